@@ -1,0 +1,34 @@
+/**
+ * A mask clips the node's children to its content rectangle, to the ellipse inside it, or to the shape of
+ * a picture (a stencil: only where the picture is opaque). The node itself draws nothing of its own.
+ */
+import { Component } from "../component";
+
+export type MaskType = "rect" | "ellipse" | "picture";
+
+export class Mask extends Component {
+  static override componentName = "Mask";
+
+  private _type: MaskType = "rect";
+  /** The stencil picture's path, for type "picture". */
+  private _picturePath = "";
+  /** Shows only what lies outside the shape. */
+  inverted = false;
+
+  get type(): MaskType {
+    return this._type;
+  }
+  set type(t: MaskType) {
+    this._type = t;
+    this.node?.markDirty();
+  }
+
+  get picturePath(): string {
+    return this._picturePath;
+  }
+  set picturePath(p: string) {
+    this._picturePath = p;
+    this._type = "picture";
+    this.node?.markDirty();
+  }
+}

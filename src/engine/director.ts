@@ -1,0 +1,171 @@
+/**
+ * The director runs one scene on the one clock. Each frame, `step(dt)` does, in this order:
+ *   1. advance the clock;
+ *   2. timers (component timers, timers of no node, load completions);
+ *   3. tweens;
+ *   4. `start` of components enabled since the last frame, then `update(dt)` of every enabled component,
+ *      then `start` of components enabled during the updates (so nothing is drawn before its `start`);
+ *   5. physics hooks;
+ *   6. render hooks.
+ * Components destroyed during a phase get their `onDestroy` at the end of that phase.
+ */
+import { Clock } from "./clock";
+import { type Component, isStarted, startComponent } from "./component";
+import { TouchInput } from "./input";
+import type { Node, Scene } from "./node";
+import { Resources } from "./resources";
+import { Scheduler } from "./scheduler";
+import { Screen } from "./screen";
+import { type Tween, TweenManager } from "./tween";
+
+export interface DirectorOptions {
+  /** The calendar moment at which the clock starts (ms since the epoch). */
+  startTime?: number;
+  designWidth?: number;
+  designHeight?: number;
+}
+
+/** Measures a single line of text in design units. */
+export type TextMeasurer = (text: string, fontSize: number) => number;
+
+/** A rough width: CJK characters a full em, others a little over half. */
+export const approximateTextWidth: TextMeasurer = (text, fontSize) => {
+  let w = 0;
+  for (const ch of text) {
+    const code = ch.codePointAt(0) ?? 0;
+    w += code > 0x2e80 ? fontSize : ch === " " ? fontSize * 0.3 : fontSize * 0.56;
+  }
+  return w;
+};
+
+export const FRAME = 1 / 60;
+
+export class Director {
+  readonly clock: Clock;
+  readonly scheduler = new Scheduler();
+  readonly tweens = new TweenManager();
+  readonly resources: Resources;
+  readonly input = new TouchInput();
+  readonly screen: Screen;
+  measureText: TextMeasurer = approximateTextWidth;
+
+  private _scene: Scene | null = null;
+  private readonly active = new Set<Component>();
+  private pendingStart: Component[] = [];
+  private destroyed: Component[] = [];
+  private readonly physicsHooks: Array<(dt: number) => void> = [];
+  private readonly renderHooks: Array<(dt: number) => void> = [];
+
+  constructor(opts: DirectorOptions = {}) {
+    this.clock = new Clock(opts.startTime);
+    this.resources = new Resources(this.scheduler);
+    this.screen = new Screen(opts.designWidth, opts.designHeight);
+  }
+
+  get scene(): Scene | null {
+    return this._scene;
+  }
+
+  /** Makes the scene the running one; the previous scene is destroyed. */
+  runScene(scene: Scene): void {
+    const old = this._scene;
+    if (old === scene) return;
+    if (old) {
+      old.setRunning(null);
+      old.destroy();
+      this.flushDestroyed();
+    }
+    this._scene = scene;
+    scene.setRunning(this);
+  }
+
+  /** Starts a tween on a target (node or plain object). */
+  tween<T>(target: T): Tween<T> {
+    return this.tweens.tween(target);
+  }
+
+  /** A timer that belongs to no node; returns its cancel function. */
+  setTimeout(callback: () => void, seconds: number): () => void {
+    return this.scheduler.setTimeout(callback, seconds);
+  }
+
+  onPhysicsStep(hook: (dt: number) => void): () => void {
+    return addHook(this.physicsHooks, hook);
+  }
+
+  onRender(hook: (dt: number) => void): () => void {
+    return addHook(this.renderHooks, hook);
+  }
+
+  /** One frame. */
+  step(dt: number = FRAME): void {
+    this.clock.advance(dt);
+    this.scheduler.update(dt);
+    this.flushDestroyed();
+    this.tweens.update(dt);
+    this.flushDestroyed();
+    this.runStarts();
+    for (const comp of [...this.active]) {
+      if (comp.enabledInHierarchy && isStarted(comp) && comp.update) comp.update(dt);
+    }
+    this.runStarts();
+    this.flushDestroyed();
+    for (const hook of this.physicsHooks.slice()) hook(dt);
+    this.flushDestroyed();
+    for (const hook of this.renderHooks.slice()) hook(dt);
+  }
+
+  /** Steps whole frames of `frame` seconds until `seconds` have passed. */
+  advance(seconds: number, frame: number = FRAME): void {
+    const frames = Math.max(0, Math.ceil(seconds / frame - 1e-6));
+    for (let i = 0; i < frames; i++) this.step(frame);
+  }
+
+  // ---- component bookkeeping (called by the lifecycle) ----
+
+  /** @internal */
+  registerComponent(comp: Component): void {
+    this.active.add(comp);
+    if (!isStarted(comp)) this.pendingStart.push(comp);
+  }
+
+  /** @internal */
+  unregisterComponent(comp: Component): void {
+    this.active.delete(comp);
+  }
+
+  /** @internal */
+  queueDestroyed(comp: Component): void {
+    this.destroyed.push(comp);
+  }
+
+  /** Runs the pending `onDestroy` hooks now. */
+  flushDestroyed(): void {
+    while (this.destroyed.length > 0) {
+      const list = this.destroyed;
+      this.destroyed = [];
+      for (const c of list) c.onDestroy?.();
+    }
+  }
+
+  private runStarts(): void {
+    for (let round = 0; round < 8 && this.pendingStart.length > 0; round++) {
+      const list = this.pendingStart;
+      this.pendingStart = [];
+      for (const c of list) startComponent(c);
+    }
+  }
+}
+
+function addHook(list: Array<(dt: number) => void>, hook: (dt: number) => void): () => void {
+  list.push(hook);
+  return () => {
+    const i = list.indexOf(hook);
+    if (i >= 0) list.splice(i, 1);
+  };
+}
+
+/** The director of the scene a node is in, if that scene is running. */
+export function directorOf(node: Node): Director | null {
+  return node.scene?.director ?? null;
+}

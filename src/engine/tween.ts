@@ -1,0 +1,611 @@
+/**
+ * Tweens on nodes and on plain objects.
+ *
+ * A tween is a sequence of actions run on the one clock. Time left over when an action ends in the middle
+ * of a frame goes on to the next action, so a sequence of 0.1 s steps ends exactly when the sum says.
+ * Instant actions (call, set, show, hide, remove) take no time. When an action ends it sets its end values
+ * exactly, whatever the easing.
+ *
+ * A tween on a node dies with the node: once the node is destroyed nothing more of the tween runs, its
+ * callbacks included. Tweens keep running while their node is inactive.
+ *
+ * Node properties: `x`, `y`, `position` ({x, y}), `scale` (both axes), `scaleX`, `scaleY`, `angle`,
+ * `opacity`, `width`, `height`; any numeric property of any object.
+ */
+import { type EasingFn, type EasingName, resolveEasing } from "./easing";
+import { Node } from "./node";
+
+const EPS = 1e-7;
+
+export interface TweenOptions {
+  easing?: EasingName | EasingFn;
+  /** Called every frame with the eased ratio 0-1. */
+  onUpdate?: (target: unknown, ratio: number) => void;
+}
+
+export type TweenProps = Record<string, number | { x: number; y: number }>;
+
+interface Ctx {
+  /** False once the tween was stopped or its node destroyed; composite actions stop at once then. */
+  alive(): boolean;
+}
+
+interface Action {
+  /** Seconds, Infinity for endless actions. */
+  readonly duration: number;
+  begin(target: unknown): void;
+  /** Advances by dt; returns the time left over after the action finished, or -1 while it runs on. */
+  advance(dt: number, ctx: Ctx): number;
+  /** A fresh copy for another run (repeat). */
+  copy(): Action;
+}
+
+// ---- property access -------------------------------------------------------
+
+function readProp(target: any, key: string): number | { x: number; y: number } {
+  if (key === "position") return { x: target.x, y: target.y };
+  if (key === "scale" && target instanceof Node) return { x: target.scaleX, y: target.scaleY };
+  return Number(target[key] ?? 0);
+}
+
+function writeProp(target: any, key: string, v: number | { x: number; y: number }): void {
+  if (typeof v === "object") {
+    if (key === "position") {
+      target.x = v.x;
+      target.y = v.y;
+    } else if (key === "scale" && target instanceof Node) {
+      target.scaleX = v.x;
+      target.scaleY = v.y;
+    }
+    return;
+  }
+  target[key] = v;
+}
+
+function asPair(v: number | { x: number; y: number }): { x: number; y: number } {
+  return typeof v === "number" ? { x: v, y: v } : v;
+}
+
+// ---- actions ---------------------------------------------------------------
+
+abstract class Interval implements Action {
+  protected elapsed = 0;
+  protected target: any;
+  constructor(readonly duration: number) {}
+  begin(target: unknown): void {
+    this.target = target;
+    this.elapsed = 0;
+    this.onBegin();
+  }
+  advance(dt: number): number {
+    this.elapsed += dt;
+    if (this.duration <= 0 || this.elapsed + EPS >= this.duration) {
+      this.apply(1, true);
+      return Math.max(0, this.elapsed - Math.max(0, this.duration));
+    }
+    this.apply(this.elapsed / this.duration, false);
+    return -1;
+  }
+  protected onBegin(): void {}
+  protected abstract apply(t: number, final: boolean): void;
+  abstract copy(): Action;
+}
+
+class PropAction extends Interval {
+  private from: Record<string, number | { x: number; y: number }> = {};
+  private to: Record<string, number | { x: number; y: number }> = {};
+  constructor(
+    duration: number,
+    private readonly props: TweenProps,
+    private readonly relative: boolean,
+    private readonly opts: TweenOptions,
+  ) {
+    super(duration);
+  }
+  protected override onBegin(): void {
+    this.from = {};
+    this.to = {};
+    for (const [k, v] of Object.entries(this.props)) {
+      const start = readProp(this.target, k);
+      this.from[k] = start;
+      if (typeof start === "object") {
+        const d = asPair(v);
+        this.to[k] = this.relative ? { x: start.x + d.x, y: start.y + d.y } : d;
+      } else {
+        const d = typeof v === "number" ? v : v.x;
+        this.to[k] = this.relative ? start + d : d;
+      }
+    }
+  }
+  protected apply(t: number, final: boolean): void {
+    const e = final ? 1 : resolveEasing(this.opts.easing)(t);
+    for (const k of Object.keys(this.to)) {
+      const a = this.from[k]!;
+      const b = this.to[k]!;
+      if (final) writeProp(this.target, k, b);
+      else if (typeof a === "object" && typeof b === "object") {
+        writeProp(this.target, k, { x: a.x + (b.x - a.x) * e, y: a.y + (b.y - a.y) * e });
+      } else writeProp(this.target, k, (a as number) + ((b as number) - (a as number)) * e);
+    }
+    this.opts.onUpdate?.(this.target, e);
+  }
+  copy(): Action {
+    return new PropAction(this.duration, this.props, this.relative, this.opts);
+  }
+}
+
+class JumpAction extends Interval {
+  private sx = 0;
+  private sy = 0;
+  private dx = 0;
+  private dy = 0;
+  constructor(
+    duration: number,
+    private readonly px: number,
+    private readonly py: number,
+    private readonly height: number,
+    private readonly jumps: number,
+    private readonly relative: boolean,
+  ) {
+    super(duration);
+  }
+  protected override onBegin(): void {
+    this.sx = this.target.x;
+    this.sy = this.target.y;
+    this.dx = this.relative ? this.px : this.px - this.sx;
+    this.dy = this.relative ? this.py : this.py - this.sy;
+  }
+  protected apply(t: number, final: boolean): void {
+    if (final) {
+      this.target.x = this.sx + this.dx;
+      this.target.y = this.sy + this.dy;
+      return;
+    }
+    const frac = (t * Math.max(1, this.jumps)) % 1;
+    const lift = this.height * 4 * frac * (1 - frac);
+    this.target.x = this.sx + this.dx * t;
+    this.target.y = this.sy + this.dy * t + lift;
+  }
+  copy(): Action {
+    return new JumpAction(this.duration, this.px, this.py, this.height, this.jumps, this.relative);
+  }
+}
+
+/** Moves along a cardinal spline through absolute points (tension 0: Catmull-Rom). */
+class SplineAction extends Interval {
+  constructor(
+    duration: number,
+    private readonly points: ReadonlyArray<{ x: number; y: number }>,
+    private readonly tension: number,
+  ) {
+    super(duration);
+  }
+  protected apply(t: number, final: boolean): void {
+    const pts = this.points;
+    if (pts.length === 0) return;
+    if (final || pts.length === 1) {
+      const last = pts[pts.length - 1]!;
+      this.target.x = last.x;
+      this.target.y = last.y;
+      return;
+    }
+    const p = splinePoint(pts, this.tension, t);
+    this.target.x = p.x;
+    this.target.y = p.y;
+  }
+  copy(): Action {
+    return new SplineAction(this.duration, this.points, this.tension);
+  }
+}
+
+export function splinePoint(
+  pts: ReadonlyArray<{ x: number; y: number }>,
+  tension: number,
+  t: number,
+): { x: number; y: number } {
+  const segments = pts.length - 1;
+  const seg = Math.min(segments - 1, Math.floor(t * segments));
+  const lt = t * segments - seg;
+  const at = (i: number) => pts[Math.max(0, Math.min(pts.length - 1, i))]!;
+  const p0 = at(seg - 1);
+  const p1 = at(seg);
+  const p2 = at(seg + 1);
+  const p3 = at(seg + 2);
+  const s = (1 - tension) / 2;
+  const t2 = lt * lt;
+  const t3 = t2 * lt;
+  const b1 = s * (-t3 + 2 * t2 - lt);
+  const b2 = s * (-t3 + t2) + (2 * t3 - 3 * t2 + 1);
+  const b3 = s * (t3 - 2 * t2 + lt) + (-2 * t3 + 3 * t2);
+  const b4 = s * (t3 - t2);
+  return {
+    x: p0.x * b1 + p1.x * b2 + p2.x * b3 + p3.x * b4,
+    y: p0.y * b1 + p1.y * b2 + p2.y * b3 + p3.y * b4,
+  };
+}
+
+class Instant implements Action {
+  readonly duration = 0;
+  constructor(private readonly run: (target: any) => void) {}
+  begin(target: unknown): void {
+    this.target = target;
+  }
+  private target: unknown;
+  advance(dt: number): number {
+    this.run(this.target);
+    return dt;
+  }
+  copy(): Action {
+    return new Instant(this.run);
+  }
+}
+
+class Delay extends Interval {
+  protected apply(): void {}
+  copy(): Action {
+    return new Delay(this.duration);
+  }
+}
+
+class Sequence implements Action {
+  readonly duration: number;
+  private index = 0;
+  private target: unknown;
+  constructor(
+    private readonly actions: Action[],
+    private readonly ownTarget?: unknown,
+  ) {
+    this.duration = actions.reduce((s, a) => s + a.duration, 0);
+  }
+  begin(target: unknown): void {
+    this.target = this.ownTarget ?? target;
+    this.index = 0;
+    this.actions[0]?.begin(this.target);
+  }
+  advance(dt: number, ctx: Ctx): number {
+    let left = dt;
+    while (this.index < this.actions.length) {
+      const r = this.actions[this.index]!.advance(left, ctx);
+      if (r < 0 || !ctx.alive()) return -1;
+      left = r;
+      this.index++;
+      if (this.index < this.actions.length) this.actions[this.index]!.begin(this.target);
+    }
+    return left;
+  }
+  copy(): Action {
+    return new Sequence(
+      this.actions.map((a) => a.copy()),
+      this.ownTarget,
+    );
+  }
+}
+
+class Parallel implements Action {
+  readonly duration: number;
+  private done: boolean[] = [];
+  private elapsed = 0;
+  constructor(
+    private readonly actions: Action[],
+    private readonly ownTarget?: unknown,
+  ) {
+    this.duration = actions.reduce((m, a) => Math.max(m, a.duration), 0);
+  }
+  begin(target: unknown): void {
+    const t = this.ownTarget ?? target;
+    this.elapsed = 0;
+    this.done = this.actions.map(() => false);
+    for (const a of this.actions) a.begin(t);
+  }
+  advance(dt: number, ctx: Ctx): number {
+    this.elapsed += dt;
+    let allDone = true;
+    let minLeft = Number.POSITIVE_INFINITY;
+    this.actions.forEach((a, i) => {
+      if (this.done[i] || !ctx.alive()) return;
+      const r = a.advance(dt, ctx);
+      if (r < 0) allDone = false;
+      else {
+        this.done[i] = true;
+        minLeft = Math.min(minLeft, r);
+      }
+    });
+    if (!allDone || !ctx.alive()) return -1;
+    return Number.isFinite(this.duration) ? Math.max(0, this.elapsed - this.duration) : 0;
+  }
+  copy(): Action {
+    return new Parallel(
+      this.actions.map((a) => a.copy()),
+      this.ownTarget,
+    );
+  }
+}
+
+class Repeat implements Action {
+  readonly duration: number;
+  private count = 0;
+  private current!: Action;
+  private target: unknown;
+  constructor(
+    private readonly inner: Action,
+    private readonly times: number,
+  ) {
+    this.duration = inner.duration * times;
+  }
+  begin(target: unknown): void {
+    this.target = target;
+    this.count = 0;
+    this.current = this.inner.copy();
+    this.current.begin(target);
+  }
+  advance(dt: number, ctx: Ctx): number {
+    let left = dt;
+    // An action that takes no time repeats at most once per frame when endless.
+    let guard = 0;
+    while (this.count < this.times) {
+      const r = this.current.advance(left, ctx);
+      if (r < 0 || !ctx.alive()) return -1;
+      this.count++;
+      if (this.count >= this.times) return r;
+      this.current = this.inner.copy();
+      this.current.begin(this.target);
+      left = r;
+      if (this.inner.duration <= 0 && ++guard > 0 && !Number.isFinite(this.times)) return -1;
+      if (guard > 10000) return -1;
+    }
+    return left;
+  }
+  copy(): Action {
+    return new Repeat(this.inner.copy(), this.times);
+  }
+}
+
+// ---- builder ---------------------------------------------------------------
+
+export class Tween<T = any> {
+  private actions: Action[] = [];
+  private root: Action | null = null;
+  private _running = false;
+  private _finished = false;
+  private onFinish: (() => void) | null = null;
+  private readonly ctx: Ctx = {
+    alive: () => this._running && !(this.target instanceof Node && !this.target.isValid),
+  };
+
+  constructor(
+    readonly target: T | undefined,
+    private manager: TweenManager | null = null,
+  ) {}
+
+  to(duration: number, props: TweenProps, opts: TweenOptions = {}): this {
+    this.actions.push(new PropAction(duration, props, false, opts));
+    return this;
+  }
+
+  by(duration: number, props: TweenProps, opts: TweenOptions = {}): this {
+    this.actions.push(new PropAction(duration, props, true, opts));
+    return this;
+  }
+
+  set(props: TweenProps): this {
+    this.actions.push(
+      new Instant((t) => {
+        for (const [k, v] of Object.entries(props)) writeProp(t, k, v);
+      }),
+    );
+    return this;
+  }
+
+  delay(seconds: number): this {
+    this.actions.push(new Delay(seconds));
+    return this;
+  }
+
+  call(fn: (target: T) => void): this {
+    this.actions.push(new Instant((t) => fn(t)));
+    return this;
+  }
+
+  show(): this {
+    this.actions.push(
+      new Instant((t) => {
+        if (t instanceof Node) t.active = true;
+      }),
+    );
+    return this;
+  }
+
+  hide(): this {
+    this.actions.push(
+      new Instant((t) => {
+        if (t instanceof Node) t.active = false;
+      }),
+    );
+    return this;
+  }
+
+  removeSelf(): this {
+    this.actions.push(
+      new Instant((t) => {
+        if (t instanceof Node) t.destroy();
+      }),
+    );
+    return this;
+  }
+
+  /** Jumps to (x, y) in `jumps` arcs of the given height. */
+  jumpTo(duration: number, x: number, y: number, height: number, jumps = 1): this {
+    this.actions.push(new JumpAction(duration, x, y, height, jumps, false));
+    return this;
+  }
+
+  jumpBy(duration: number, dx: number, dy: number, height: number, jumps = 1): this {
+    this.actions.push(new JumpAction(duration, dx, dy, height, jumps, true));
+    return this;
+  }
+
+  /** Moves through the points (in the target's parent space) along a cardinal spline. */
+  spline(duration: number, points: ReadonlyArray<{ x: number; y: number }>, tension = 0): this {
+    this.actions.push(new SplineAction(duration, points.slice(), tension));
+    return this;
+  }
+
+  /** Appends other tweens one after another (each on its own target when it has one). */
+  sequence(...tweens: Tween[]): this {
+    this.actions.push(
+      new Sequence(
+        tweens.map((t) => t.build()),
+        undefined,
+      ),
+    );
+    return this;
+  }
+
+  /** Appends other tweens that run side by side. */
+  parallel(...tweens: Tween[]): this {
+    this.actions.push(
+      new Parallel(
+        tweens.map((t) => t.build()),
+        undefined,
+      ),
+    );
+    return this;
+  }
+
+  /** Repeats the given tween n times, or, without one, everything added so far. */
+  repeat(times: number, inner?: Tween): this {
+    const body = inner ? inner.build() : this.takeAll();
+    this.actions.push(new Repeat(body, Math.max(0, Math.floor(times))));
+    return this;
+  }
+
+  repeatForever(inner?: Tween): this {
+    const body = inner ? inner.build() : this.takeAll();
+    this.actions.push(new Repeat(body, Number.POSITIVE_INFINITY));
+    return this;
+  }
+
+  /** Appends another tween's actions. */
+  append(other: Tween): this {
+    this.actions.push(other.build());
+    return this;
+  }
+
+  /** Seconds the whole tween takes (Infinity when endless). */
+  get duration(): number {
+    return this.actions.reduce((s, a) => s + a.duration, 0);
+  }
+
+  get running(): boolean {
+    return this._running;
+  }
+
+  get finished(): boolean {
+    return this._finished;
+  }
+
+  start(manager?: TweenManager): this {
+    const m = manager ?? this.manager ?? defaultManagerFor(this.target);
+    if (!m || this.target === undefined) return this;
+    this.manager = m;
+    if (this._running) m.remove(this);
+    this.root = this.build();
+    this.root.begin(this.target);
+    this._running = true;
+    this._finished = false;
+    m.add(this);
+    return this;
+  }
+
+  stop(): this {
+    this._running = false;
+    this.manager?.remove(this);
+    return this;
+  }
+
+  /** Called once when the tween has run to its end (not when stopped). */
+  whenDone(fn: () => void): this {
+    this.onFinish = fn;
+    return this;
+  }
+
+  /** @internal */
+  step(dt: number): boolean {
+    if (!this._running || !this.root) return false;
+    if (this.target instanceof Node && !this.target.isValid) {
+      this._running = false;
+      return false;
+    }
+    const r = this.root.advance(dt, this.ctx);
+    if (!this.ctx.alive()) {
+      this._running = false;
+      return false;
+    }
+    if (r >= 0) {
+      this._running = false;
+      this._finished = true;
+      this.onFinish?.();
+      return false;
+    }
+    return true;
+  }
+
+  /** @internal */
+  build(): Action {
+    return new Sequence(
+      this.actions.map((a) => a.copy()),
+      this.target,
+    );
+  }
+
+  private takeAll(): Action {
+    const seq = new Sequence(this.actions, undefined);
+    this.actions = [];
+    return seq;
+  }
+}
+
+function defaultManagerFor(target: unknown): TweenManager | null {
+  return target instanceof Node ? (target.scene?.director?.tweens ?? null) : null;
+}
+
+export class TweenManager {
+  private tweens: Tween[] = [];
+
+  tween<T>(target: T): Tween<T> {
+    return new Tween<T>(target, this);
+  }
+
+  add(t: Tween): void {
+    if (!this.tweens.includes(t)) this.tweens.push(t);
+  }
+
+  remove(t: Tween): void {
+    const i = this.tweens.indexOf(t);
+    if (i >= 0) this.tweens.splice(i, 1);
+  }
+
+  stopAllByTarget(target: unknown): void {
+    for (const t of this.tweens.slice()) if (t.target === target) t.stop();
+  }
+
+  countByTarget(target: unknown): number {
+    return this.tweens.filter((t) => t.target === target).length;
+  }
+
+  get count(): number {
+    return this.tweens.length;
+  }
+
+  update(dt: number): void {
+    for (const t of this.tweens.slice()) {
+      if (!this.tweens.includes(t)) continue;
+      if (!t.step(dt)) this.remove(t);
+    }
+  }
+
+  clear(): void {
+    for (const t of this.tweens.slice()) t.stop();
+    this.tweens = [];
+  }
+}
