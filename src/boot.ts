@@ -1,0 +1,21 @@
+/** Starts the game on a host: art, prefabs and texts into the resources, then the start scene. */
+import { installArt } from "./art";
+import type { Scene } from "./engine";
+import "./game/prefabs-index";
+import { GameHost, type HostServices } from "./private/manager/GameHost";
+import { resetAllSingletons } from "./private/manager/Singletons";
+import { installPrefabs } from "./private/read/prefabs";
+import { installTexts } from "./private/read/texts";
+import { createStartScene } from "./private/startScene";
+
+export function bootGame(services: HostServices): Scene {
+  resetAllSingletons();
+  GameHost.install(services);
+  const resources = services.director.resources;
+  installArt(resources);
+  installPrefabs(resources);
+  installTexts(resources);
+  const scene = createStartScene(services.director.screen.designWidth, services.director.screen.designHeight);
+  services.director.runScene(scene);
+  return scene;
+}

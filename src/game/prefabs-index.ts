@@ -1,0 +1,1 @@
+/** Loads every module that defines prefabs, so that the boot can install them. */

@@ -1,0 +1,23 @@
+/** The shared local data of the helper kit; the game keeps its own values under their own keys. */
+import { forgetInstanceOnReset } from "../private/manager/Singletons";
+export class LocalManager {
+  private static _s_instance: LocalManager | null = null;
+  reads = 0;
+  writes = 0;
+
+  static getInstance(): LocalManager {
+    LocalManager._s_instance ??= new LocalManager();
+    return LocalManager._s_instance;
+  }
+
+  /** Called once at start-up; the game reads nothing back from it. */
+  readLocal(): void {
+    this.reads++;
+  }
+
+  writeLocal(): void {
+    this.writes++;
+  }
+}
+
+forgetInstanceOnReset(LocalManager);

@@ -1,0 +1,5 @@
+import { BaseLayer } from "../BaseLayer";
+
+export class PreloadLayer extends BaseLayer {
+  protected defaultName = "preload_layer";
+}

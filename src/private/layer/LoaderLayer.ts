@@ -1,0 +1,6 @@
+import { BaseLayer } from "../../kit/BaseLayer";
+
+/** Holds the loading view. */
+export class LoaderLayer extends BaseLayer {
+  protected defaultName = "loader_layer";
+}

@@ -1,0 +1,66 @@
+/**
+ * Boots the whole game headless for scene tests: an in-memory store (seeded), a recording sound output,
+ * a fixed calendar date and locale, then steps the first frame so that start-up has run.
+ */
+
+import { bootGame } from "../../src/boot";
+import {
+  Director,
+  Driver,
+  KeyValueStore,
+  MemoryBackend,
+  type Node,
+  RecordingAudio,
+  type Scene,
+} from "../../src/engine";
+import type { PlatformSide } from "../../src/private/manager/GameHost";
+
+export interface BootOptions {
+  /** Stored values the run starts with. */
+  storage?: Record<string, string>;
+  /** The calendar moment the clock starts at (ms since the epoch, read in the test's time zone). */
+  date?: number;
+  locale?: string;
+  platform?: PlatformSide;
+  /** Steps run after boot (default: one frame, so that start-up has run). */
+  frames?: number;
+}
+
+export interface Game {
+  director: Director;
+  scene: Scene;
+  backend: MemoryBackend;
+  storage: KeyValueStore;
+  audio: RecordingAudio;
+  driver: Driver;
+  /** The start scene's root, parent of the fifteen layers. */
+  root: Node;
+  step(seconds: number): void;
+}
+
+export function bootTestGame(opts: BootOptions = {}): Game {
+  const director = new Director({ startTime: opts.date ?? new Date(2026, 5, 15, 10, 0, 0).getTime() });
+  const backend = new MemoryBackend(opts.storage ?? {});
+  const storage = new KeyValueStore(backend);
+  const audio = new RecordingAudio();
+  const scene = bootGame({
+    director,
+    storage,
+    audio,
+    locale: opts.locale ?? "en-US",
+    platform: opts.platform,
+  });
+  const driver = new Driver(director);
+  const frames = opts.frames ?? 1;
+  for (let i = 0; i < frames; i++) director.step();
+  return {
+    director,
+    scene,
+    backend,
+    storage,
+    audio,
+    driver,
+    root: scene.childrenView[0]!,
+    step: (s) => director.advance(s),
+  };
+}
