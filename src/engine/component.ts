@@ -17,6 +17,7 @@
  */
 import type { Director } from "./director";
 import type { Node } from "./node";
+import type { Scheduler } from "./scheduler";
 
 export const INTERNAL: unique symbol = Symbol("component-internal");
 
@@ -26,6 +27,8 @@ export interface ComponentState {
   enabledInHierarchy: boolean;
   destroyed: boolean;
   enabled: boolean;
+  /** The scheduler its timers were last made on, so they can be cancelled after the node left the scene. */
+  timers: Scheduler | null;
 }
 
 export type ComponentClass<T extends Component = Component> = new () => T;
@@ -43,6 +46,7 @@ export abstract class Component {
     enabledInHierarchy: false,
     destroyed: false,
     enabled: true,
+    timers: null,
   };
 
   onLoad?(): void;
@@ -85,7 +89,7 @@ export abstract class Component {
 
   /** Runs the callback once after `delay` seconds (0: on the next frame). */
   scheduleOnce(callback: () => void, delay = 0): void {
-    this.director?.scheduler.schedule(callback, this, 0, 0, delay);
+    this.timerScheduler()?.schedule(callback, this, 0, 0, delay);
   }
 
   /**
@@ -93,15 +97,26 @@ export abstract class Component {
    * comes after `delay` when a delay is given, else after one interval.
    */
   schedule(callback: () => void, interval = 0, repeat = Number.POSITIVE_INFINITY, delay = 0): void {
-    this.director?.scheduler.schedule(callback, this, interval, repeat, delay);
+    this.timerScheduler()?.schedule(callback, this, interval, repeat, delay);
   }
 
   unschedule(callback: () => void): void {
-    this.director?.scheduler.unschedule(callback, this);
+    this.timerScheduler()?.unschedule(callback, this);
   }
 
   unscheduleAllCallbacks(): void {
-    this.director?.scheduler.unscheduleAllForTarget(this);
+    this.timerScheduler()?.unscheduleAllForTarget(this);
+  }
+
+  /**
+   * The running scene's scheduler, or, while the node is out of the scene, the one its timers were made on
+   * (they keep running there). Null for a component that has never been in a running scene.
+   */
+  private timerScheduler(): Scheduler | null {
+    const st = this[INTERNAL];
+    const s = this.director?.scheduler ?? st.timers;
+    st.timers = s;
+    return s;
   }
 
   /** Destroys this component alone (its node stays). */
@@ -174,8 +189,8 @@ export function destroyComponent(comp: Component, director: Director | null): vo
   if (st.destroyed) return;
   disableComponent(comp);
   st.destroyed = true;
+  (director?.scheduler ?? st.timers)?.unscheduleAllForTarget(comp);
   if (director) {
-    director.scheduler.unscheduleAllForTarget(comp);
     director.unregisterComponent(comp);
     if (st.loaded) director.queueDestroyed(comp);
   } else if (st.loaded) {

@@ -71,8 +71,10 @@ export class Director {
     const old = this._scene;
     if (old === scene) return;
     if (old) {
-      old.setRunning(null);
+      // Destroyed while still running, so its components leave this director's lists and their timers
+      // and tweens stop now rather than lingering until they next come up.
       old.destroy();
+      old.setRunning(null);
       this.flushDestroyed();
     }
     this._scene = scene;

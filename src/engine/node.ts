@@ -371,6 +371,11 @@ export class Node {
     this.markDirty();
   }
 
+  /** The tint itself, without a copy (for per-frame readers such as the renderer); do not modify. */
+  get colorView(): Readonly<Color> {
+    return this._color;
+  }
+
   // ---- space conversion ----
 
   getLocalMatrix(): Mat2D {
@@ -532,7 +537,9 @@ export class Node {
   /**
    * A deep copy of the subtree: nodes with their fields, and components with their own fields. References
    * to nodes and components inside the subtree are pointed at their copies; other references are shared,
-   * values with a `clone()` method are cloned, arrays and plain objects are copied one level deep.
+   * values with a `clone()` method are cloned, arrays and plain objects are copied all the way down (so a
+   * list of lists of nodes is remapped too). Functions a component's constructor made (handlers bound to
+   * it) stay the copy's own; other functions are shared.
    */
   clone(): Node {
     const map = new Map<object, object>();
@@ -545,6 +552,7 @@ export class Node {
           const to = (dst as Node)._components[i] as unknown as Record<string, unknown>;
           for (const k of Object.keys(from)) {
             if (k === "node") continue;
+            if (typeof from[k] === "function" && typeof to[k] === "function") continue;
             to[k] = copyValue(from[k], map);
           }
           (to as unknown as Component)[INTERNAL].enabled = (from as unknown as Component)[INTERNAL].enabled;
@@ -718,19 +726,25 @@ function transformedBounds(m: Mat2D, r: Rect): Rect {
   ]);
 }
 
+/** Copies a field value for a clone; `map` holds what was copied so far, so shared values stay shared. */
 function copyValue(v: unknown, map: Map<object, object>): unknown {
   if (v === null || typeof v !== "object") return v;
   const mapped = map.get(v as object);
   if (mapped) return mapped;
   if (v instanceof Node) return v;
-  if (Array.isArray(v)) return v.map((e) => (e !== null && typeof e === "object" ? (map.get(e) ?? e) : e));
+  if (Array.isArray(v)) {
+    const out: unknown[] = [];
+    map.set(v, out);
+    for (const e of v) out.push(copyValue(e, map));
+    return out;
+  }
   const withClone = v as { clone?: () => unknown };
-  if (typeof withClone.clone === "function" && !(v instanceof Node)) return withClone.clone();
-  if (Object.getPrototypeOf(v) === Object.prototype) {
+  if (typeof withClone.clone === "function") return withClone.clone();
+  const proto = Object.getPrototypeOf(v);
+  if (proto === Object.prototype || proto === null) {
     const out: Record<string, unknown> = {};
-    for (const [k, e] of Object.entries(v as Record<string, unknown>)) {
-      out[k] = e !== null && typeof e === "object" ? (map.get(e as object) ?? e) : e;
-    }
+    map.set(v, out);
+    for (const [k, e] of Object.entries(v as Record<string, unknown>)) out[k] = copyValue(e, map);
     return out;
   }
   return v;

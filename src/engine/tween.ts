@@ -6,12 +6,15 @@
  * Instant actions (call, set, show, hide, remove) take no time. When an action ends it sets its end values
  * exactly, whatever the easing.
  *
- * A tween on a node dies with the node: once the node is destroyed nothing more of the tween runs, its
- * callbacks included. Tweens keep running while their node is inactive.
+ * A tween on a node or a component dies with it: once the node (or the component, or the component's
+ * node) is destroyed nothing more of the tween runs, its callbacks included; a part of a tween that runs
+ * on another node ends silently when that node is destroyed. Tweens keep running while their node is
+ * inactive.
  *
  * Node properties: `x`, `y`, `position` ({x, y}), `scale` (both axes), `scaleX`, `scaleY`, `angle`,
  * `opacity`, `width`, `height`; any numeric property of any object.
  */
+import { Component } from "./component";
 import { type EasingFn, type EasingName, resolveEasing } from "./easing";
 import { Node } from "./node";
 
@@ -38,6 +41,11 @@ interface Action {
   advance(dt: number, ctx: Ctx): number;
   /** A fresh copy for another run (repeat). */
   copy(): Action;
+}
+
+/** A node or component that was destroyed (a component also counts as dead once its node is). */
+function isDead(target: unknown): boolean {
+  return (target instanceof Node || target instanceof Component) && !target.isValid;
 }
 
 // ---- property access -------------------------------------------------------
@@ -265,6 +273,8 @@ class Sequence implements Action {
   advance(dt: number, ctx: Ctx): number {
     let left = dt;
     while (this.index < this.actions.length) {
+      // A part of a tween that runs on another node ends silently once that node is destroyed.
+      if (isDead(this.target)) return left;
       const r = this.actions[this.index]!.advance(left, ctx);
       if (r < 0 || !ctx.alive()) return -1;
       left = r;
@@ -368,9 +378,8 @@ export class Tween<T = any> {
   private _running = false;
   private _finished = false;
   private onFinish: (() => void) | null = null;
-  private readonly ctx: Ctx = {
-    alive: () => this._running && !(this.target instanceof Node && !this.target.isValid),
-  };
+  /** One per run: a restart from inside a callback makes the old run's context dead. */
+  private ctx: Ctx = { alive: () => false };
 
   constructor(
     readonly target: T | undefined,
@@ -509,6 +518,10 @@ export class Tween<T = any> {
     if (!m || this.target === undefined) return this;
     this.manager = m;
     if (this._running) m.remove(this);
+    const ctx: Ctx = {
+      alive: () => this.ctx === ctx && this._running && !isDead(this.target),
+    };
+    this.ctx = ctx;
     this.root = this.build();
     this.root.begin(this.target);
     this._running = true;
@@ -532,12 +545,15 @@ export class Tween<T = any> {
   /** @internal */
   step(dt: number): boolean {
     if (!this._running || !this.root) return false;
-    if (this.target instanceof Node && !this.target.isValid) {
+    if (isDead(this.target)) {
       this._running = false;
       return false;
     }
-    const r = this.root.advance(dt, this.ctx);
-    if (!this.ctx.alive()) {
+    const ctx = this.ctx;
+    const r = this.root.advance(dt, ctx);
+    // Restarted from one of its own callbacks: the new run goes on from the next frame.
+    if (ctx !== this.ctx) return this._running;
+    if (!ctx.alive()) {
       this._running = false;
       return false;
     }

@@ -110,6 +110,11 @@ export class Label extends Component {
     this.relayout();
   }
 
+  /** A text changed while the node was out of the scene was measured without the director's measure. */
+  onEnable(): void {
+    this.relayout();
+  }
+
   private relayout(): void {
     const node = this.node;
     if (!node) return;

@@ -101,7 +101,8 @@ export class ScrollView extends Component {
     if (this.auto) {
       const a = this.auto;
       a.time += dt;
-      const t = Math.min(1, a.time / a.duration);
+      // Frame steps do not add up exactly (6 × 1/60 < 0.1): arrive in the frame the time is up.
+      const t = a.time + 1e-7 >= a.duration ? 1 : a.time / a.duration;
       const e = 1 - (1 - t) * (1 - t);
       this.offset = a.from + (a.to - a.from) * e;
       if (t >= 1) this.auto = null;

@@ -1,0 +1,262 @@
+import { describe, expect, it, vi } from "vitest";
+import {
+  type ArmatureAsset,
+  ArmatureDisplay,
+  Label,
+  Layout,
+  type Node,
+  ParticleEffect,
+  Rect,
+  ScrollView,
+  TouchEvent,
+  Vec2,
+  Widget,
+} from "../../src/engine";
+import { node, world } from "./fixture";
+
+describe("ScrollView", () => {
+  /** A 300 × 400 view over 1000 units of content hung from its top edge (600 units to scroll). */
+  function scrollWorld() {
+    const w = world();
+    const view = node("view", w.scene);
+    view.setContentSize(300, 400);
+    const content = node("content", view);
+    content.setContentSize(300, 1000);
+    content.setAnchorPoint(0.5, 1);
+    content.y = 200;
+    const sv = view.addComponent(ScrollView);
+    sv.content = content;
+    return { ...w, view, content, sv };
+  }
+
+  function touch(view: Node, type: TouchEvent["type"], y: number, prevY: number): void {
+    view.emit(type, new TouchEvent(type, 0, new Vec2(0, y), new Vec2(0, 0), new Vec2(0, prevY)));
+  }
+
+  it("measures the offset from the top and clamps it to the content", () => {
+    const { content, sv } = scrollWorld();
+    expect([sv.offset, sv.maxOffset]).toEqual([0, 600]);
+    sv.offset = 250;
+    expect([sv.offset, content.y]).toEqual([250, 450]);
+    sv.offset = 700;
+    expect(sv.offset).toBe(600);
+    sv.offset = -20;
+    expect(sv.offset).toBe(0);
+    content.height = 300;
+    expect(sv.maxOffset).toBe(0);
+  });
+
+  it.each([0.1, 0.3, 0.5])("scrollToTop(%s) eases there and arrives in the frame its time ends", (secs) => {
+    const { sv, frames } = scrollWorld();
+    sv.scrollToBottom();
+    expect(sv.offset).toBe(600);
+    sv.scrollToTop(secs);
+    const seen: number[] = [];
+    const n = Math.round(secs * 60);
+    for (let i = 0; i < n; i++) {
+      frames(1);
+      seen.push(sv.offset);
+    }
+    expect(seen.at(-1)).toBe(0);
+    expect(seen.at(-2)).toBeGreaterThan(0);
+    for (let i = 1; i < seen.length; i++) expect(seen[i]).toBeLessThan(seen[i - 1]!);
+    expect(sv.isScrolling).toBe(false);
+  });
+
+  it("follows a drag within its bounds and stops following when switched off", () => {
+    const { view, sv } = scrollWorld();
+    sv.inertia = false;
+    touch(view, "touch-start", 0, 0);
+    touch(view, "touch-move", 120, 0);
+    expect(sv.offset).toBe(120);
+    touch(view, "touch-move", -100, 120);
+    expect(sv.offset).toBe(0);
+    touch(view, "touch-end", -100, -100);
+    sv.enabled = false;
+    touch(view, "touch-start", 0, 0);
+    touch(view, "touch-move", 50, 0);
+    expect(sv.offset).toBe(0);
+  });
+});
+
+describe("Layout", () => {
+  it("stacks active children top to bottom with padding and spacing, and fits the container", () => {
+    const { scene, frames } = world();
+    const col = node("col", scene);
+    const a = node("a", col);
+    a.height = 100;
+    const hidden = node("hidden", col);
+    hidden.height = 70;
+    hidden.active = false;
+    const b = node("b", col);
+    b.height = 50;
+    b.scaleY = 2;
+    b.anchorY = 0;
+    const layout = col.addComponent(Layout);
+    Object.assign(layout, { spacing: 10, paddingTop: 5, paddingBottom: 5 });
+    layout.updateLayout();
+    // 5 + 100 + 10 + 100 + 5 = 220; the column's top edge is at +110.
+    expect(col.height).toBe(220);
+    expect(a.y).toBe(105 - 50);
+    expect(b.y).toBe(-5 - 100);
+    expect(hidden.y).toBe(0);
+
+    hidden.active = true;
+    frames(1);
+    expect(col.height).toBe(300);
+    expect(b.y).toBe(-45 - 100);
+  });
+
+  it("rows go left to right", () => {
+    const { scene } = world();
+    const row = node("row", scene);
+    for (const w of [40, 60]) node(`c${w}`, row).width = w;
+    const layout = row.addComponent(Layout);
+    layout.type = "horizontal";
+    layout.spacing = 20;
+    layout.updateLayout();
+    expect(row.width).toBe(120);
+    expect(row.children.map((c) => c.x)).toEqual([-40, 30]);
+  });
+});
+
+describe("Widget", () => {
+  function screenWorld() {
+    const w = world();
+    const layer = node("layer", w.scene);
+    layer.setContentSize(750, 1624);
+    return { ...w, layer };
+  }
+
+  it.each([
+    { anchor: [0.5, 0.5], scale: 1, size: [750, 1624], pos: [0, 0] },
+    { anchor: [0, 0], scale: 1, size: [750, 1624], pos: [-375, -812] },
+    { anchor: [1, 0.5], scale: 2, size: [375, 812], pos: [375, 0] },
+  ])("fitAll covers the parent (anchor $anchor, scale $scale)", ({ anchor, scale, size, pos }) => {
+    const { layer } = screenWorld();
+    const n = node("bg");
+    n.setAnchorPoint(anchor[0]!, anchor[1]!);
+    n.scale = scale;
+    n.addComponent(Widget).fitAll();
+    layer.addChild(n);
+    expect([n.width, n.height]).toEqual(size);
+    expect([n.x, n.y]).toEqual(pos);
+    const r = n.getBoundingBoxToWorld();
+    expect([r.x, r.y, r.width, r.height]).toEqual([-375, -812, 750, 1624]);
+  });
+
+  it("aligns to the safe area and, in mode always, follows the parent's size", () => {
+    const { d, layer, frames } = screenWorld();
+    d.screen.setSafeArea(new Rect(0, 34, 750, 1540));
+    const bar = node("bar");
+    bar.setContentSize(100, 80);
+    const w = bar.addComponent(Widget);
+    Object.assign(w, { alignTop: true, top: 10, useSafeArea: true, alignMode: "always" });
+    layer.addChild(bar);
+    // Top of the safe area: 812 - 50; the bar's top 10 below it, its centre 40 further down.
+    expect(bar.y).toBe(812 - 50 - 10 - 40);
+    d.screen.setSafeArea(new Rect(0, 0, 750, 1624));
+    frames(1);
+    expect(bar.y).toBe(812 - 10 - 40);
+  });
+});
+
+describe("Label", () => {
+  it("with overflow none the node takes the size of the text", () => {
+    const { d, scene } = world();
+    d.measureText = (t, f) => t.length * f;
+    const n = node("text", scene);
+    const label = n.addComponent(Label);
+    label.fontSize = 10;
+    label.string = "abc";
+    expect([n.width, n.height]).toEqual([30, 12]);
+    label.string = "a\nbcde";
+    expect([n.width, n.height]).toEqual([40, 24]);
+    label.lineHeight = 20;
+    expect(n.height).toBe(40);
+  });
+
+  it("a text set while the node is out of the scene is measured again when it comes back", () => {
+    const { d, scene } = world();
+    d.measureText = (t, f) => t.length * f;
+    const n = node("text", scene);
+    const label = n.addComponent(Label);
+    label.fontSize = 10;
+    n.removeFromParent();
+    label.string = "a b";
+    scene.addChild(n);
+    expect(n.width).toBe(30);
+  });
+
+  it("resize-height wraps at the width and grows the height; shrink fits the box", () => {
+    const { d, scene } = world();
+    d.measureText = (t, f) => t.length * f;
+    const n = node("text", scene);
+    const label = n.addComponent(Label);
+    label.overflow = "resize-height";
+    label.fontSize = 10;
+    n.width = 50;
+    label.string = "aaaa bbbb cc";
+    expect(label.layoutLines().lines).toEqual(["aaaa", "bbbb", "cc"]);
+    expect([n.width, n.height]).toEqual([50, 36]);
+    label.overflow = "shrink";
+    n.height = 12;
+    expect(label.layoutLines().fontSize).toBeLessThan(10);
+    expect(n.height).toBe(12);
+  });
+});
+
+describe("ArmatureDisplay", () => {
+  const asset: ArmatureAsset = {
+    path: "arm/bride",
+    picture: { path: "arm/bride", width: 200, height: 400 },
+    armatures: ["Armature"],
+    animations: { newAnimation: { duration: 0.5, playTimes: 1 }, idle: { duration: 1, playTimes: 0 } },
+  };
+
+  it.each([
+    { name: "newAnimation", times: 2, completeAt: 60 },
+    { name: "newAnimation", times: -1, completeAt: 30 },
+    { name: "newAnimation", times: 0, completeAt: null },
+    { name: "idle", times: -1, completeAt: null },
+  ])("playAnimation($name, $times) completes at frame $completeAt", ({ name, times, completeAt }) => {
+    const { d, scene } = world();
+    const n = node("arm", scene);
+    const arm = n.addComponent(ArmatureDisplay);
+    arm.asset = asset;
+    const completes: number[] = [];
+    n.on("complete", (a: ArmatureDisplay) => completes.push(a === arm ? d.clock.frame : -1));
+    arm.playAnimation(name, times);
+    d.advance(3);
+    expect(completes).toEqual(completeAt === null ? [] : [completeAt]);
+    expect(arm.playing).toBe(completeAt === null);
+  });
+});
+
+describe("ParticleEffect", () => {
+  it("destroys its node after its duration, saying it finished first", () => {
+    const { d, scene, frames } = world();
+    const n = node("burst", scene);
+    const fx = n.addComponent(ParticleEffect);
+    const finished = vi.fn();
+    n.on("finished", finished);
+    fx.play({ path: "fx/stars", duration: 0.5 });
+    frames(29);
+    expect(n.isValid).toBe(true);
+    frames(1);
+    expect(n.isValid).toBe(false);
+    expect(finished).toHaveBeenCalledTimes(1);
+    expect(scene.childrenCount).toBe(0);
+    expect(d.clock.frame).toBe(30);
+  });
+
+  it("keeps its node with autoRemove off", () => {
+    const { scene, frames } = world();
+    const n = node("burst", scene);
+    const fx = n.addComponent(ParticleEffect);
+    fx.autoRemove = false;
+    fx.play({ path: "fx/stars", duration: 0.1 });
+    frames(10);
+    expect([n.isValid, fx.finished]).toEqual([true, true]);
+  });
+});
