@@ -1,0 +1,97 @@
+/**
+ * The browser host: one director on the page's canvas, with the placeholder art, `localStorage`, Web
+ * Audio, pointer input, the window fit, the safe area and the frame loop wired to it.
+ *
+ * The host is the one place that may read wall time: the game's calendar starts at the real date.
+ */
+
+import { getArt, installArt } from "../art";
+import { Director, KeyValueStore } from "../engine";
+import { WebAudioOutput } from "./audio";
+import { type Fit, watchFit } from "./fit";
+import { type Loop, startLoop } from "./loop";
+import { canvasTextMeasurer } from "./measure";
+import { bindPointerInput } from "./pointer";
+import { CanvasRenderer } from "./render/renderer";
+import { SafeAreaProbe, updateSafeArea } from "./safe-area";
+import { browserStorageBackend } from "./storage";
+
+export interface BrowserHost {
+  readonly director: Director;
+  readonly storage: KeyValueStore;
+  readonly audio: WebAudioOutput;
+  readonly renderer: CanvasRenderer;
+  readonly canvas: HTMLCanvasElement;
+  readonly loop: Loop;
+  /** The current fit of the design area into the window. */
+  readonly fit: Fit;
+  dispose(): void;
+}
+
+export function createBrowserHost(canvas: HTMLCanvasElement): BrowserHost {
+  const doc = canvas.ownerDocument;
+  const win = doc.defaultView ?? window;
+
+  const director = new Director({ startTime: Date.now() });
+  const design = director.screen;
+  director.measureText = canvasTextMeasurer(doc);
+  installArt(director.resources);
+
+  const storage = new KeyValueStore(browserStorageBackend(() => win.localStorage));
+
+  const audio = new WebAudioOutput();
+  const stopUnlock = audio.unlockOn(win);
+
+  const renderer = new CanvasRenderer(canvas, getArt, {
+    designWidth: design.designWidth,
+    designHeight: design.designHeight,
+  });
+
+  const pointer = bindPointerInput(canvas, director.input, design);
+
+  const probe = new SafeAreaProbe(doc);
+  const fit = watchFit(win, canvas, design, (f, dpr) => {
+    renderer.resize(f.cssWidth, f.cssHeight, dpr);
+    updateSafeArea(probe, f, director.screen);
+    if (director.scene) renderer.render(director.scene, true);
+  });
+
+  const onVisibility = (): void => {
+    audio.setHidden(doc.hidden);
+    // A finger held while the page goes away never reports its release.
+    if (doc.hidden) pointer.cancel();
+  };
+  doc.addEventListener("visibilitychange", onVisibility);
+
+  const loop = startLoop(
+    (dt) => director.step(dt),
+    () => {
+      const scene = director.scene;
+      if (scene) renderer.render(scene);
+    },
+  );
+
+  let disposed = false;
+  return {
+    director,
+    storage,
+    audio,
+    renderer,
+    canvas,
+    loop,
+    get fit() {
+      return fit.current;
+    },
+    dispose() {
+      if (disposed) return;
+      disposed = true;
+      loop.stop();
+      fit.dispose();
+      pointer.dispose();
+      probe.dispose();
+      stopUnlock();
+      doc.removeEventListener("visibilitychange", onVisibility);
+      audio.dispose();
+    },
+  };
+}

@@ -1,0 +1,173 @@
+/**
+ * Graphics: filled shapes in the node's local space (y up), drawn in list order. A "hole" clears a rounded
+ * rectangle out of what the same Graphics drew before it, fading over `feather` units (the tutorial's
+ * dimmed screen with a lit spotlight). A Graphics with holes is drawn into a layer of its own so the hole
+ * cuts only its own shapes; that layer is kept and redrawn only when the shapes, the placement or the tint
+ * change, so a still spotlight costs one copy per frame.
+ */
+import type { Graphics, Shape } from "../../engine";
+import { packRgb, tintedText } from "./colors";
+import { type CanvasFactory, context2d } from "./surface";
+import { pixelScale, setLocal } from "./transform";
+
+/** Feathered edges are built from this many nested rings at most. */
+const MAX_RINGS = 16;
+
+interface HoleLayer {
+  canvas: HTMLCanvasElement;
+  ctx: CanvasRenderingContext2D;
+  shapes: readonly Shape[] | null;
+  count: number;
+  tint: number;
+  key: Float64Array;
+}
+
+export function roundRectPath(
+  ctx: CanvasRenderingContext2D,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  radius: number,
+): void {
+  const r = Math.max(0, Math.min(radius, Math.abs(w) / 2, Math.abs(h) / 2));
+  if (r === 0) {
+    ctx.rect(x, y, w, h);
+    return;
+  }
+  ctx.moveTo(x + r, y);
+  ctx.arcTo(x + w, y, x + w, y + h, r);
+  ctx.arcTo(x + w, y + h, x, y + h, r);
+  ctx.arcTo(x, y + h, x, y, r);
+  ctx.arcTo(x, y, x + w, y, r);
+  ctx.closePath();
+}
+
+export class GraphicsPainter {
+  private readonly layers = new WeakMap<Graphics, HoleLayer>();
+
+  constructor(private readonly createCanvas: CanvasFactory) {}
+
+  draw(
+    ctx: CanvasRenderingContext2D,
+    g: Graphics,
+    m: Float64Array,
+    o: number,
+    alpha: number,
+    tr: number,
+    tg: number,
+    tb: number,
+  ): void {
+    const shapes = g.shapes;
+    if (shapes.length === 0) return;
+    let holes = false;
+    for (let i = 0; i < shapes.length; i++) if (shapes[i]!.kind === "hole") holes = true;
+    if (!holes) {
+      setLocal(ctx, m, o);
+      paintShapes(ctx, shapes, m, o, alpha, tr, tg, tb);
+      return;
+    }
+    const cw = ctx.canvas.width;
+    const ch = ctx.canvas.height;
+    const layer = this.layerFor(g, cw, ch);
+    const tint = packRgb(tr, tg, tb);
+    if (!isCurrent(layer, shapes, m, o, tint)) {
+      const lc = layer.ctx;
+      lc.setTransform(1, 0, 0, 1, 0, 0);
+      lc.globalCompositeOperation = "source-over";
+      lc.clearRect(0, 0, cw, ch);
+      setLocal(lc, m, o);
+      paintShapes(lc, shapes, m, o, 1, tr, tg, tb);
+      lc.globalCompositeOperation = "source-over";
+      remember(layer, shapes, m, o, tint);
+    }
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = alpha;
+    ctx.drawImage(layer.canvas, 0, 0);
+  }
+
+  private layerFor(g: Graphics, w: number, h: number): HoleLayer {
+    let layer = this.layers.get(g);
+    if (layer === undefined) {
+      const canvas = this.createCanvas(w, h);
+      layer = { canvas, ctx: context2d(canvas), shapes: null, count: 0, tint: -1, key: new Float64Array(6) };
+      this.layers.set(g, layer);
+    } else if (layer.canvas.width !== w || layer.canvas.height !== h) {
+      layer.canvas.width = w;
+      layer.canvas.height = h;
+      layer.shapes = null;
+    }
+    return layer;
+  }
+}
+
+function isCurrent(layer: HoleLayer, shapes: readonly Shape[], m: Float64Array, o: number, tint: number) {
+  if (layer.shapes !== shapes || layer.count !== shapes.length || layer.tint !== tint) return false;
+  const k = layer.key;
+  for (let i = 0; i < 6; i++) if (k[i] !== m[o + i]) return false;
+  return true;
+}
+
+function remember(layer: HoleLayer, shapes: readonly Shape[], m: Float64Array, o: number, tint: number) {
+  layer.shapes = shapes;
+  layer.count = shapes.length;
+  layer.tint = tint;
+  for (let i = 0; i < 6; i++) layer.key[i] = m[o + i]!;
+}
+
+/** Paints the list with the local transform already set; holes clear what is below them. */
+function paintShapes(
+  ctx: CanvasRenderingContext2D,
+  shapes: readonly Shape[],
+  m: Float64Array,
+  o: number,
+  alpha: number,
+  tr: number,
+  tg: number,
+  tb: number,
+): void {
+  for (let i = 0; i < shapes.length; i++) {
+    const s = shapes[i]!;
+    if (s.kind === "hole") {
+      cutHole(ctx, s, pixelScale(m, o));
+      continue;
+    }
+    const c = s.color;
+    if (c.a <= 0) continue;
+    ctx.globalAlpha = (alpha * c.a) / 255;
+    ctx.fillStyle = tintedText(c.r, c.g, c.b, tr, tg, tb);
+    ctx.beginPath();
+    if (s.kind === "rect") ctx.rect(s.x, s.y, s.width, s.height);
+    else if (s.kind === "round-rect") roundRectPath(ctx, s.x, s.y, s.width, s.height, s.radius);
+    else {
+      const rx = Math.abs(s.width) / 2;
+      const ry = Math.abs(s.height) / 2;
+      ctx.ellipse(s.x + s.width / 2, s.y + s.height / 2, rx, ry, 0, 0, Math.PI * 2);
+    }
+    ctx.fill();
+  }
+}
+
+/**
+ * Clears the rounded rectangle fully and fades the clearing out over `feather` units around it: nested
+ * rings, outermost first, each clearing 1/(rings left) of what remains, so coverage rises linearly from
+ * nothing at the outer edge to all at the rectangle.
+ */
+function cutHole(
+  ctx: CanvasRenderingContext2D,
+  s: Extract<Shape, { kind: "hole" }>,
+  unitsToPixels: number,
+): void {
+  const f = Math.max(0, s.feather);
+  const rings = f > 0 ? Math.max(2, Math.min(MAX_RINGS, Math.ceil((f * unitsToPixels) / 2))) : 1;
+  ctx.globalCompositeOperation = "destination-out";
+  ctx.fillStyle = "#000";
+  for (let j = 0; j < rings; j++) {
+    const e = rings > 1 ? (f * (rings - 1 - j)) / (rings - 1) : 0;
+    ctx.globalAlpha = 1 / (rings - j);
+    ctx.beginPath();
+    roundRectPath(ctx, s.x - e, s.y - e, s.width + 2 * e, s.height + 2 * e, s.radius + e);
+    ctx.fill();
+  }
+  ctx.globalCompositeOperation = "source-over";
+}

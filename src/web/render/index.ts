@@ -1,0 +1,3 @@
+export { CanvasRenderer, type RendererOptions } from "./renderer";
+export type { CanvasFactory } from "./surface";
+export { createTextMeasurer } from "./text";

@@ -1,0 +1,116 @@
+/**
+ * Stand-ins for the animated assets the game has no real data for:
+ *  - an armature shows its picture with a gentle loop: a bob of a few units and a slight sway;
+ *  - a particle effect is a burst of small sparkles flying out from the node and fading over its duration,
+ *    laid out from the node's uuid so the same effect looks the same on every frame and every run.
+ */
+import type { ArmatureDisplay, Node, ParticleEffect } from "../../engine";
+import { tintedText } from "./colors";
+import type { RasterCache } from "./raster-cache";
+import { drawRaster } from "./sprites";
+import { composeOffset, setLocal } from "./transform";
+
+const TAU = Math.PI * 2;
+const BOB_UNITS = 3;
+const BOB_PERIOD = 1.6;
+const SWAY_DEGREES = 1.5;
+const SWAY_PERIOD = 2.4;
+
+const moved = new Float64Array(6);
+
+export function drawArmature(
+  ctx: CanvasRenderingContext2D,
+  display: ArmatureDisplay,
+  rasters: RasterCache,
+  node: Node,
+  m: Float64Array,
+  o: number,
+  alpha: number,
+  tint: number,
+): void {
+  const pic = display.asset?.picture;
+  if (!pic) return;
+  const w = node.width;
+  const h = node.height;
+  if (!(w > 0 && h > 0)) return;
+  const raster = rasters.get(pic.path, tint);
+  if (raster === null) return;
+  const t = display.motionTime;
+  const bob = BOB_UNITS * Math.sin((TAU * t) / BOB_PERIOD);
+  const sway = SWAY_DEGREES * Math.sin((TAU * t) / SWAY_PERIOD + 0.7);
+  composeOffset(m, o, moved, 0, bob, sway);
+  ctx.globalAlpha = alpha;
+  drawRaster(ctx, raster, moved, 0, node.anchorX, node.anchorY, w, h, false, 1);
+}
+
+const SPARKS = 18;
+/** Warm whites, golds and pinks. */
+const PALETTE = [
+  [255, 250, 235],
+  [255, 214, 120],
+  [255, 182, 206],
+  [255, 236, 170],
+] as const;
+
+/** A hash of the text (FNV-1a), without building anything. */
+function hashText(s: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < s.length; i++) h = Math.imul(h ^ s.charCodeAt(i), 0x01000193);
+  return h >>> 0;
+}
+
+/** A repeatable number in [0, 1) for (seed, i, k). */
+function noise(seed: number, i: number, k: number): number {
+  let h = Math.imul(seed ^ Math.imul(i + 1, 0x9e3779b1) ^ Math.imul(k + 7, 0x85ebca6b), 0xc2b2ae35);
+  h ^= h >>> 15;
+  h = Math.imul(h, 0x2c1b3c6d);
+  h ^= h >>> 13;
+  return (h >>> 0) / 4294967296;
+}
+
+export function drawParticles(
+  ctx: CanvasRenderingContext2D,
+  effect: ParticleEffect,
+  node: Node,
+  m: Float64Array,
+  o: number,
+  alpha: number,
+  tr: number,
+  tg: number,
+  tb: number,
+): void {
+  if (!effect.asset || effect.finished) return;
+  const duration = effect.duration > 0 ? effect.duration : 1;
+  const p = Math.min(1, Math.max(0, effect.time / duration));
+  if (p >= 1) return;
+  const fade = 1 - p * p;
+  const reach = 1 - (1 - p) * (1 - p) * (1 - p);
+  const seed = hashText(node.uuid);
+  setLocal(ctx, m, o);
+  for (let i = 0; i < SPARKS; i++) {
+    const dir = (TAU * (i + noise(seed, i, 0))) / SPARKS;
+    const dist = (50 + 110 * noise(seed, i, 1)) * reach;
+    const size = (5 + 8 * noise(seed, i, 2)) * (0.6 + 0.4 * (1 - p));
+    const twinkle = 0.65 + 0.35 * Math.sin(TAU * (p * 3 + noise(seed, i, 3)));
+    const a = alpha * fade * twinkle;
+    if (a <= 0.004) continue;
+    const c = PALETTE[i % PALETTE.length]!;
+    const x = Math.cos(dir) * dist;
+    const y = Math.sin(dir) * dist - 30 * p * p;
+    ctx.globalAlpha = a;
+    ctx.fillStyle = tintedText(c[0], c[1], c[2], tr, tg, tb);
+    // A four-pointed star.
+    const k = size * 0.28;
+    ctx.beginPath();
+    ctx.moveTo(x, y + size);
+    ctx.lineTo(x + k, y + k);
+    ctx.lineTo(x + size, y);
+    ctx.lineTo(x + k, y - k);
+    ctx.lineTo(x, y - size);
+    ctx.lineTo(x - k, y - k);
+    ctx.lineTo(x - size, y);
+    ctx.lineTo(x - k, y + k);
+    ctx.closePath();
+    ctx.fill();
+  }
+}

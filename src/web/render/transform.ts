@@ -1,0 +1,161 @@
+/**
+ * Affine matrices as six numbers [a b c d tx ty] in a flat array, mapping (x, y) to
+ * (a x + c y + tx, b x + d y + ty). The walker keeps one slot per tree depth, so a frame allocates nothing.
+ *
+ * Slot 0 holds the view: design units (origin lower-left, y up) to canvas pixels (origin top-left, y down).
+ */
+import type { Node } from "../../engine";
+
+export const SLOT = 6;
+const DEG = Math.PI / 180;
+
+/** A growable stack of matrix slots. */
+export class MatrixStack {
+  m = new Float64Array(SLOT * 32);
+
+  /** Makes sure slot `depth` exists. */
+  reserve(depth: number): void {
+    if ((depth + 1) * SLOT <= this.m.length) return;
+    const grown = new Float64Array(Math.max(this.m.length * 2, (depth + 1) * SLOT));
+    grown.set(this.m);
+    this.m = grown;
+  }
+}
+
+export function setView(m: Float64Array, kx: number, ky: number, canvasHeight: number): void {
+  m[0] = kx;
+  m[1] = 0;
+  m[2] = 0;
+  m[3] = -ky;
+  m[4] = 0;
+  m[5] = canvasHeight;
+}
+
+/** m[to] = m[from] × the node's local matrix (translate, rotate counter-clockwise, scale). */
+export function composeNode(m: Float64Array, from: number, to: number, node: Node): void {
+  const sx = node.scaleX;
+  const sy = node.scaleY;
+  const angle = node.angle;
+  let la = sx;
+  let lb = 0;
+  let lc = 0;
+  let ld = sy;
+  if (angle !== 0) {
+    const cos = Math.cos(angle * DEG);
+    const sin = Math.sin(angle * DEG);
+    la = cos * sx;
+    lb = sin * sx;
+    lc = -sin * sy;
+    ld = cos * sy;
+  }
+  const x = node.x;
+  const y = node.y;
+  const pa = m[from]!;
+  const pb = m[from + 1]!;
+  const pc = m[from + 2]!;
+  const pd = m[from + 3]!;
+  m[to] = pa * la + pc * lb;
+  m[to + 1] = pb * la + pd * lb;
+  m[to + 2] = pa * lc + pc * ld;
+  m[to + 3] = pb * lc + pd * ld;
+  m[to + 4] = pa * x + pc * y + m[from + 4]!;
+  m[to + 5] = pb * x + pd * y + m[from + 5]!;
+}
+
+/** m[to] = m[from] × translate(dx, dy) × rotate(deg). */
+export function composeOffset(
+  m: Float64Array,
+  from: number,
+  to: Float64Array,
+  dx: number,
+  dy: number,
+  deg: number,
+): void {
+  const cos = Math.cos(deg * DEG);
+  const sin = Math.sin(deg * DEG);
+  const pa = m[from]!;
+  const pb = m[from + 1]!;
+  const pc = m[from + 2]!;
+  const pd = m[from + 3]!;
+  to[0] = pa * cos + pc * sin;
+  to[1] = pb * cos + pd * sin;
+  to[2] = -pa * sin + pc * cos;
+  to[3] = -pb * sin + pd * cos;
+  to[4] = pa * dx + pc * dy + m[from + 4]!;
+  to[5] = pb * dx + pd * dy + m[from + 5]!;
+}
+
+/** Draws in the node's local space (relative to the anchor, y up). */
+export function setLocal(ctx: CanvasRenderingContext2D, m: Float64Array, o: number): void {
+  ctx.setTransform(m[o]!, m[o + 1]!, m[o + 2]!, m[o + 3]!, m[o + 4]!, m[o + 5]!);
+}
+
+/**
+ * Draws in the node's content box with canvas axes: (0, 0) is the box's top-left corner, (w, h) its
+ * bottom-right, y down, as pictures and text expect. `mirror` flips it left to right inside the box.
+ */
+export function setBox(
+  ctx: CanvasRenderingContext2D,
+  m: Float64Array,
+  o: number,
+  anchorX: number,
+  anchorY: number,
+  w: number,
+  h: number,
+  mirror = false,
+): void {
+  const a = m[o]!;
+  const b = m[o + 1]!;
+  const c = m[o + 2]!;
+  const d = m[o + 3]!;
+  const ox = -anchorX * w;
+  const oy = (1 - anchorY) * h;
+  const tx = a * ox + c * oy + m[o + 4]!;
+  const ty = b * ox + d * oy + m[o + 5]!;
+  if (mirror) ctx.setTransform(-a, -b, -c, -d, a * w + tx, b * w + ty);
+  else ctx.setTransform(a, b, -c, -d, tx, ty);
+}
+
+/** How many canvas pixels one local unit covers (the geometric mean of the axes). */
+export function pixelScale(m: Float64Array, o: number): number {
+  return Math.sqrt(Math.abs(m[o]! * m[o + 3]! - m[o + 1]! * m[o + 2]!));
+}
+
+/**
+ * The canvas-pixel rectangle around the node's content box, clamped to the canvas and rounded outwards,
+ * written to out as [x, y, width, height].
+ */
+export function deviceBounds(
+  m: Float64Array,
+  o: number,
+  x0: number,
+  y0: number,
+  w: number,
+  h: number,
+  canvasWidth: number,
+  canvasHeight: number,
+  out: Float64Array,
+): void {
+  const a = m[o]!;
+  const b = m[o + 1]!;
+  const c = m[o + 2]!;
+  const d = m[o + 3]!;
+  const tx = m[o + 4]! + a * x0 + c * y0;
+  const ty = m[o + 5]! + b * x0 + d * y0;
+  const ax = a * w;
+  const bx = b * w;
+  const cy = c * h;
+  const dy = d * h;
+  const minX = tx + Math.min(0, ax) + Math.min(0, cy);
+  const maxX = tx + Math.max(0, ax) + Math.max(0, cy);
+  const minY = ty + Math.min(0, bx) + Math.min(0, dy);
+  const maxY = ty + Math.max(0, bx) + Math.max(0, dy);
+  const l = Math.max(0, Math.floor(minX));
+  const t = Math.max(0, Math.floor(minY));
+  const r = Math.min(canvasWidth, Math.ceil(maxX));
+  const btm = Math.min(canvasHeight, Math.ceil(maxY));
+  out[0] = l;
+  out[1] = t;
+  out[2] = Math.max(0, r - l);
+  out[3] = Math.max(0, btm - t);
+}

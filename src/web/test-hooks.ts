@@ -1,0 +1,106 @@
+/**
+ * Queries for browser tests, on `window.__game`, installed only when the page is opened with `?test`.
+ * They read the node tree the way the headless harness does, and add where a node is on the page so a
+ * test can press it with a real pointer.
+ */
+import { describeNode, findByPath, type Node, type NodeInfo, outline, pictureOf } from "../engine";
+import { type CssBox, designRectToCss } from "./fit";
+import type { BrowserHost } from "./host";
+
+export interface TouchCounts {
+  start: number;
+  move: number;
+  end: number;
+  cancel: number;
+}
+
+export interface TestNodeInfo extends NodeInfo {
+  /** The node's on-screen rectangle in CSS pixels, relative to the viewport. */
+  cssRect: CssBox;
+}
+
+export interface GameTestHooks {
+  find(path: string): TestNodeInfo | null;
+  /** The label text at the path, null when there is no such node or it has no label. */
+  text(path: string): string | null;
+  /** The picture path the node shows, null when there is no such node. */
+  picture(path: string): string | null;
+  /** True when the node exists and is active in the scene. */
+  active(path: string): boolean;
+  outline(): string;
+  /** Touches the game's input delivered, by kind. */
+  touches(): TouchCounts;
+  /** The last touch delivered, in design units. */
+  lastTouch(): { type: string; x: number; y: number } | null;
+  /** Clock steps and animation frames run so far, and the renderer's draw counts. */
+  frames(): { steps: number; frames: number; draws: number; skipped: number };
+  /** The safe area in design units, origin lower-left. */
+  safeArea(): { x: number; y: number; width: number; height: number };
+}
+
+declare global {
+  interface Window {
+    __game?: GameTestHooks;
+  }
+}
+
+export function wantsTestHooks(search: string): boolean {
+  return new URLSearchParams(search).has("test");
+}
+
+export function installTestHooks(win: Window, host: BrowserHost): () => void {
+  const { director, canvas, renderer, loop } = host;
+  const counts: TouchCounts = { start: 0, move: 0, end: 0, cancel: 0 };
+  let last: { type: string; x: number; y: number } | null = null;
+  const seen = (type: keyof TouchCounts, x: number, y: number): void => {
+    counts[type]++;
+    last = { type, x, y };
+  };
+  const stopListening = director.input.listen({
+    onTouchStart: (e) => seen("start", e.getLocationX(), e.getLocationY()),
+    onTouchMove: (e) => seen("move", e.getLocationX(), e.getLocationY()),
+    onTouchEnd: (e) => seen(e.type === "touch-cancel" ? "cancel" : "end", e.getLocationX(), e.getLocationY()),
+  });
+
+  const node = (path: string): Node | null => {
+    const scene = director.scene;
+    return scene ? findByPath(scene, path) : null;
+  };
+
+  const hooks: GameTestHooks = {
+    find(path) {
+      const n = node(path);
+      if (!n) return null;
+      const info = describeNode(n);
+      const box = canvas.getBoundingClientRect();
+      return { ...info, cssRect: designRectToCss(info.rect, box, director.screen) };
+    },
+    text(path) {
+      const n = node(path);
+      return n ? describeNode(n).text : null;
+    },
+    picture(path) {
+      const n = node(path);
+      return n ? pictureOf(n) : null;
+    },
+    active: (path) => node(path)?.activeInHierarchy ?? false,
+    outline: () => (director.scene ? outline(director.scene) : ""),
+    touches: () => ({ ...counts }),
+    lastTouch: () => (last ? { ...last } : null),
+    frames: () => ({
+      steps: loop.steps,
+      frames: loop.frames,
+      draws: renderer.stats.draws,
+      skipped: renderer.stats.skipped,
+    }),
+    safeArea() {
+      const a = director.screen.safeArea;
+      return { x: a.x, y: a.y, width: a.width, height: a.height };
+    },
+  };
+  win.__game = hooks;
+  return () => {
+    stopListening();
+    if (win.__game === hooks) delete win.__game;
+  };
+}

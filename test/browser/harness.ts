@@ -1,0 +1,235 @@
+/**
+ * The real-browser harness: builds the page once (Vite's JS API), serves it from a tiny static server on
+ * 127.0.0.1, and drives it in Debian's Chromium through playwright-core. Every page it opens records page
+ * errors, console errors and requests that leave the local server; a test fails on any of them.
+ */
+import { accessSync, constants, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { delimiter, dirname, extname, join, normalize, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from "playwright-core";
+
+export const REPO = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
+export const ARTIFACTS = join(REPO, "test-artifacts");
+
+function executable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** `CHROMIUM_PATH` if set, else `chromium` or `chromium-browser` on PATH; null when there is none. */
+export function findChromium(): string | null {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return executable(fromEnv) ? fromEnv : null;
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    if (!dir) continue;
+    for (const name of ["chromium", "chromium-browser"]) {
+      const p = join(dir, name);
+      if (executable(p)) return p;
+    }
+  }
+  return null;
+}
+
+/** Why the browser tests cannot run here, shouted so that nobody mistakes a skip for a pass. */
+export function warnNoChromium(): string {
+  const why = process.env.CHROMIUM_PATH
+    ? `CHROMIUM_PATH=${process.env.CHROMIUM_PATH} is not an executable`
+    : "no chromium or chromium-browser on PATH";
+  const bar = "!".repeat(78);
+  console.warn(
+    `\n${bar}\n!! BROWSER TESTS SKIPPED: ${why}.\n!! Install Debian's chromium or set CHROMIUM_PATH; nothing in a real browser was checked.\n${bar}\n`,
+  );
+  return why;
+}
+
+let built: Promise<string> | null = null;
+
+/** Builds the page into a temporary folder, once per test process (or uses `GAME_DIST` when set). */
+export function buildPage(): Promise<string> {
+  const reuse = process.env.GAME_DIST;
+  if (reuse) return Promise.resolve(resolve(reuse));
+  built ??= (async () => {
+    const { build } = await import("vite");
+    const outDir = mkdtempSync(join(tmpdir(), "game-dist-"));
+    await build({
+      root: REPO,
+      configFile: join(REPO, "vite.config.ts"),
+      mode: "production",
+      logLevel: "warn",
+      build: { outDir, emptyOutDir: true, sourcemap: false },
+    });
+    return outDir;
+  })();
+  return built;
+}
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json",
+  ".map": "application/json",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".wasm": "application/wasm",
+};
+
+export interface StaticServer {
+  readonly origin: string;
+  close(): Promise<void>;
+}
+
+/** Serves a folder on 127.0.0.1 at a free port. */
+export async function serveFolder(root: string): Promise<StaticServer> {
+  const base = resolve(root);
+  const server: Server = createServer((req, res) => {
+    const url = new URL(req.url ?? "/", "http://x");
+    let rel = decodeURIComponent(url.pathname);
+    if (rel.endsWith("/")) rel += "index.html";
+    const file = normalize(join(base, rel));
+    if ((file !== base && !file.startsWith(base + sep)) || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404, { "content-type": "text/plain" }).end("not found");
+      return;
+    }
+    res.writeHead(200, {
+      "content-type": TYPES[extname(file)] ?? "application/octet-stream",
+      "cache-control": "no-store",
+    });
+    res.end(readFileSync(file));
+  });
+  await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close: () => new Promise((ok) => server.close(() => ok())),
+  };
+}
+
+export async function launchChromium(executablePath: string): Promise<Browser> {
+  const args = [
+    "--disable-gpu",
+    "--disable-quic",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+  ];
+  if (process.getuid?.() === 0) args.push("--no-sandbox");
+  // headless: true adds --headless; playwright gives every launch a fresh temporary --user-data-dir.
+  return chromium.launch({ executablePath, headless: true, args, timeout: 60_000 });
+}
+
+export interface GamePage {
+  readonly page: Page;
+  readonly context: BrowserContext;
+}
+
+export interface Session {
+  readonly origin: string;
+  /**
+   * Opens the page in a new context. `test` adds `?test` (the query hooks); the promise resolves once
+   * the page has loaded and, with hooks, once they are there.
+   */
+  open(opts?: { test?: boolean; context?: BrowserContextOptions }): Promise<GamePage>;
+  /** Problems seen on any page since the last call (page errors, console errors, outside requests). */
+  takeProblems(): string[];
+  close(): Promise<void>;
+}
+
+export async function startSession(executablePath: string): Promise<Session> {
+  const dist = await buildPage();
+  const server = await serveFolder(dist);
+  const browser = await launchChromium(executablePath);
+  const problems: string[] = [];
+  const contexts: BrowserContext[] = [];
+
+  return {
+    origin: server.origin,
+    async open(opts = {}) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...opts.context });
+      contexts.push(context);
+      // The page must work offline: anything not asked of the local server is refused and reported.
+      await context.route(
+        (url) => url.origin !== server.origin,
+        (route) => {
+          problems.push(`request off the page: ${route.request().url()}`);
+          return route.abort();
+        },
+      );
+      const page = await context.newPage();
+      page.on("pageerror", (err) => problems.push(`page error: ${err.message}`));
+      page.on("console", (msg) => {
+        if (msg.type() === "error") problems.push(`console error: ${msg.text()}`);
+      });
+      await page.goto(`${server.origin}/${opts.test ? "?test" : ""}`, { waitUntil: "load" });
+      if (opts.test) await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 10_000 });
+      return { page, context };
+    },
+    takeProblems() {
+      return problems.splice(0);
+    },
+    async close() {
+      for (const c of contexts) await c.close().catch(() => {});
+      await browser.close().catch(() => {});
+      await server.close();
+      if (!process.env.GAME_DIST && built) rmSync(await built, { recursive: true, force: true });
+      built = null;
+    },
+  };
+}
+
+/** Resolves after `n` animation frames of the page. */
+export function frames(page: Page, n = 2): Promise<void> {
+  return page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        let left = count;
+        const tick = () => (--left <= 0 ? done() : requestAnimationFrame(tick));
+        requestAnimationFrame(tick);
+      }),
+    n,
+  );
+}
+
+/** Colours seen on the game canvas (sampled) and the share of pixels that are not transparent. */
+export function canvasPixels(
+  page: Page,
+): Promise<{ colours: number; opaque: number; width: number; height: number }> {
+  return page.evaluate(() => {
+    const game = document.getElementById("game") as HTMLCanvasElement;
+    const copy = document.createElement("canvas");
+    copy.width = game.width;
+    copy.height = game.height;
+    const g = copy.getContext("2d")!;
+    g.drawImage(game, 0, 0);
+    const data = g.getImageData(0, 0, copy.width, copy.height).data;
+    const colours = new Set<number>();
+    let opaque = 0;
+    let samples = 0;
+    for (let i = 0; i < data.length; i += 4 * 53) {
+      samples++;
+      if (data[i + 3]! > 0) opaque++;
+      colours.add((data[i]! << 16) | (data[i + 1]! << 8) | data[i + 2]!);
+    }
+    return {
+      colours: colours.size,
+      opaque: samples ? opaque / samples : 0,
+      width: game.width,
+      height: game.height,
+    };
+  });
+}

@@ -1,0 +1,299 @@
+import { describe, expect, it } from "vitest";
+import { Color, Graphics, Label, Mask, Node, Scene, Sprite } from "../../src/engine";
+import { CanvasRenderer } from "../../src/web/render";
+import { type Call, FakeCanvas, type FakeContext, fakeArt, fakeFactory, rasterOf } from "./render-fakes";
+
+function setup(cssW = 750, cssH = 1624, dpr = 1) {
+  const canvas = new FakeCanvas();
+  const factory = fakeFactory();
+  const renderer = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, fakeArt, {
+    createCanvas: factory.make,
+  });
+  renderer.resize(cssW, cssH, dpr);
+  const scene = new Scene();
+  return { canvas, ctx: canvas.ctx, renderer, scene, made: factory.made };
+}
+
+function sprite(name: string, parent: Node, path = name): Node {
+  const n = new Node(name);
+  n.addComponent(Sprite).picture = { path, width: 10, height: 10 };
+  parent.addChild(n);
+  return n;
+}
+
+/** The pictures drawn on a context, in order. */
+function drawnPaths(ctx: FakeContext, from = 0): string[] {
+  return ctx.calls
+    .slice(from)
+    .filter((c) => c.op === "drawImage" && rasterOf(c.args[0]) !== null)
+    .map((c) => rasterOf(c.args[0])!.path);
+}
+
+function drawOf(ctx: FakeContext, path: string): Call {
+  const c = ctx.calls.find((c) => c.op === "drawImage" && rasterOf(c.args[0])?.path === path);
+  if (!c) throw new Error(`${path} was not drawn`);
+  return c;
+}
+
+describe("CanvasRenderer: when it draws", () => {
+  it("draws only after a visible change, a resize or a forced render", () => {
+    const { ctx, renderer, scene } = setup();
+    const a = sprite("a", scene);
+    expect(renderer.render(scene)).toBe(true);
+    expect(scene.dirty).toBe(false);
+
+    const before = ctx.calls.length;
+    expect(renderer.render(scene)).toBe(false);
+    expect(renderer.render(scene)).toBe(false);
+    expect(ctx.calls.length).toBe(before);
+    expect(renderer.stats).toEqual({ draws: 1, skipped: 2 });
+
+    a.x = 5;
+    expect(renderer.render(scene)).toBe(true);
+    expect(renderer.render(scene, true)).toBe(true);
+    renderer.resize(100, 200, 1);
+    expect(renderer.render(scene)).toBe(true);
+    expect(renderer.render(scene)).toBe(false);
+    expect(renderer.stats).toEqual({ draws: 4, skipped: 3 });
+  });
+});
+
+describe("CanvasRenderer: the tree walk", () => {
+  it("draws in child order, skipping inactive and fully transparent subtrees", () => {
+    const { ctx, renderer, scene } = setup();
+    sprite("a", scene);
+    const off = sprite("off", scene);
+    sprite("off-child", off);
+    const clear = sprite("clear", scene);
+    sprite("clear-child", clear);
+    clear.opacity = 0;
+    const d = sprite("d", scene);
+    sprite("d-child", d);
+    const top = sprite("top", scene);
+    off.active = false;
+    renderer.render(scene);
+    expect(drawnPaths(ctx)).toEqual(["a", "d", "d-child", "top"]);
+
+    top.setSiblingIndex(0);
+    off.active = true;
+    const from = ctx.calls.length;
+    renderer.render(scene);
+    expect(drawnPaths(ctx, from)).toEqual(["top", "a", "off", "off-child", "d", "d-child"]);
+  });
+
+  it("multiplies opacity and tint down the tree", () => {
+    const { ctx, renderer, scene } = setup();
+    const parent = sprite("parent", scene);
+    parent.opacity = 128;
+    parent.color = new Color(255, 128, 0);
+    const child = sprite("child", parent);
+    child.opacity = 128;
+    child.color = new Color(128, 255, 255);
+    const caption = new Node("caption");
+    caption.addComponent(Label).string = "hi";
+    parent.addChild(caption);
+    const plain = sprite("plain", scene);
+    renderer.render(scene);
+
+    const p = drawOf(ctx, "parent");
+    expect(p.alpha).toBeCloseTo(128 / 255);
+    expect(rasterOf(p.args[0])?.tint).toBe("rgb(255,128,0)");
+    const c = drawOf(ctx, "child");
+    expect(c.alpha).toBeCloseTo((128 / 255) ** 2);
+    expect(rasterOf(c.args[0])?.tint).toBe("rgb(128,128,0)");
+    const text = ctx.ops("fillText")[0]!;
+    expect(text.args[0]).toBe("hi");
+    expect(text.fill).toBe("rgb(255,128,0)");
+    expect(text.alpha).toBeCloseTo(128 / 255);
+    const q = drawOf(ctx, "plain");
+    expect(q.alpha).toBe(1);
+    expect(rasterOf(q.args[0])?.tint).toBeNull();
+    expect(plain.opacity).toBe(255);
+  });
+
+  it("rasterises a picture once per path and tint", () => {
+    const { renderer, scene, made } = setup();
+    for (let i = 0; i < 3; i++) sprite(`s${i}`, scene, "same");
+    sprite("tinted", scene, "same").color = new Color(0, 0, 255);
+    sprite("tinted-too", scene, "same").color = new Color(0, 0, 255);
+    sprite("nothing", scene, "item_0");
+    renderer.render(scene);
+    renderer.render(scene, true);
+    expect(made.map((c) => rasterOf(c))).toEqual([
+      { path: "same", tint: null },
+      { path: "same", tint: "rgb(0,0,255)" },
+    ]);
+  });
+});
+
+describe("CanvasRenderer: placement", () => {
+  /** Canvas pixel → world point, undoing the y flip and the backing-store scale. */
+  const toWorld = (t: number[], u: number, v: number, k: number) => ({
+    x: (t[0]! * u + t[2]! * v + t[4]!) / k,
+    y: 1624 - (t[1]! * u + t[3]! * v + t[5]!) / k,
+  });
+
+  it.each([
+    { name: "plain", dpr: 1, set: (_p: Node, n: Node) => n.setPosition(100, 200) },
+    { name: "high-DPI, anchor top-left", dpr: 3, set: (_p: Node, n: Node) => n.setAnchorPoint(0, 1) },
+    {
+      name: "rotated and mirrored under a scaled, rotated parent",
+      dpr: 2,
+      set: (p: Node, n: Node) => {
+        p.setPosition(375, 812);
+        p.angle = 30;
+        p.setScale(2, 0.5);
+        n.setPosition(-40, 60);
+        n.angle = -75;
+        n.scaleX = -1.5;
+        n.setAnchorPoint(0.2, 0.7);
+      },
+    },
+  ])("puts the picture's corners on the node's world corners: $name", ({ dpr, set }) => {
+    const { canvas, ctx, renderer, scene } = setup(375, 812, dpr);
+    expect(canvas.width).toBe(375 * dpr);
+    expect(canvas.height).toBe(812 * dpr);
+    const parent = new Node("parent");
+    scene.addChild(parent);
+    const n = sprite("n", parent);
+    n.setContentSize(40, 20);
+    set(parent, n);
+    renderer.render(scene);
+    const call = drawOf(ctx, "n");
+    expect(call.args.slice(1)).toEqual([0, 0, 40, 20]);
+    const k = dpr / 2;
+    // The picture's top-left, top-right and bottom-left corners (canvas axes, y down).
+    const corners: Array<[number, number, { x: number; y: number }]> = [
+      [0, 0, { x: 0, y: 20 }],
+      [40, 0, { x: 40, y: 20 }],
+      [0, 20, { x: 0, y: 0 }],
+    ];
+    for (const [u, v, local] of corners) {
+      const got = toWorld(call.transform, u, v, k);
+      const want = n.convertToWorldSpace(local);
+      expect(got.x).toBeCloseTo(want.x, 6);
+      expect(got.y).toBeCloseTo(want.y, 6);
+    }
+  });
+
+  it.each([
+    { flipX: false, fill: 1, want: [0, 0, 40, 20], src: null, mirrored: false },
+    { flipX: true, fill: 1, want: [0, 0, 40, 20], src: null, mirrored: true },
+    { flipX: false, fill: 0.25, want: [0, 0, 10, 20], src: [0, 0, 5, 20], mirrored: false },
+    { flipX: true, fill: 0.25, want: [30, 0, 10, 20], src: [15, 0, 5, 20], mirrored: true },
+  ])("filled and mirrored sprites: flipX $flipX, fill $fill", ({ flipX, fill, want, src, mirrored }) => {
+    const { ctx, renderer, scene } = setup();
+    const n = sprite("n", scene);
+    n.setContentSize(40, 20);
+    const s = n.getComponent(Sprite)!;
+    s.flipX = flipX;
+    if (fill < 1) {
+      s.type = "filled";
+      s.fillRange = fill;
+    }
+    renderer.render(scene);
+    const call = drawOf(ctx, "n");
+    // The raster is 20 × 20 pixels (10 × 10 units at 2 pixels per unit).
+    expect(call.args.slice(1)).toEqual(src ? [...src, ...want] : want);
+    expect(call.transform[0]! < 0).toBe(mirrored);
+  });
+});
+
+describe("CanvasRenderer: masks", () => {
+  function maskedScene(setupMask: (m: Mask) => void) {
+    const env = setup();
+    const holder = new Node("holder");
+    holder.setContentSize(100, 50);
+    setupMask(holder.addComponent(Mask));
+    env.scene.addChild(holder);
+    sprite("inside", holder);
+    sprite("after", env.scene);
+    env.renderer.render(env.scene);
+    return env;
+  }
+
+  it.each([
+    { type: "rect" as const, inverted: false, shape: "rect", rule: "nonzero" },
+    { type: "ellipse" as const, inverted: false, shape: "ellipse", rule: "nonzero" },
+    { type: "rect" as const, inverted: true, shape: "rect", rule: "evenodd" },
+  ])("a $type mask (inverted $inverted) clips its children only", ({ type, inverted, shape, rule }) => {
+    const { ctx } = maskedScene((m) => {
+      m.type = type;
+      m.inverted = inverted;
+    });
+    const at = (pred: (c: Call) => boolean) => ctx.calls.findIndex(pred);
+    const save = at((c) => c.op === "save");
+    const clip = at((c) => c.op === "clip");
+    const inside = ctx.calls.indexOf(drawOf(ctx, "inside"));
+    const restore = at((c) => c.op === "restore");
+    const after = ctx.calls.indexOf(drawOf(ctx, "after"));
+    expect(save).toBeGreaterThanOrEqual(0);
+    expect([save, clip, inside, restore, after]).toEqual(
+      [save, clip, inside, restore, after].sort((a, b) => a - b),
+    );
+    expect(new Set([save, clip, inside, restore, after]).size).toBe(5);
+    expect(ctx.calls[clip]!.args).toEqual([rule]);
+    // The mask's own box, in the holder's content-box space (design 1:1 on this canvas, y flipped).
+    const path = ctx.calls
+      .slice(save, clip)
+      .filter((c) => c.op === shape)
+      .at(-1)!;
+    expect(path.transform.map((v) => v + 0)).toEqual([1, 0, 0, 1, -50, 1624 - 25]);
+    expect(path.args.slice(0, 4)).toEqual(shape === "rect" ? [0, 0, 100, 50] : [50, 25, 50, 25]);
+  });
+
+  it("a picture mask draws its children into a layer and keeps them where the stencil is opaque", () => {
+    const { ctx, made } = maskedScene((m) => {
+      m.picturePath = "stencil";
+    });
+    expect(drawnPaths(ctx)).toEqual(["after"]);
+    const layer = made.find((c) => c.width === 750 && c.height === 1624)!;
+    expect(layer).toBeDefined();
+    const lc = layer.ctx;
+    expect(drawnPaths(lc)).toEqual(["inside", "stencil"]);
+    expect(drawOf(lc, "stencil").composite).toBe("destination-in");
+    expect(drawOf(lc, "inside").composite).toBe("source-over");
+    const copies = ctx.ops("drawImage").filter((c) => c.args[0] === layer);
+    expect(copies).toHaveLength(1);
+    expect(ctx.calls.indexOf(copies[0]!)).toBeLessThan(ctx.calls.indexOf(drawOf(ctx, "after")));
+  });
+});
+
+describe("CanvasRenderer: graphics", () => {
+  it("cuts a feathered hole out of its own shapes only, and reuses the cut layer while nothing changes", () => {
+    const { ctx, renderer, scene, made } = setup();
+    sprite("below", scene);
+    const dim = new Node("dim");
+    const g = dim.addComponent(Graphics);
+    g.setShapes([
+      { kind: "rect", x: -375, y: -812, width: 750, height: 1624, color: new Color(0, 0, 0, 160) },
+      { kind: "hole", x: -50, y: -50, width: 100, height: 100, radius: 10, feather: 20 },
+    ]);
+    scene.addChild(dim);
+    const mover = sprite("mover", scene);
+    renderer.render(scene);
+
+    expect(ctx.calls.some((c) => c.composite !== "source-over")).toBe(false);
+    const layer = made.find((c) => c.ctx.ops("fill").length > 0)!;
+    const fills = layer.ctx.ops("fill");
+    expect(fills[0]!.composite).toBe("source-over");
+    expect(fills[0]!.alpha).toBeCloseTo(160 / 255);
+    const rings = fills.slice(1);
+    expect(rings.length).toBeGreaterThan(1);
+    expect(rings.every((c) => c.composite === "destination-out")).toBe(true);
+    // The innermost ring clears fully; the outer ones only partly.
+    expect(rings.at(-1)!.alpha).toBe(1);
+    expect(rings[0]!.alpha).toBeLessThan(1);
+    expect(drawnPaths(ctx)).toEqual(["below", "mover"]);
+    const copy = ctx.ops("drawImage").find((c) => c.args[0] === layer)!;
+    expect(ctx.calls.indexOf(copy)).toBeGreaterThan(ctx.calls.indexOf(drawOf(ctx, "below")));
+
+    const layerCalls = layer.ctx.calls.length;
+    mover.x += 10;
+    renderer.render(scene);
+    expect(layer.ctx.calls.length).toBe(layerCalls);
+    g.setShapes([{ kind: "hole", x: 0, y: 0, width: 10, height: 10, radius: 0, feather: 0 }]);
+    renderer.render(scene);
+    expect(layer.ctx.calls.length).toBeGreaterThan(layerCalls);
+  });
+});
