@@ -1,0 +1,44 @@
+/**
+ * Placeholder art: every resource path the game asks for gets a procedural picture. Pictures are made
+ * once per path and cached.
+ */
+import type { ArmatureAsset, ParticleAsset, PictureInfo, Resources } from "../engine";
+import { drawerFor } from "./registry";
+import type { ArtPicture } from "./types";
+
+export type { ArtPicture } from "./types";
+
+const cache = new Map<string, ArtPicture>();
+
+export function getArt(path: string): ArtPicture {
+  let pic = cache.get(path);
+  if (!pic) {
+    pic = drawerFor(path);
+    cache.set(path, pic);
+  }
+  return pic;
+}
+
+export function pictureInfo(path: string): PictureInfo {
+  const a = getArt(path);
+  return { path, width: a.width, height: a.height };
+}
+
+/** Seconds one play of every armature's "newAnimation" lasts. */
+export const ARMATURE_ANIMATION_SECONDS = 1;
+/** Seconds a particle effect lasts before it ends by itself. */
+export const PARTICLE_SECONDS = 1.2;
+
+/** Points the resources' picture, armature and particle loads at the placeholder art. */
+export function installArt(resources: Resources): void {
+  resources.setPictureSource((path) => pictureInfo(path));
+  resources.setArmatureSource(
+    (path): ArmatureAsset => ({
+      path,
+      picture: pictureInfo(path),
+      armatures: ["Armature"],
+      animations: { newAnimation: { duration: ARMATURE_ANIMATION_SECONDS, playTimes: 0 } },
+    }),
+  );
+  resources.setParticleSource((path): ParticleAsset => ({ path, duration: PARTICLE_SECONDS }));
+}
