@@ -1,0 +1,79 @@
+/**
+ * Start-up restore of the player's saved state into the player-data record. Each key is read once, in a
+ * fixed order, through its read form; a key that is missing, empty or unreadable leaves the field at its
+ * default. Two coin rules follow: stored debt is forgiven, and until the tutorial is finished every run
+ * starts with the new player's coins.
+ */
+import type { DataManager } from "../DataManager";
+import { parseDateText } from "./calendar";
+import { OWNERSHIP_FIELDS } from "./ownership";
+import {
+  decimalWhole,
+  jsonBoolean,
+  jsonBooleanList,
+  jsonWhole,
+  jsonWholeList,
+  presence,
+  type ReadForm,
+  rawText,
+} from "./readForms";
+
+/** The coins a new player starts with, and every run before the tutorial is finished. */
+export const NEW_PLAYER_GOLD = 70000;
+
+const MAX = Number.MAX_SAFE_INTEGER;
+
+type PlayerRecord = typeof DataManager;
+
+interface ReadableStore {
+  getItem(key: string): string | null;
+}
+
+export function restorePlayerState(dm: PlayerRecord, store: ReadableStore): void {
+  const read = <K extends keyof PlayerRecord>(
+    key: string,
+    field: K,
+    form: ReadForm<PlayerRecord[K]>,
+  ): void => {
+    const text = store.getItem(key);
+    if (text === null || text === "") return;
+    const value = form(text);
+    if (value !== undefined) dm[field] = value;
+  };
+
+  read(
+    "StartGameDate",
+    "StartGameDate",
+    rawText((text) => parseDateText(text) !== null),
+  );
+  read("LQNum", "LQnum", decimalWhole(0, 7));
+
+  read("gold", "gold", jsonWhole(-MAX, MAX));
+  if (dm.gold < 0) dm.gold = 0;
+
+  read("heighlevel", "heighlevel", jsonWhole(1, 30));
+  read("getgolds", "getgolds", jsonWhole());
+  read("outgolds", "outgolds", jsonWhole());
+  read("level1click", "level1click", jsonBoolean);
+  read("level2click", "level2click", jsonBoolean);
+  read("level3click", "level3click", jsonBoolean);
+
+  read("isshoucangBoy", "isshoucang", presence);
+
+  read("GuideStep", "GuideStep", presence);
+  console.log("DataManager.GuideStep", dm.GuideStep);
+  if (!dm.GuideStep) dm.gold = NEW_PLAYER_GOLD;
+
+  for (const field of OWNERSHIP_FIELDS) read(field, field, jsonWholeList(1));
+
+  read("levelStar", "levelStar", jsonWholeList(0, 3));
+  read("chengjiu", "chengjiu", jsonWholeList(0, 2));
+
+  read("islevel2", "islevel2", presence);
+  read("islevel3", "islevel3", presence);
+
+  read("levelshoucidianji", "levelshoucidianji", jsonBooleanList);
+
+  // The best mini-game score is kept across runs like every other count.
+  read("SmallGameScore", "SmallGameScore", jsonWhole());
+}
