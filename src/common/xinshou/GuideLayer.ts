@@ -1,6 +1,10 @@
-// PLACEHOLDER: the dialogue layer is being written.
-import { BaseLayer } from "../../kit/BaseLayer";
+/**
+ * The dialogue layer: the mentor's dialogue bubbles open and close here, with the same popup pair as the
+ * popup layer. It lies above the tutorial's ring views and below the pointing hands, and it is the first
+ * ordinary layer a touch is offered to.
+ */
+import { PopupLayer } from "../../private/layer/PopupLayer";
 
-export class GuideLayer extends BaseLayer {
+export class GuideLayer extends PopupLayer {
   protected defaultName = "guide_layer";
 }

@@ -1,15 +1,8 @@
-// PLACEHOLDER: popups are being written.
-import { BaseLayer } from "../../kit/BaseLayer";
+/** The popup layer: dialogs, the coin counter, the pinned button bar and the back buttons live here. */
+import { PopupLayer } from "./PopupLayer";
 
-export enum ADDSUI_DIR {
-  ADDSUI_DIR_NONE = 0,
-  ADDSUI_DIR_SMALL_TO_BIG = 1,
-  ADDSUI_DIR_UP = 2,
-  ADDSUI_DIR_DOWN = 3,
-  ADDSUI_DIR_RIGHT = 4,
-  ADDSUI_DIR_LEFT = 5,
-}
+export { ADDSUI_DIR, type PopupClosed, type PopupOpened } from "./PopupLayer";
 
-export class UiLayer extends BaseLayer {
+export class UiLayer extends PopupLayer {
   protected defaultName = "ui_layer";
 }
