@@ -1,1 +1,2 @@
 /** Loads every module that defines prefabs, so that the boot can install them. */
+import "./SelectOperateView/selectOperatePrefab";
