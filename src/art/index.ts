@@ -6,7 +6,12 @@ import type { ArmatureAsset, ParticleAsset, PictureInfo, Resources } from "../en
 import { drawerFor } from "./registry";
 import type { ArtPicture } from "./types";
 
+export { FACE, FACE_MARKS, FIGURE, FIGURE_MARKS, HEAD_IN_FIGURE, ICON, SCREEN } from "./geometry";
 export type { ArtPicture } from "./types";
+
+/** The bride's bare body (figure box) and bare face (face box), for the figure and close-up layouts. */
+export const BRIDE_BODY_PICTURE = "huanzhuang/ren/shenti";
+export const BRIDE_FACE_PICTURE = "huazhuang/ren/lian";
 
 const cache = new Map<string, ArtPicture>();
 

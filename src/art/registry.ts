@@ -1,22 +1,245 @@
-/** Chooses the drawer for a resource path. */
+/**
+ * Chooses the drawer for a resource path. Rules are tried in order; the first that knows the path gives
+ * its picture: symbol badges, pictures of text, interface marks, list icons, workshop and mini-game
+ * pieces, the bride's body and face, worn items by category, then buttons, panels and backgrounds, and a
+ * labelled placeholder for anything else.
+ */
+import { captionFor, knownCaption, readableName } from "./captions";
+import { type Category, categoryOf, NATURAL } from "./catalogue";
+import { BADGE_SIZE, drawBadge } from "./draw/badges";
+import { hash } from "./draw/colour";
+import { drawPlaceholder, FALLBACK_SIZE } from "./draw/fallback";
+import { drawIcon } from "./draw/icon";
+import {
+  drawCoin,
+  drawGrey,
+  drawPageDot,
+  drawPointingHand,
+  drawReaction,
+  drawStar,
+  drawSwatch,
+  drawThumbsUp,
+  drawTick,
+  drawVideoLock,
+} from "./draw/marks";
+import { drawSewingButton, sewingButtonSize } from "./draw/minigame";
+import { drawPattern } from "./draw/pattern";
+import type { Ctx } from "./draw/shapes";
+import { drawBody, drawFaceBase, onFigureHead } from "./draw/skin";
+import { drawBackground, drawButton, drawPanel, drawRoundButton, drawTextPicture } from "./draw/ui";
+import { BOTTOM_SIZE, CAN_SIZE, drawBottom, drawCan, drawTop, STENCIL_SIZE, TOP_SIZE } from "./draw/workshop";
+import { FACE, FIGURE, ICON, SCREEN, type Size } from "./geometry";
+import { type ArtPath, isEmptyPath, parseArtPath } from "./path";
 import type { ArtPicture } from "./types";
 
+/** A picture before it is tied to its path. */
+export interface Drawing {
+  readonly width: number;
+  readonly height: number;
+  draw(ctx: Ctx): void;
+}
+
+function drawing(size: Size, draw: (ctx: Ctx, w: number, h: number) => void): Drawing {
+  return { width: size.width, height: size.height, draw: (ctx) => draw(ctx, size.width, size.height) };
+}
+
+function square(s: number): Size {
+  return { width: s, height: s };
+}
+
+/** A hue that belongs to the path, for interface pieces that have no colour of their own. */
+function hueOf(p: ArtPath): number {
+  return (hash(`${p.folders.join("/")}/${p.stem}`) % 12) * 30;
+}
+
+function badge(p: ArtPath): Drawing | null {
+  if (p.stem !== "fuhao") return null;
+  const k = Math.max(1, p.n ?? 1);
+  return drawing(square(BADGE_SIZE), (ctx) => drawBadge(ctx, k));
+}
+
+/** Pictures that carry text (the English art): a banner with the text the name suggests. */
+function textPicture(p: ArtPath): Drawing | null {
+  if (!p.folders.includes("yingwen")) return null;
+  const text = knownCaption(p.name) || readableName(p.name);
+  return drawing({ width: 320, height: 96 }, (ctx, w, h) => drawTextPicture(ctx, w, h, hueOf(p), text));
+}
+
+function mark(p: ArtPath): Drawing | null {
+  const s = p.stem;
+  const name = p.name.toLowerCase();
+  if (s.startsWith("lock") || s === "suo") return drawing(square(72), drawVideoLock);
+  if (name.includes("duigou")) return drawing(square(60), drawTick);
+  if (s === "hui") return drawing(square(100), drawGrey);
+  if (name.includes("head_guide") || s === "shouzhi" || s === "hand")
+    return drawing({ width: 110, height: 130 }, drawPointingHand);
+  if (s === "page_c" || s === "page_n")
+    return drawing(square(24), (ctx, w, h) => drawPageDot(ctx, w, h, s === "page_c"));
+  if (s === "muzhi") return drawing(square(64), drawThumbsUp);
+  if (s === "jinbi" || s === "gold" || s === "coin") return drawing(square(64), drawCoin);
+  if (s === "xing" || s === "star" || s === "xingxing")
+    return drawing(square(64), (ctx, w, h) => drawStar(ctx, w, h));
+  if (s === "xing_hui" || s === "star_off")
+    return drawing(square(64), (ctx, w, h) => drawStar(ctx, w, h, false));
+  if (s === "yanse" && p.folders.includes("kuang")) return drawing(square(100), drawSwatch);
+  if (s === "biaoqing") {
+    const n = p.n ?? 1;
+    return drawing({ width: 160, height: 140 }, (ctx, w, h) => drawReaction(ctx, w, h, n));
+  }
+  return null;
+}
+
+function iconFolder(p: ArtPath): boolean {
+  return (
+    p.folders[0] === "uikuang" ||
+    p.folders.includes("kuang") ||
+    p.folders.some((f) => f.includes("icon")) ||
+    p.name.toLowerCase().includes("icon")
+  );
+}
+
+/** The category a path names: its stem first, then its folders from the innermost out. */
+function categoryFor(p: ArtPath): Category | null {
+  const stem = p.stem.replace(/^icon[_-]?|[_-]?icon$/, "");
+  const direct = categoryOf(stem);
+  if (direct) return direct;
+  for (let i = p.folders.length - 1; i >= 0; i--) {
+    const c = categoryOf(p.folders[i]!);
+    if (c) return c;
+  }
+  return null;
+}
+
+function icon(p: ArtPath): Drawing | null {
+  if (!iconFolder(p) || p.n === null) return null;
+  const c = categoryFor(p);
+  if (!c) return null;
+  const n = p.n;
+  // the dress icon of a bought item is drawn large and shown scaled down
+  const size = p.folders.includes("kuang") && p.folders[0] !== "uikuang" ? square(300) : ICON;
+  return drawing(size, (ctx, w, h) => drawIcon(ctx, w, h, c.focus(n), (ctx) => c.icon(ctx, n)));
+}
+
+function workshop(p: ArtPath): Drawing | null {
+  const n = p.n ?? 1;
+  if (p.stem === "shangyi") return drawing(TOP_SIZE, (ctx) => drawTop(ctx, n));
+  if (p.stem === "xiayi") return drawing(BOTTOM_SIZE, (ctx) => drawBottom(ctx, n));
+  if (p.stem === "penji") return drawing(CAN_SIZE, (ctx) => drawCan(ctx, n));
+  if (p.stem === "huawen" && p.folders.includes("zhizuo")) {
+    return drawing(STENCIL_SIZE, (ctx, w, h) => drawPattern(ctx, n, { x: 0, y: 0, w, h }));
+  }
+  return null;
+}
+
+function miniGame(p: ArtPath): Drawing | null {
+  const numeric = /^\d+$/.test(p.name) ? Number(p.name) : null;
+  const k = p.stem === "niukou" ? p.n : p.folders.includes("smallgame") ? numeric : null;
+  if (k === null || k < 1) return null;
+  return drawing(square(sewingButtonSize(k)), (ctx) => drawSewingButton(ctx, k));
+}
+
+function bareBride(p: ArtPath): Drawing | null {
+  if (["shenti", "body", "ren", "luoti"].includes(p.stem)) return drawing(FIGURE, (ctx) => drawBody(ctx));
+  if (["lian", "face", "lianxing"].includes(p.stem)) return drawing(FACE, (ctx) => drawFaceBase(ctx));
+  return null;
+}
+
+function worn(p: ArtPath): Drawing | null {
+  const natural = p.folders.includes("morenfushi") ? NATURAL[p.stem] : undefined;
+  const c = natural ?? categoryFor(p);
+  if (!c || (p.n === null && !natural)) return null;
+  const n = p.n ?? 1;
+  const part = p.part;
+  switch (c.placement) {
+    case "figure":
+      return drawing(FIGURE, (ctx) => c.worn(ctx, n, part));
+    case "face":
+      return drawing(FACE, (ctx) => c.worn(ctx, n, part));
+    case "folder":
+      // the close-up's own folder holds its own, face-box pictures
+      if (p.folders[0] === "huazhuang") return drawing(FACE, (ctx) => c.worn(ctx, n, part));
+      return drawing(FIGURE, (ctx) => onFigureHead(ctx, (ctx) => c.worn(ctx, n, part)));
+    case "head-on-figure":
+      return drawing(FIGURE, (ctx) => onFigureHead(ctx, (ctx) => c.worn(ctx, n, part)));
+  }
+}
+
+function isBackground(p: ArtPath): boolean {
+  const s = p.stem;
+  return (
+    s === "bg" ||
+    s.startsWith("bg_") ||
+    s.endsWith("_bg") ||
+    s.startsWith("beijing") ||
+    p.folders.includes("bg")
+  );
+}
+
+function ui(p: ArtPath): Drawing | null {
+  const name = p.name.toLowerCase();
+  const hue = hueOf(p);
+  if (isBackground(p)) return drawing(SCREEN, (ctx, w, h) => drawBackground(ctx, w, h, hue));
+  const text = captionFor(p.name);
+  if (/close|guanbi|fanhui|back/.test(name)) {
+    return drawing(square(90), (ctx, w, h) => drawRoundButton(ctx, w, h, hue, text));
+  }
+  if (/btn|button|anniu/.test(name)) {
+    return drawing({ width: 240, height: 96 }, (ctx, w, h) => drawButton(ctx, w, h, hue, text));
+  }
+  if (/panel|tanchuang|ditu/.test(name)) {
+    return drawing({ width: 600, height: 800 }, (ctx, w, h) =>
+      drawPanel(ctx, w, h, hue, knownCaption(p.name)),
+    );
+  }
+  if (/kuang|^di$|^di[_-]/.test(p.stem)) {
+    return drawing({ width: 520, height: 300 }, (ctx, w, h) =>
+      drawPanel(ctx, w, h, hue, knownCaption(p.name)),
+    );
+  }
+  return null;
+}
+
+function fallback(p: ArtPath): Drawing {
+  const label = p.name.length > 0 ? p.name : p.path;
+  return drawing(FALLBACK_SIZE, (ctx, w, h) => drawPlaceholder(ctx, w, h, label));
+}
+
+const RULES: ReadonlyArray<(p: ArtPath) => Drawing | null> = [
+  badge,
+  textPicture,
+  mark,
+  icon,
+  workshop,
+  miniGame,
+  bareBride,
+  worn,
+  ui,
+];
+
+/** The drawing for a path (never null: unknown paths get the labelled placeholder). */
+export function drawingFor(path: string): Drawing {
+  const p = parseArtPath(path);
+  for (const rule of RULES) {
+    const d = rule(p);
+    if (d) return d;
+  }
+  return fallback(p);
+}
+
+const EMPTY_DRAW = (): void => {};
+
 export function drawerFor(path: string): ArtPicture {
-  const empty = /_0$/.test(path);
-  const width = empty ? 0 : 120;
-  const height = empty ? 0 : 120;
+  if (isEmptyPath(path)) return { path, width: 0, height: 0, empty: true, draw: EMPTY_DRAW };
+  const d = drawingFor(path);
   return {
     path,
-    width,
-    height,
-    empty,
+    width: d.width,
+    height: d.height,
+    empty: false,
     draw(ctx) {
-      if (empty) return;
-      ctx.fillStyle = "#ddd";
-      ctx.fillRect(0, 0, width, height);
-      ctx.fillStyle = "#333";
-      ctx.font = "14px sans-serif";
-      ctx.fillText(path.split("/").pop() ?? path, 4, height / 2);
+      ctx.save();
+      d.draw(ctx);
+      ctx.restore();
     },
   };
 }

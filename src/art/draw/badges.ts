@@ -3,7 +3,18 @@
  * player can match a level's symbols with the items' badges at a glance.
  */
 import { hsl } from "./colour";
-import { type Ctx, bow, diamondPath, dot, fillEllipse, fillStroke, heartPath, leaf, polygonPath, starPath } from "./shapes";
+import {
+  bow,
+  type Ctx,
+  diamondPath,
+  dot,
+  fillEllipse,
+  fillStroke,
+  heartPath,
+  leaf,
+  polygonPath,
+  starPath,
+} from "./shapes";
 
 export const SYMBOLS = [
   "star",

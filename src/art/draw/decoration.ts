@@ -3,8 +3,22 @@
  * back decorations (wings, a giant bow, a flower arch, ...) standing behind the figure; figure box.
  */
 import { FIGURE_MARKS as B, type Rect } from "../geometry";
-import { SOFT, alpha, pick, shade } from "./colour";
-import { type Ctx, beadsAlong, bow, dot, fillEllipse, fillStroke, flower, gem, heartPath, leaf, mirrored, pearl, starPath } from "./shapes";
+import { alpha, pick, SOFT, shade } from "./colour";
+import {
+  beadsAlong,
+  bow,
+  type Ctx,
+  dot,
+  fillEllipse,
+  fillStroke,
+  flower,
+  gem,
+  heartPath,
+  leaf,
+  mirrored,
+  pearl,
+  starPath,
+} from "./shapes";
 
 const CX = B.cx;
 
@@ -47,7 +61,8 @@ export function drawDecoration(ctx: Ctx, n: number): void {
       flower(ctx, CX + 44, 356, 30, c, "#f6d36a", 6);
       flower(ctx, CX + 22, 378, 20, "#ffffff", "#f6d36a");
       flower(ctx, CX + 66, 382, 18, "#ffffff", "#f6d36a");
-      for (let i = 0; i < 6; i++) fillEllipse(ctx, CX + 40 + (i % 2) * 30, 440 + i * 70, 7, 4, alpha(c, 0.9), i);
+      for (let i = 0; i < 6; i++)
+        fillEllipse(ctx, CX + 40 + (i % 2) * 30, 440 + i * 70, 7, 4, alpha(c, 0.9), i);
       break;
     case 2:
       for (const [y, w] of [
@@ -72,7 +87,7 @@ export function drawDecoration(ctx: Ctx, n: number): void {
       for (let i = 0; i < 40; i++) {
         const y = 260 + ((i * 37) % 700);
         const spread = 40 + (y - 260) * 0.22;
-        gem(ctx, CX - spread + ((i * 61) % 100) * 0.02 * spread, y, 4, i % 2 ? "#ffffff" : c);
+        gem(ctx, CX - spread + ((i * 61) % 100) * 0.02 * spread, y, 7, i % 2 ? "#ffffff" : c);
       }
       break;
     case 5:
@@ -83,7 +98,8 @@ export function drawDecoration(ctx: Ctx, n: number): void {
       ctx.lineWidth = 10;
       ctx.lineCap = "round";
       ctx.stroke();
-      for (let i = 0; i < 5; i++) flower(ctx, CX - 30 + ((i * 37) % 70) - 20, 420 + i * 110, 16, "#ffffff", c);
+      for (let i = 0; i < 5; i++)
+        flower(ctx, CX - 30 + ((i * 37) % 70) - 20, 420 + i * 110, 16, "#ffffff", c);
       break;
     case 6:
       for (let i = 0; i < 3; i++) leaf(ctx, CX - 66, 200, 36, 0.6 + i * 0.9, "#8fbf6a");
@@ -100,7 +116,7 @@ export function drawDecoration(ctx: Ctx, n: number): void {
     case 8:
       for (let i = 0; i < 14; i++) {
         ctx.beginPath();
-        starPath(ctx, CX - 120 + ((i * 71) % 240), 420 + ((i * 131) % 560), 10, 4);
+        starPath(ctx, CX - 120 + ((i * 71) % 240), 420 + ((i * 131) % 560), 16, 6.5);
         ctx.fillStyle = i % 2 ? c : "#fff3c4";
         ctx.fill();
       }
@@ -108,7 +124,7 @@ export function drawDecoration(ctx: Ctx, n: number): void {
     case 9:
       for (let i = 0; i < 10; i++) {
         ctx.beginPath();
-        heartPath(ctx, CX - 110 + ((i * 83) % 220), 430 + ((i * 149) % 520), 12);
+        heartPath(ctx, CX - 110 + ((i * 83) % 220), 430 + ((i * 149) % 520), 18);
         fillStroke(ctx, c, line, 1);
       }
       break;
@@ -143,7 +159,7 @@ export function decorationFocus(n: number): Rect {
   if (kind === 7) return { x: 40, y: 920, w: 420, h: 120 };
   if (kind === 10) return { x: CX - 110, y: 400, w: 220, h: 170 };
   if (kind === 11) return { x: CX - 80, y: 340, w: 160, h: 230 };
-  return { x: CX - 170, y: 340, w: 340, h: 620 };
+  return { x: CX - 150, y: 380, w: 300, h: 360 };
 }
 
 export const BACK_DECORATIONS = [
@@ -277,6 +293,6 @@ export function drawBackDecoration(ctx: Ctx, n: number): void {
 
 export function backDecorationFocus(n: number): Rect {
   const kind = (((n - 1) % BACK_DECORATIONS.length) + BACK_DECORATIONS.length) % BACK_DECORATIONS.length;
-  if (kind === 4) return { x: CX - 90, y: 0, w: 180, h: 90 };
+  if (kind === 4) return { x: CX - 100, y: 0, w: 200, h: 200 };
   return { x: 0, y: 20, w: 500, h: 560 };
 }

@@ -5,7 +5,7 @@
  */
 import { FIGURE_MARKS as B, type Rect } from "../geometry";
 import { PALE } from "./colour";
-import { type Ctx, bow, dot, ellipsePath, fillStroke, mirrored } from "./shapes";
+import { bow, type Ctx, dot, ellipsePath, fillStroke, mirrored } from "./shapes";
 import { armPath } from "./skin";
 
 type Pt = readonly [number, number];
@@ -30,27 +30,91 @@ interface Cut {
 const CX = B.cx;
 
 export const DRESS_CUTS: readonly Cut[] = [
-  { name: "ball gown", waistY: 350, waistDx: 34, side: [[[150, 420], [40, 760], [18, 1050]]], dip: 1090 },
+  {
+    name: "ball gown",
+    waistY: 350,
+    waistDx: 34,
+    side: [
+      [
+        [150, 420],
+        [40, 760],
+        [18, 1050],
+      ],
+    ],
+    dip: 1090,
+  },
   {
     name: "mermaid",
     waistY: 350,
     waistDx: 34,
     side: [
-      [[184, 400], [200, 700], [212, 800]],
-      [[200, 880], [120, 990], [80, 1060]],
+      [
+        [184, 400],
+        [200, 700],
+        [212, 800],
+      ],
+      [
+        [200, 880],
+        [120, 990],
+        [80, 1060],
+      ],
     ],
     dip: 1086,
   },
-  { name: "A-line", waistY: 350, waistDx: 34, side: [[[200, 500], [120, 850], [92, 1048]]], dip: 1076 },
-  { name: "short", waistY: 350, waistDx: 34, side: [[[168, 420], [118, 540], [110, 610]]], dip: 642 },
-  { name: "empire", waistY: 272, waistDx: 56, side: [[[180, 420], [128, 900], [116, 1048]]], dip: 1072 },
+  {
+    name: "A-line",
+    waistY: 350,
+    waistDx: 34,
+    side: [
+      [
+        [200, 500],
+        [120, 850],
+        [92, 1048],
+      ],
+    ],
+    dip: 1076,
+  },
+  {
+    name: "short",
+    waistY: 350,
+    waistDx: 34,
+    side: [
+      [
+        [168, 420],
+        [118, 540],
+        [110, 610],
+      ],
+    ],
+    dip: 642,
+  },
+  {
+    name: "empire",
+    waistY: 272,
+    waistDx: 56,
+    side: [
+      [
+        [180, 420],
+        [128, 900],
+        [116, 1048],
+      ],
+    ],
+    dip: 1072,
+  },
   {
     name: "trumpet",
     waistY: 350,
     waistDx: 34,
     side: [
-      [[186, 400], [192, 560], [202, 640]],
-      [[190, 800], [120, 960], [98, 1052]],
+      [
+        [186, 400],
+        [192, 560],
+        [202, 640],
+      ],
+      [
+        [190, 800],
+        [120, 960],
+        [98, 1052],
+      ],
     ],
     dip: 1078,
   },
@@ -58,7 +122,13 @@ export const DRESS_CUTS: readonly Cut[] = [
     name: "tiered",
     waistY: 350,
     waistDx: 34,
-    side: [[[190, 480], [80, 860], [58, 1050]]],
+    side: [
+      [
+        [190, 480],
+        [80, 860],
+        [58, 1050],
+      ],
+    ],
     dip: 1082,
     tiers: [560, 800],
   },
@@ -66,12 +136,52 @@ export const DRESS_CUTS: readonly Cut[] = [
     name: "high-low",
     waistY: 350,
     waistDx: 34,
-    side: [[[160, 420], [130, 640], [136, 720]]],
+    side: [
+      [
+        [160, 420],
+        [130, 640],
+        [136, 720],
+      ],
+    ],
     dip: 770,
-    back: { side: [[[170, 500], [80, 880], [66, 1058]]], dip: 1070 },
+    back: {
+      side: [
+        [
+          [170, 500],
+          [80, 880],
+          [66, 1058],
+        ],
+      ],
+      dip: 1070,
+    },
   },
-  { name: "column", waistY: 350, waistDx: 34, side: [[[192, 400], [198, 700], [206, 1042]]], dip: 1052, slit: true },
-  { name: "tea length", waistY: 350, waistDx: 34, side: [[[132, 430], [62, 700], [62, 850]]], dip: 880 },
+  {
+    name: "column",
+    waistY: 350,
+    waistDx: 34,
+    side: [
+      [
+        [192, 400],
+        [198, 700],
+        [206, 1042],
+      ],
+    ],
+    dip: 1052,
+    slit: true,
+  },
+  {
+    name: "tea length",
+    waistY: 350,
+    waistDx: 34,
+    side: [
+      [
+        [132, 430],
+        [62, 700],
+        [62, 850],
+      ],
+    ],
+    dip: 880,
+  },
 ];
 
 export const NECKLINES = ["sweetheart", "V-neck", "off-shoulder"] as const;
@@ -269,7 +379,7 @@ export function drawDress(ctx: Ctx, n: number): void {
   if (neck === "off-shoulder") puffSleeves(ctx);
   // waist detail
   const detail = n % 5;
-  if (detail === 1) bow(ctx, CX, cut.waistY, 16, PALE.light, PALE.line);
+  if (detail === 1) bow(ctx, CX, cut.waistY, 16, PALE.light, PALE.fold);
   else if (detail === 2) {
     ctx.beginPath();
     ctx.rect(CX - cut.waistDx - 2, cut.waistY - 8, 2 * cut.waistDx + 4, 14);
@@ -310,7 +420,13 @@ export function drawDressBack(ctx: Ctx, n: number): void {
 
 /** The default outfit worn when no dress is: a plain knee-length slip with thin straps. */
 export function drawDefaultOutfit(ctx: Ctx): void {
-  const side: Seg[] = [[[204, 420], [196, 560], [186, 660]]];
+  const side: Seg[] = [
+    [
+      [204, 420],
+      [196, 560],
+      [186, 660],
+    ],
+  ];
   ctx.beginPath();
   skirtPath(ctx, 350, 34, side, 672);
   fillStroke(ctx, PALE.light, PALE.line, 2);

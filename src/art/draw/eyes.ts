@@ -61,13 +61,25 @@ function corners(s: EyeShape): { outer: [number, number]; inner: [number, number
 function upperLid(ctx: Ctx, s: EyeShape): void {
   const { outer, inner } = corners(s);
   ctx.moveTo(outer[0], outer[1]);
-  ctx.bezierCurveTo(outer[0] + s.halfW * 0.5, EY - s.top * 1.3, inner[0] - s.halfW * 0.5, EY - s.top * 1.3, ...inner);
+  ctx.bezierCurveTo(
+    outer[0] + s.halfW * 0.5,
+    EY - s.top * 1.3,
+    inner[0] - s.halfW * 0.5,
+    EY - s.top * 1.3,
+    ...inner,
+  );
 }
 
 function eyePath(ctx: Ctx, s: EyeShape): void {
   const { outer, inner } = corners(s);
   upperLid(ctx, s);
-  ctx.bezierCurveTo(inner[0] - s.halfW * 0.5, EY + s.bottom * 1.3, outer[0] + s.halfW * 0.5, EY + s.bottom * 1.3, ...outer);
+  ctx.bezierCurveTo(
+    inner[0] - s.halfW * 0.5,
+    EY + s.bottom * 1.3,
+    outer[0] + s.halfW * 0.5,
+    EY + s.bottom * 1.3,
+    ...outer,
+  );
   ctx.closePath();
 }
 
@@ -162,7 +174,8 @@ export function drawEyeShadow(ctx: Ctx, n: number): void {
       ctx.fill();
     }
     if (n % 2 === 0) {
-      for (let i = 0; i < 6; i++) dot(ctx, EX - 30 + i * 12, EY - 30 + ((i * 7) % 12), 2, "rgba(255,255,255,0.9)");
+      for (let i = 0; i < 6; i++)
+        dot(ctx, EX - 30 + i * 12, EY - 30 + ((i * 7) % 12), 2, "rgba(255,255,255,0.9)");
     }
   });
 }
@@ -183,10 +196,7 @@ const LASH_STYLES: readonly LashStyle[] = [
   { count: 11, length: 16, curl: 0.5, lower: true },
 ];
 
-/** Lashes n: strokes along the upper lid, outward; some styles add lower lashes. */
-export function drawLashes(ctx: Ctx, n: number): void {
-  const st = pick(LASH_STYLES, n - 1);
-  const colour = pick(LASH, band(n, LASH_STYLES.length));
+function drawLashStyle(ctx: Ctx, st: LashStyle, colour: string, width: number): void {
   const s = BASE_EYE;
   const { outer, inner } = corners(s);
   mirrored(ctx, CX, () => {
@@ -198,7 +208,12 @@ export function drawLashes(ctx: Ctx, n: number): void {
       const len = st.length * (1.2 - t * 0.6);
       const lean = -(1 - t) * 0.9 - 0.2;
       ctx.moveTo(x, y);
-      ctx.quadraticCurveTo(x + lean * len * 0.3, y - len * 0.8, x + lean * len * (0.5 + st.curl * 0.5), y - len);
+      ctx.quadraticCurveTo(
+        x + lean * len * 0.3,
+        y - len * 0.8,
+        x + lean * len * (0.5 + st.curl * 0.5),
+        y - len,
+      );
       if (st.lower && i % 2 === 0) {
         const ly = EY + s.bottom * 0.95 * Math.sin(Math.PI * t);
         ctx.moveTo(x, ly);
@@ -206,10 +221,16 @@ export function drawLashes(ctx: Ctx, n: number): void {
       }
     }
     ctx.strokeStyle = colour;
-    ctx.lineWidth = band(n, LASH_STYLES.length) === 4 ? 4 : 3;
+    ctx.lineWidth = width;
     ctx.lineCap = "round";
     ctx.stroke();
   });
+}
+
+/** Lashes n: strokes along the upper lid, outward; some styles add lower lashes. */
+export function drawLashes(ctx: Ctx, n: number): void {
+  const thick = band(n, LASH_STYLES.length) === 4;
+  drawLashStyle(ctx, pick(LASH_STYLES, n - 1), pick(LASH, band(n, LASH_STYLES.length)), thick ? 4 : 3);
 }
 
 interface BrowShape {
@@ -226,10 +247,7 @@ const BROW_SHAPES: readonly BrowShape[] = [
   { arch: 16, thick: 8, taper: 0.3 }, // thin
 ];
 
-/** Brows n: shape and colour. */
-export function drawBrows(ctx: Ctx, n: number): void {
-  const b = pick(BROW_SHAPES, n - 1);
-  const colour = pick(BROW, band(n, BROW_SHAPES.length));
+function drawBrowPair(ctx: Ctx, b: BrowShape, colour: string): void {
   mirrored(ctx, CX, () => {
     const inner: [number, number] = [CX - 34, F.browY + 6];
     const peak: [number, number] = [CX - 96, F.browY - b.arch];
@@ -240,6 +258,33 @@ export function drawBrows(ctx: Ctx, n: number): void {
     ctx.quadraticCurveTo(peak[0] + 20, peak[1] + b.thick * (1 - b.taper), inner[0], inner[1] - b.thick / 2);
     ctx.closePath();
     fillStroke(ctx, colour, shade(colour, -0.2), 1.5);
+  });
+}
+
+/** Brows n: shape and colour. */
+export function drawBrows(ctx: Ctx, n: number): void {
+  drawBrowPair(ctx, pick(BROW_SHAPES, n - 1), pick(BROW, band(n, BROW_SHAPES.length)));
+}
+
+/** The bride's own brows, worn when no brows are chosen: thin and light, unlike any of the list. */
+export function drawNaturalBrows(ctx: Ctx): void {
+  drawBrowPair(ctx, { arch: 10, thick: 9, taper: 0.5 }, "#8a6a52");
+}
+
+/** The bride's own lashes: short and few. */
+export function drawNaturalLashes(ctx: Ctx): void {
+  drawLashStyle(ctx, { count: 6, length: 9, curl: 0.3, lower: false }, "#3a2418", 2.5);
+}
+
+/** The bride's own eyeliner: a fine brown line. */
+export function drawNaturalEyeliner(ctx: Ctx): void {
+  mirrored(ctx, CX, () => {
+    ctx.beginPath();
+    upperLid(ctx, BASE_EYE);
+    ctx.strokeStyle = "#5a3a2a";
+    ctx.lineWidth = 3;
+    ctx.lineCap = "round";
+    ctx.stroke();
   });
 }
 

@@ -52,7 +52,7 @@ function strands(ctx: Ctx, colour: string, lines: ReadonlyArray<readonly number[
 /** The dome of hair behind the head, from temple to temple over the crown. */
 function domePath(ctx: Ctx, spread = 0): void {
   ctx.moveTo(CX - 178 - spread, 360);
-  ctx.bezierCurveTo(CX - 200 - spread, 40, CX + 200 + spread, 40, CX + 178 + spread, 360);
+  ctx.bezierCurveTo(CX - 205 - spread, -70, CX + 205 + spread, -70, CX + 178 + spread, 360);
 }
 
 function drawBackMass(ctx: Ctx, style: number, colour: string): void {
@@ -79,7 +79,7 @@ function drawBackMass(ctx: Ctx, style: number, colour: string): void {
       ctx.closePath();
       fillStroke(ctx, fill, line, 4);
       ctx.beginPath();
-      ctx.arc(CX, 48, 92, 0, Math.PI * 2);
+      ctx.arc(CX, -10, 86, 0, Math.PI * 2);
       break;
     case 3: // long waves
       domePath(ctx, 10);
@@ -143,10 +143,20 @@ function drawBackMass(ctx: Ctx, style: number, colour: string): void {
   fillStroke(ctx, fill, style === 6 ? null : line, 4);
 }
 
-/** The back side of hair n. */
-export function drawHairBack(ctx: Ctx, n: number): void {
-  const style = hairStyleOf(n);
-  const colour = hairColourOf(n);
+export interface HairLook {
+  readonly style: number;
+  readonly colour: string;
+}
+
+export function hairLookOf(n: number): HairLook {
+  return { style: hairStyleOf(n), colour: hairColourOf(n) };
+}
+
+/** The bride's own hair, worn when no hair is chosen: long, straight and dark, unlike any of the list. */
+export const NATURAL_HAIR: HairLook = { style: 0, colour: "#3f2a1f" };
+
+/** The back side of a hair look. */
+export function drawHairBack(ctx: Ctx, { style, colour }: HairLook): void {
   drawBackMass(ctx, style, colour);
   if (style === 0 || style === 3) {
     strands(ctx, colour, [
@@ -159,7 +169,7 @@ export function drawHairBack(ctx: Ctx, n: number): void {
 /** The hairline and cap over the skull; the fringe kind decides the hairline's shape. */
 function capPath(ctx: Ctx, fringe: "centre" | "side" | "blunt" | "back" | "soft"): void {
   ctx.moveTo(CX - 172, 380);
-  ctx.bezierCurveTo(CX - 196, 50, CX + 196, 50, CX + 172, 380);
+  ctx.bezierCurveTo(CX - 200, -50, CX + 200, -50, CX + 172, 380);
   switch (fringe) {
     case "blunt":
       ctx.lineTo(CX + 158, 232);
@@ -201,10 +211,8 @@ function sideLocks(ctx: Ctx, colour: string, bottom: number, fill: CanvasGradien
   });
 }
 
-/** The front side of hair n. */
-export function drawHairFront(ctx: Ctx, n: number): void {
-  const style = hairStyleOf(n);
-  const colour = hairColourOf(n);
+/** The front side of a hair look. */
+export function drawHairFront(ctx: Ctx, { style, colour }: HairLook): void {
   const line = shade(colour, -0.35);
   const fill = hairFill(ctx, colour, 60, 420);
   const fringe = (["centre", "blunt", "back", "side", "side", "centre", "soft", "soft"] as const)[style]!;
@@ -261,10 +269,9 @@ export function drawHairFront(ctx: Ctx, n: number): void {
   ctx.stroke();
 }
 
-/** Where hair n lies in the face box (it may reach below the box, the figure box holds it all). */
-export function hairFocus(n: number): Rect {
-  const style = hairStyleOf(n);
-  const top = style === 2 ? -60 : 40;
+/** Where a hair look lies in the face box (long hair reaches below it; the figure box holds it all). */
+export function hairFocus({ style }: HairLook): Rect {
+  const top = style === 2 ? -110 : 20;
   const bottom = style === 1 ? 640 : 760;
   return { x: 40, y: top, w: 520, h: bottom - top };
 }

@@ -1,7 +1,18 @@
 /** Things the bride holds in her hand (bouquets, fans, a parasol, ...), in the figure box. */
-import { FIGURE_MARKS as B, type Rect, mirrorX } from "../geometry";
+import { FIGURE_MARKS as B, mirrorX, type Rect } from "../geometry";
 import { alpha, pick, shade } from "./colour";
-import { type Ctx, bow, dot, fillEllipse, fillStroke, flower, gem, heartPath, leaf, starPath } from "./shapes";
+import {
+  bow,
+  type Ctx,
+  dot,
+  fillEllipse,
+  fillStroke,
+  flower,
+  gem,
+  heartPath,
+  leaf,
+  starPath,
+} from "./shapes";
 
 /** The hand that holds things: the bride's left hand is on the viewer's right. */
 const HX = mirrorX(B.hand.x);
@@ -42,7 +53,16 @@ export function drawHandheld(ctx: Ctx, n: number): void {
       for (let i = 0; i < 6; i++) leaf(ctx, HX, HY - 30, 44, -Math.PI / 2 + (i - 2.5) * 0.55, "#7fb069");
       for (let i = 0; i < 7; i++) {
         const a = (i / 7) * Math.PI * 2;
-        flower(ctx, HX + Math.cos(a) * 24, HY - 40 + Math.sin(a) * 20, 20, i % 2 ? c : "#ffffff", "#f6d36a", 6, i);
+        flower(
+          ctx,
+          HX + Math.cos(a) * 24,
+          HY - 40 + Math.sin(a) * 20,
+          20,
+          i % 2 ? c : "#ffffff",
+          "#f6d36a",
+          6,
+          i,
+        );
       }
       flower(ctx, HX, HY - 40, 22, c, "#f6d36a", 6);
       bow(ctx, HX, HY + 4, 12, "#ffffff", "#c8c8d4");
@@ -90,7 +110,8 @@ export function drawHandheld(ctx: Ctx, n: number): void {
       ctx.beginPath();
       ctx.moveTo(HX - 100, HY - 170);
       ctx.quadraticCurveTo(HX, HY - 290, HX + 100, HY - 170);
-      for (let i = 0; i < 5; i++) ctx.quadraticCurveTo(HX + 80 - i * 40, HY - 185, HX + 60 - i * 40, HY - 170);
+      for (let i = 0; i < 5; i++)
+        ctx.quadraticCurveTo(HX + 80 - i * 40, HY - 185, HX + 60 - i * 40, HY - 170);
       ctx.closePath();
       fillStroke(ctx, alpha(c, 0.85), line, 2);
       break;
@@ -145,6 +166,7 @@ export function drawHandheld(ctx: Ctx, n: number): void {
       fillStroke(ctx, "#fbf7ef", "#cfc6b4", 2);
       fillEllipse(ctx, HX, HY - 86, 8, 16, "#f6c84a");
       fillEllipse(ctx, HX, HY - 82, 4, 8, "#fff3c4");
+      bow(ctx, HX, HY - 10, 12, c, line);
       break;
     case 10:
       ctx.beginPath();

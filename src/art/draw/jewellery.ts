@@ -3,7 +3,7 @@
  * and tiaras on the crown. Six styles each, in four metal and stone sets.
  */
 import { FACE_MARKS as F, type Rect } from "../geometry";
-import { METALS, alpha, pick, shade } from "./colour";
+import { alpha, METALS, pick, shade } from "./colour";
 import { type Ctx, dot, fillStroke, flower, gem, heartPath, leaf, mirrored, pearl } from "./shapes";
 
 const CX = F.cx;
@@ -38,8 +38,13 @@ function chain(ctx: Ctx, depth: number, colour: string, width: number): void {
 export function drawNecklace(ctx: Ctx, n: number): void {
   const { metal, stone } = setOf(n);
   switch (styleOf(n)) {
-    case 0: // pearl strand
-      for (let i = 0; i <= 14; i++) pearl(ctx, ...neckPoint(i / 14, 70), 8);
+    case 0: // pearl strand with a stone at the middle
+      for (let i = 0; i <= 14; i++) {
+        if (i === 7) gem(ctx, ...neckPoint(0.5, 74), 11, stone);
+        else pearl(ctx, ...neckPoint(i / 14, 70), 8);
+      }
+      dot(ctx, ...neckPoint(0, 70), 5, metal);
+      dot(ctx, ...neckPoint(1, 70), 5, metal);
       break;
     case 1: // choker with a centre stone
       ctx.beginPath();
@@ -229,4 +234,3 @@ export function drawWreath(ctx: Ctx, n: number): void {
 export const NECKLACE_FOCUS: Rect = { x: CX - 130, y: 450, w: 260, h: 250 };
 export const EARRING_FOCUS: Rect = { x: CX - F.earDx - 60, y: F.earY - 40, w: 120, h: 140 };
 export const WREATH_FOCUS: Rect = { x: CX - 220, y: 0, w: 440, h: 300 };
-

@@ -47,15 +47,23 @@ export function drawBlush(ctx: Ctx, n: number): void {
     if (style === 1) fillEllipse(ctx, x - 6, y - 10, 70, 34, g, -0.45);
     else fillEllipse(ctx, x, y, 56, 44, g);
     if (style === 2) {
-      for (let i = 0; i < 7; i++) dot(ctx, x - 24 + ((i * 17) % 50), y - 14 + ((i * 11) % 30), 3.5, alpha(shade(colour, -0.35), 0.8));
+      for (let i = 0; i < 7; i++)
+        dot(ctx, x - 24 + ((i * 17) % 50), y - 14 + ((i * 11) % 30), 3.5, alpha(shade(colour, -0.35), 0.8));
     }
   });
 }
 
 /** Lips n: numbers 1-10, 11-20 and above 20 are three lip shapes; the colour cycles within each. */
 export function drawLips(ctx: Ctx, n: number): void {
-  const shape = Math.min(2, band(n, 10));
-  const colour = pick(LIPS, n - 1);
+  drawLipShape(ctx, Math.min(2, band(n, 10)), pick(LIPS, n - 1));
+}
+
+/** The bride's own lips, worn when no lipstick is chosen. */
+export function drawNaturalLips(ctx: Ctx): void {
+  drawLipShape(ctx, 0, "#e2a09a");
+}
+
+function drawLipShape(ctx: Ctx, shape: number, colour: string): void {
   const w = [84, 92, 62][shape]!;
   const up = [18, 16, 16][shape]!;
   const low = [26, 20, 24][shape]!;
@@ -176,4 +184,27 @@ export function drawFaceDecoration(ctx: Ctx, n: number): void {
 
 export const LIPS_FOCUS: Rect = { x: CX - 70, y: F.mouthY - 60, w: 140, h: 120 };
 export const CHEEK_FOCUS: Rect = { x: CX - F.cheekDx - 80, y: F.cheekY - 85, w: 160, h: 160 };
-export const FACE_FOCUS: Rect = { x: CX - 200, y: 110, w: 400, h: 400 };
+const EX = CX - F.eyeDx;
+
+/** Where face decoration n lies, for its list icon. */
+export function faceDecorationFocus(n: number): Rect {
+  const at = (x: number, y: number, s = 130): Rect => ({ x: x - s / 2, y: y - s / 2, w: s, h: s });
+  switch ((((n - 1) % 10) + 10) % 10) {
+    case 0:
+      return at(EX - 10, F.eyeY + 60);
+    case 1:
+      return at(CX + F.cheekDx, F.cheekY + 8);
+    case 3:
+      return at(CX, 190);
+    case 5:
+      return at(EX - 58, F.eyeY - 6);
+    case 6:
+      return at(CX, F.noseY - 12, 180);
+    case 7:
+      return at(CX + 128, 240);
+    case 9:
+      return at(CX + 140, 220);
+    default:
+      return at(EX - 20, F.eyeY + 40, 150);
+  }
+}

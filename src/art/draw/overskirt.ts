@@ -8,7 +8,7 @@ import { cutOf } from "./dress";
 import { type Ctx, dot, fillStroke, starPath } from "./shapes";
 
 const CX = B.cx;
-const SPARKLE = ["#ffffff", "#e3c26a", "#f3a7c2", "#9cc7f0", "#c8b8ee"];
+const SPARKLE = ["#d9d9e6", "#e3c26a", "#f3a7c2", "#9cc7f0", "#c8b8ee"];
 
 function shapeOf(n: number): { waistY: number; hemX: number; hemY: number; open: boolean } {
   const cut = cutOf(n);
@@ -23,7 +23,7 @@ function shapeOf(n: number): { waistY: number; hemX: number; hemY: number; open:
 
 export function drawOverskirt(ctx: Ctx, n: number, half: string): void {
   const s = shapeOf(n);
-  const sparkle = pick(SPARKLE, n);
+  const sparkle = pick(SPARKLE, n + Math.floor((n - 1) / 10));
   ctx.save();
   if (half === "a" || half === "b") {
     ctx.beginPath();
@@ -44,14 +44,14 @@ export function drawOverskirt(ctx: Ctx, n: number, half: string): void {
   } else ctx.quadraticCurveTo(CX, s.hemY + 36, 2 * CX - s.hemX, s.hemY);
   ctx.bezierCurveTo(2 * CX - s.hemX - 20, s.hemY - 300, CX + 110, s.waistY + 80, CX + 40, s.waistY - 4);
   ctx.closePath();
-  fillStroke(ctx, g, "rgba(195,195,212,0.85)", 1.5);
+  fillStroke(ctx, g, "rgba(160,160,185,0.9)", 2);
   ctx.beginPath();
   for (let i = 1; i < 10; i++) {
     const x = s.hemX + ((2 * CX - 2 * s.hemX) * i) / 10;
     ctx.moveTo(CX + (x - CX) * 0.2, s.waistY + 10);
     ctx.quadraticCurveTo(CX + (x - CX) * 0.75, (s.waistY + s.hemY) / 2, x, s.hemY - 10);
   }
-  ctx.strokeStyle = "rgba(200,200,218,0.6)";
+  ctx.strokeStyle = "rgba(170,170,195,0.6)";
   ctx.lineWidth = 1.2;
   ctx.stroke();
   for (let i = 0; i < 22; i++) {
@@ -61,10 +61,10 @@ export function drawOverskirt(ctx: Ctx, n: number, half: string): void {
     const x = CX - spread + ((i * 53) % 100) * 0.02 * spread;
     if (i % 3 === 0) {
       ctx.beginPath();
-      starPath(ctx, x, y, 6, 2.5, 4);
+      starPath(ctx, x, y, 9, 3.5, 4);
       ctx.fillStyle = sparkle;
       ctx.fill();
-    } else dot(ctx, x, y, 2.2, sparkle);
+    } else dot(ctx, x, y, 3, sparkle);
   }
   ctx.restore();
 }

@@ -2,11 +2,20 @@
  * Dress patterns: one motif repeated over the whole skirt area; the dress's own outline masks it. Eight
  * motifs in three colours.
  */
-import { type Rect, type Size } from "../geometry";
+import type { Rect, Size } from "../geometry";
 import { alpha, pick } from "./colour";
 import { type Ctx, diamondPath, dot, flower, heartPath, leaf, starPath } from "./shapes";
 
-export const MOTIFS = ["dots", "florets", "hearts", "stars", "stripes", "lace", "leaves", "diamonds"] as const;
+export const MOTIFS = [
+  "dots",
+  "florets",
+  "hearts",
+  "stars",
+  "stripes",
+  "lace",
+  "leaves",
+  "diamonds",
+] as const;
 const COLOURS = ["#8c8ca8", "#c7993a", "#d9668f"];
 
 function motif(ctx: Ctx, kind: number, x: number, y: number, c: string): void {
@@ -54,24 +63,24 @@ export function drawPattern(ctx: Ctx, n: number, area: Rect): void {
   const kind = (((n - 1) % MOTIFS.length) + MOTIFS.length) % MOTIFS.length;
   const c = alpha(pick(COLOURS, Math.floor((Math.max(1, n) - 1) / MOTIFS.length)), 0.7);
   if (kind === 4) {
-    ctx.save();
+    // diagonal stripes, drawn cell by cell so every stroke stays inside the area
+    const cell = 36;
     ctx.beginPath();
-    ctx.rect(area.x, area.y, area.w, area.h);
-    ctx.clip();
-    ctx.beginPath();
-    for (let d = -area.h; d < area.w; d += 36) {
-      ctx.moveTo(area.x + d, area.y);
-      ctx.lineTo(area.x + d + area.h, area.y + area.h);
+    for (let y = area.y; y + cell <= area.y + area.h; y += cell) {
+      for (let x = area.x; x + cell <= area.x + area.w; x += cell) {
+        ctx.moveTo(x, y);
+        ctx.lineTo(x + cell, y + cell);
+      }
     }
     ctx.strokeStyle = c;
     ctx.lineWidth = 8;
     ctx.stroke();
-    ctx.restore();
     return;
   }
   const step = 44;
   for (let row = 0, y = area.y + step / 2; y < area.y + area.h; row++, y += step) {
-    for (let x = area.x + step / 2 + (row % 2) * (step / 2); x < area.x + area.w; x += step) motif(ctx, kind, x, y, c);
+    for (let x = area.x + step / 2 + (row % 2) * (step / 2); x < area.x + area.w; x += step)
+      motif(ctx, kind, x, y, c);
   }
 }
 

@@ -41,7 +41,10 @@ export function dot(ctx: Ctx, x: number, y: number, r: number, fill: string | Ca
 }
 
 export function polygonPath(ctx: Ctx, points: ReadonlyArray<readonly [number, number]>): void {
-  points.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
+  points.forEach(([x, y], i) => {
+    if (i === 0) ctx.moveTo(x, y);
+    else ctx.lineTo(x, y);
+  });
   ctx.closePath();
 }
 
@@ -206,12 +209,7 @@ export function mirrored(ctx: Ctx, axis: number, draw: (side: 1 | -1) => void): 
 }
 
 /** Fills and outlines the current path. */
-export function fillStroke(
-  ctx: Ctx,
-  fill: string | CanvasGradient,
-  line: string | null,
-  width = 2,
-): void {
+export function fillStroke(ctx: Ctx, fill: string | CanvasGradient, line: string | null, width = 2): void {
   ctx.fillStyle = fill;
   ctx.fill();
   if (line) {

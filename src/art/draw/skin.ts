@@ -1,5 +1,5 @@
 /** The bare bride: the face base of the close-up and the full-figure body, plus the limb outlines. */
-import { FACE_MARKS as F, FIGURE_MARKS as B, HEAD_IN_FIGURE } from "../geometry";
+import { FIGURE_MARKS as B, FACE_MARKS as F, HEAD_IN_FIGURE } from "../geometry";
 import { SKIN } from "./colour";
 import { type Ctx, ellipsePath, fillStroke, mirrored } from "./shapes";
 
@@ -34,7 +34,10 @@ export function limbPath(ctx: Ctx, points: readonly LimbPoint[], y0: number, y1:
     right.push([p.x + p.w / 2 + grow, p.y]);
   }
   const ring = [...left, ...right.reverse()];
-  ring.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
+  ring.forEach(([x, y], i) => {
+    if (i === 0) ctx.moveTo(x, y);
+    else ctx.lineTo(x, y);
+  });
   ctx.closePath();
 }
 
@@ -154,4 +157,25 @@ export function drawBody(ctx: Ctx): void {
     fillStroke(ctx, SKIN.base, SKIN.line, 1.5);
   });
   onFigureHead(ctx, drawFaceBase);
+}
+
+/** The figure as one flat shape: a backdrop that lets white, see-through things (veils) show in icons. */
+export function drawSilhouette(ctx: Ctx, colour: string): void {
+  ctx.beginPath();
+  mirrored(ctx, B.cx, () => {
+    legPath(ctx, B.leg[0].y, B.leg[2].y + 30);
+    armPath(ctx, B.arm[0].y, B.arm[2].y);
+    ellipsePath(ctx, B.hand.x, B.hand.y, B.hand.rx, B.hand.ry);
+  });
+  ctx.fillStyle = colour;
+  ctx.fill();
+  ctx.beginPath();
+  torsoPath(ctx);
+  ctx.fill();
+  onFigureHead(ctx, () => {
+    ctx.beginPath();
+    facePath(ctx);
+    ctx.rect(F.cx - F.neckHalfW, 430, 2 * F.neckHalfW, 180);
+    ctx.fill();
+  });
 }

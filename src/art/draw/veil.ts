@@ -2,18 +2,18 @@
  * Veils, translucent, in the figure box. A front veil sits on the head (blusher, birdcage, side drapes,
  * tiara puff, flower comb); a back veil falls behind the figure, its length and edge set by the number.
  */
-import { FIGURE_MARKS as B, HEAD_IN_FIGURE as H, type Rect, FACE_MARKS as F } from "../geometry";
+import { FIGURE_MARKS as B, FACE_MARKS as F, HEAD_IN_FIGURE as H, type Rect } from "../geometry";
 import { pick } from "./colour";
 import { type Ctx, dot, ellipsePath, fillStroke, flower, mirrored, pearl } from "./shapes";
 
 const CX = B.cx;
 /** The head in figure units. */
-const HEAD_TOP = H.y + F.headTop * H.scale;
+const HEAD_TOP = H.y + (F.headTop - 40) * H.scale;
 const HEAD_HALF = F.rx * H.scale;
 const CHIN = H.y + F.chinY * H.scale;
 
 const TULLE = "rgba(255,255,255,0.42)";
-const TULLE_EDGE = "rgba(200,200,214,0.9)";
+const TULLE_EDGE = "rgba(165,165,188,0.9)";
 const TRIMS = ["#e8e8f0", "#ffffff", "#e2c27a"];
 
 function veilGradient(ctx: Ctx, top: number, bottom: number): CanvasGradient {
@@ -80,9 +80,23 @@ export function drawVeilFront(ctx: Ctx, m: number): void {
       mirrored(ctx, CX, () => {
         ctx.beginPath();
         ctx.moveTo(CX - 20, HEAD_TOP);
-        ctx.bezierCurveTo(CX - HEAD_HALF - 30, HEAD_TOP + 20, CX - HEAD_HALF - 30, CHIN, CX - 70, B.shoulderY + 60);
+        ctx.bezierCurveTo(
+          CX - HEAD_HALF - 30,
+          HEAD_TOP + 20,
+          CX - HEAD_HALF - 30,
+          CHIN,
+          CX - 70,
+          B.shoulderY + 60,
+        );
         ctx.lineTo(CX - 48, B.shoulderY + 56);
-        ctx.bezierCurveTo(CX - HEAD_HALF - 6, CHIN - 10, CX - HEAD_HALF - 4, HEAD_TOP + 30, CX - 10, HEAD_TOP + 6);
+        ctx.bezierCurveTo(
+          CX - HEAD_HALF - 6,
+          CHIN - 10,
+          CX - HEAD_HALF - 4,
+          HEAD_TOP + 30,
+          CX - 10,
+          HEAD_TOP + 6,
+        );
         ctx.closePath();
         fillStroke(ctx, TULLE, TULLE_EDGE, 1.5);
       });

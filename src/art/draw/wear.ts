@@ -3,8 +3,8 @@
  * Each has a few styles crossed with a few soft colours.
  */
 import { FIGURE_MARKS as B, type Rect } from "../geometry";
-import { SOFT, alpha, pick, shade } from "./colour";
-import { type Ctx, bow, dot, ellipsePath, fillStroke, flower, gem, mirrored, pearl } from "./shapes";
+import { alpha, pick, SOFT, shade } from "./colour";
+import { bow, type Ctx, dot, ellipsePath, fillStroke, flower, gem, mirrored, pearl } from "./shapes";
 import { armPath, legPath } from "./skin";
 
 const CX = B.cx;
@@ -82,7 +82,7 @@ const GLOVE_COLOURS = ["#ffffff", "#f6eedc", "#f4cdd6", "#d9dce6"];
 export function drawGloves(ctx: Ctx, n: number): void {
   const s = style(n, 6);
   const c = colour(n, 6, GLOVE_COLOURS);
-  const line = shade(c, -0.3);
+  const line = shade(c, -0.45);
   const top = [452, 300, 420, 260, 440, 460][s]!;
   const sheer = s === 2 || s === 3;
   const fill = sheer ? alpha(c, 0.55) : c;
@@ -155,8 +155,10 @@ export function drawWaist(ctx: Ctx, n: number): void {
       bow(ctx, CX, y + 2, 12, c, line);
       break;
     case 3:
-      for (let i = 0; i <= 10; i++) pearl(ctx, CX - w + (2 * w * i) / 10, y + 3 + Math.sin((i / 10) * Math.PI) * 3, 4.5);
+      for (let i = 0; i <= 10; i++)
+        pearl(ctx, CX - w + (2 * w * i) / 10, y + 3 + Math.sin((i / 10) * Math.PI) * 3, 4.5);
       pearl(ctx, CX, y + 16, 6);
+      gem(ctx, CX, y + 3, 8, shade(c, -0.2));
       break;
     case 4:
       band(8);
