@@ -1,2 +1,4 @@
 /** Loads every module that defines prefabs, so that the boot can install them. */
+import "../common/xinshou/xinshouPrefab";
+import "./juqingPrefab";
 import "./SelectOperateView/selectOperatePrefab";
