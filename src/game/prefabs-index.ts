@@ -1,4 +1,6 @@
 /** Loads every module that defines prefabs, so that the boot can install them. */
+import "../common/common/mainButtonPrefab";
+import "../common/common/nextViewPrefabs";
 import "../common/xinshou/xinshouPrefab";
 import "./juqingPrefab";
 import "./SelectOperateView/selectOperatePrefab";

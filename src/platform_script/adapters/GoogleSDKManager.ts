@@ -1,0 +1,26 @@
+/**
+ * The Google Play and Android store adapter. This build has no store SDK of its own: the adapter hands
+ * its operations to the platform side as the nearest platform requests.
+ */
+import { forgetInstanceOnReset } from "../../private/manager/Singletons";
+import { sendToPlatform } from "../sendToPlatform";
+
+export class GoogleSDKManager {
+  private static _s_instance: GoogleSDKManager | null = null;
+
+  static getInstance(): GoogleSDKManager {
+    GoogleSDKManager._s_instance ??= new GoogleSDKManager();
+    return GoogleSDKManager._s_instance;
+  }
+
+  /** Places the banner after the screen was re-laid out for it. */
+  showBannerRT(): void {
+    sendToPlatform("showBanner");
+  }
+
+  showAdmobInterstitial(): void {
+    sendToPlatform("showInterstitial");
+  }
+}
+
+forgetInstanceOnReset(GoogleSDKManager);

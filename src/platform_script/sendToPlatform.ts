@@ -1,0 +1,17 @@
+/**
+ * The one way out of the game to the platform side. Requests are one-way and must be safe at any moment:
+ * before the host is installed, with no platform side, or with a platform side that fails, the request
+ * simply has no effect.
+ */
+import { GameHost } from "../private/manager/GameHost";
+
+export function sendToPlatform(type: string, argument?: unknown): void {
+  const platform = GameHost.platform;
+  if (!platform) return;
+  try {
+    platform.request(type, argument);
+  } catch (err) {
+    // A fault on the platform side must not stop the game's own callback (a touch, a timer, a load).
+    console.warn(`platform request "${type}" failed`, err);
+  }
+}
