@@ -1,11 +1,21 @@
-/** The page's entry: the browser host on the game canvas, showing the placeholder scene for now. */
-import { startDemoScene } from "./demo/demo-scene";
+/** The page's entry: the browser host on the game canvas, the platform side over it, and the game. */
+import { bootGame } from "../boot";
+import { SceneManager } from "../common/manager/SceneManager";
 import { createBrowserHost } from "./host";
+import { createBrowserPlatform } from "./platform/browser";
 import { installTestHooks, wantsTestHooks } from "./test-hooks";
 
 const canvas = document.getElementById("game");
 if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no <canvas id="game">');
 
 const host = createBrowserHost(canvas);
-startDemoScene(host.director, host.audio);
-if (wantsTestHooks(window.location.search)) installTestHooks(window, host);
+bootGame({
+  director: host.director,
+  storage: host.storage,
+  audio: host.audio,
+  locale: navigator.language,
+  platform: createBrowserPlatform(host),
+});
+if (wantsTestHooks(window.location.search)) {
+  installTestHooks(window, host, { scene: () => SceneManager.getInstance().getCurrentScene() });
+}

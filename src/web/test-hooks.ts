@@ -36,6 +36,13 @@ export interface GameTestHooks {
   frames(): { steps: number; frames: number; draws: number; skipped: number };
   /** The safe area in design units, origin lower-left. */
   safeArea(): { x: number; y: number; width: number; height: number };
+  /** The game's current scene identifier (0 before the first switch, or when the page runs no game). */
+  scene(): number;
+}
+
+/** What the page adds to the generic queries. */
+export interface TestHookExtras {
+  scene?: () => number;
 }
 
 declare global {
@@ -48,7 +55,7 @@ export function wantsTestHooks(search: string): boolean {
   return new URLSearchParams(search).has("test");
 }
 
-export function installTestHooks(win: Window, host: BrowserHost): () => void {
+export function installTestHooks(win: Window, host: BrowserHost, extras: TestHookExtras = {}): () => void {
   const { director, canvas, renderer, loop } = host;
   const counts: TouchCounts = { start: 0, move: 0, end: 0, cancel: 0 };
   let last: { type: string; x: number; y: number } | null = null;
@@ -97,6 +104,7 @@ export function installTestHooks(win: Window, host: BrowserHost): () => void {
       const a = director.screen.safeArea;
       return { x: a.x, y: a.y, width: a.width, height: a.height };
     },
+    scene: () => extras.scene?.() ?? 0,
   };
   win.__game = hooks;
   return () => {

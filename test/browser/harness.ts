@@ -55,6 +55,14 @@ export function warnNoChromium(): string {
   return why;
 }
 
+/** Pages the build makes, by their path from the repository root. */
+export const PAGES = [
+  "index.html",
+  "test/browser/pages/input.html",
+  "test/browser/pages/video.html",
+] as const;
+export type PagePath = (typeof PAGES)[number];
+
 let built: Promise<string> | null = null;
 
 /** Builds the page into a temporary folder, once per test process (or uses `GAME_DIST` when set). */
@@ -69,7 +77,15 @@ export function buildPage(): Promise<string> {
       configFile: join(REPO, "vite.config.ts"),
       mode: "production",
       logLevel: "warn",
-      build: { outDir, emptyOutDir: true, sourcemap: false },
+      build: {
+        outDir,
+        emptyOutDir: true,
+        sourcemap: false,
+        // The game's page and the test pages (input checks on a fixed scene, the rewarded video).
+        rollupOptions: {
+          input: Object.fromEntries(PAGES.map((p) => [p.replace(/\W+/g, "_"), join(REPO, p)])),
+        },
+      },
     });
     return outDir;
   })();
@@ -144,7 +160,7 @@ export interface Session {
    * Opens the page in a new context. `test` adds `?test` (the query hooks); the promise resolves once
    * the page has loaded and, with hooks, once they are there.
    */
-  open(opts?: { test?: boolean; context?: BrowserContextOptions }): Promise<GamePage>;
+  open(opts?: { test?: boolean; page?: PagePath; context?: BrowserContextOptions }): Promise<GamePage>;
   /** Problems seen on any page since the last call (page errors, console errors, outside requests). */
   takeProblems(): string[];
   close(): Promise<void>;
@@ -175,7 +191,8 @@ export async function startSession(executablePath: string): Promise<Session> {
       page.on("console", (msg) => {
         if (msg.type() === "error") problems.push(`console error: ${msg.text()}`);
       });
-      await page.goto(`${server.origin}/${opts.test ? "?test" : ""}`, { waitUntil: "load" });
+      const path = opts.page && opts.page !== "index.html" ? opts.page : "";
+      await page.goto(`${server.origin}/${path}${opts.test ? "?test" : ""}`, { waitUntil: "load" });
       if (opts.test) await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 10_000 });
       return { page, context };
     },

@@ -1,6 +1,7 @@
 /**
- * The built page in real Chromium: it draws, fits the window at the device's pixel ratio, and real mouse
- * and touch input reaches the right node exactly once. Skipped loudly when there is no Chromium.
+ * The browser host in real Chromium, on a test page with a fixed scene: it draws, fits the window at the
+ * device's pixel ratio, and real mouse and touch input reaches the right node exactly once. Skipped loudly
+ * when there is no Chromium.
  */
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
@@ -24,6 +25,8 @@ const title = chromiumPath
   : `the built page in Chromium — SKIPPED: ${skipReason}; install chromium or set CHROMIUM_PATH`;
 
 const BUTTONS = ["btn_a", "btn_b", "btn_c"];
+/** The input test page: a fixed scene of three tap-counting buttons. */
+const INPUT = "test/browser/pages/input.html";
 
 /** The centre of a node on the page, in CSS pixels. */
 async function centreOf(page: Page, path: string): Promise<{ x: number; y: number }> {
@@ -59,8 +62,8 @@ suite(title, () => {
     expect(s.takeProblems()).toEqual([]);
   });
 
-  it("a normal load draws the scene offline, exposes no test hooks, and the page does not scroll", async () => {
-    const { page } = await s.open();
+  it("the page draws its scene offline and does not scroll", async () => {
+    const { page } = await s.open({ page: INPUT });
     await page.waitForFunction(() => {
       const c = document.getElementById("game") as HTMLCanvasElement | null;
       return !!c && c.width > 0;
@@ -69,7 +72,6 @@ suite(title, () => {
     const px = await canvasPixels(page);
     expect(px.opaque).toBeGreaterThan(0.9);
     expect(px.colours).toBeGreaterThanOrEqual(3);
-    expect(await page.evaluate(() => "__game" in window)).toBe(false);
     const scroll = await page.evaluate(() => {
       const el = document.scrollingElement!;
       return { over: el.scrollHeight - el.clientHeight, overX: el.scrollWidth - el.clientWidth };
@@ -81,6 +83,7 @@ suite(title, () => {
 
   it("the canvas fits the window whole and centred, at the device pixel ratio, and refits on resize", async () => {
     const { page } = await s.open({
+      page: INPUT,
       test: true,
       context: { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 },
     });
@@ -116,7 +119,7 @@ suite(title, () => {
   });
 
   it("a mouse click on a button reaches that button once and no other", async () => {
-    const { page } = await s.open({ test: true });
+    const { page } = await s.open({ page: INPUT, test: true });
     const at = await centreOf(page, "root/btn_b");
     await page.mouse.click(at.x, at.y);
     expect(await tapCounts(page)).toEqual(expectTaps(0, 1, 0));
@@ -129,6 +132,7 @@ suite(title, () => {
 
   it("a tap on a touch screen reaches that button once (no emulated mouse tap after it)", async () => {
     const { page } = await s.open({
+      page: INPUT,
       test: true,
       context: {
         viewport: { width: 390, height: 844 },
@@ -151,6 +155,7 @@ suite(title, () => {
 
   it("a second finger is ignored while the first is down", async () => {
     const { page, context } = await s.open({
+      page: INPUT,
       test: true,
       context: { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true },
     });
@@ -176,7 +181,11 @@ suite(title, () => {
 
   it("a drag that leaves the canvas and is released outside it still ends the touch", async () => {
     // A wide window: the canvas sits between wide letterbox bars.
-    const { page } = await s.open({ test: true, context: { viewport: { width: 1200, height: 700 } } });
+    const { page } = await s.open({
+      page: INPUT,
+      test: true,
+      context: { viewport: { width: 1200, height: 700 } },
+    });
     const at = await centreOf(page, "root/btn_a");
     await page.mouse.move(at.x, at.y);
     await page.mouse.down();

@@ -1,6 +1,6 @@
 /**
- * A placeholder scene for the browser host until the game boots from `main.ts`: a background, a title and
- * three buttons that count their taps. Browser tests tap the buttons through a real pointer.
+ * A test scene for the browser host's input: a background, a title and three buttons that count their
+ * taps. Browser tests tap the buttons through a real pointer.
  */
 import {
   type AudioOutput,
@@ -11,7 +11,7 @@ import {
   Scene,
   Sprite,
   type TouchEvent,
-} from "../../engine";
+} from "../../../src/engine";
 
 export const DEMO_BUTTONS = ["btn_a", "btn_b", "btn_c"] as const;
 
