@@ -12,6 +12,7 @@ import { BaseLayer } from "../../kit/BaseLayer";
 import { SpriteManager } from "../../kit/SpriteManager";
 import { WidgetPrefabView } from "../../kit/WidgetPrefabView";
 import { GameHost } from "../manager/GameHost";
+import { SceneEpoch } from "../manager/SceneEpoch";
 import { SoundManager } from "../manager/SoundManager";
 import { ReaderManager } from "../read/ReaderManager";
 
@@ -50,6 +51,7 @@ export class PopupLayer extends BaseLayer {
     SoundManager.getInstance().playTanJinKuang();
     const layer = this.getLayer();
     const backdrop = gray ? this.addBackdrop(layer) : null;
+    const epoch = SceneEpoch.current();
     ReaderManager.getInstance().addPrefab(
       path,
       layer,
@@ -64,8 +66,10 @@ export class PopupLayer extends BaseLayer {
       false,
       // A popup that never comes must not leave its backdrop dimming the screen.
       () => {
-        if (backdrop) this.dropBackdrop(backdrop);
+        if (backdrop?.isValid) this.dropBackdrop(backdrop);
       },
+      // A popup asked for by a scene that has since been left does not open in the next one.
+      () => SceneEpoch.current() === epoch,
     );
   }
 

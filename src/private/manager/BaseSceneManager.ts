@@ -15,6 +15,7 @@ import { MainLayer } from "../layer/MainLayer";
 import { UiLayer } from "../layer/UiLayer";
 import { GameHost } from "./GameHost";
 import { LoadingManager } from "./LoadingManager";
+import { SceneEpoch } from "./SceneEpoch";
 import { fitNodeToSafeArea } from "./safeArea";
 
 /** The layers whose content belongs to a scene. */
@@ -44,6 +45,7 @@ export class BaseSceneManager {
    */
   changeScene(type: number, flag = true): void {
     this.setCurrentScene(type);
+    SceneEpoch.advance();
     // Whatever an earlier switch is still loading belongs to a scene that is no longer wanted.
     LoadingManager.getInstance().discard();
     for (const layer of SCENE_LAYERS) layer().layerNode?.removeAllChildren();

@@ -16,8 +16,8 @@ export class ReaderManager {
 
   /**
    * Loads the prefab, adds a fresh copy under parent, then calls `loaded` on target with the node (already a
-   * child of parent, before its view runs). Nothing happens when the parent is gone by then. `failed` is
-   * told when the load cannot be done.
+   * child of parent, before its view runs). Nothing happens when the parent is gone by then, or when
+   * `stillWanted` says no. `failed` is told when the load cannot be done or is no longer wanted.
    */
   addPrefab(
     path: string,
@@ -27,11 +27,12 @@ export class ReaderManager {
     loaded?: ((node: Node) => void) | null,
     _flag?: boolean,
     failed?: () => void,
+    stillWanted?: () => boolean,
   ): void {
     GameHost.director.resources.loadPrefab(
       path,
       (prefab) => {
-        if (!parent?.isValid) {
+        if (!parent?.isValid || (stillWanted && !stillWanted())) {
           failed?.();
           return;
         }

@@ -277,6 +277,31 @@ describe("the end of loading", () => {
     expect(ends(g)).toBe(1);
   });
 
+  it("drops a popup that the old scene asked for and that arrives after the switch", () => {
+    const g = bootSceneGame();
+    g.switchTo(S.SCENE_TYPE_MAIN);
+    let opened = 0;
+    let entered = 0;
+    class Dialog extends BaseView {
+      onEnter() {
+        entered++;
+      }
+    }
+    g.standIn("prefabs/other/renwu", Dialog);
+    g.director.resources.setDelay("prefabs/other/renwu", 0.3);
+    UiLayer.getInstance().addSUINode("prefabs/other/renwu", true, {}, () => opened++);
+    g.scenes.changeScene(S.SCENE_TYPE_TITU2);
+    g.step(1);
+    expect(g.uiNames()).not.toContain("renwu");
+    expect(g.uiNames().filter((n) => n.startsWith("gray_layer"))).toEqual([]);
+    expect([opened, entered]).toEqual([0, 0]);
+    // A popup the new scene asks for opens as usual.
+    UiLayer.getInstance().addSUINode("prefabs/other/renwu", true, {}, () => opened++);
+    g.step(0.5);
+    expect(g.uiNames()).toContain("renwu");
+    expect([opened, entered]).toEqual([1, 1]);
+  });
+
   it("hides the show stage's next and camera buttons", () => {
     const g = bootSceneGame();
     class showpaizhaoview extends BaseView {
