@@ -5,40 +5,21 @@
  */
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { ARTIFACTS, findChromium, frames, type Session, startSession, warnNoChromium } from "./harness";
-
-const chromiumPath = findChromium();
-const skipReason = chromiumPath ? null : warnNoChromium();
-const suite = chromiumPath ? describe : describe.skip;
-const title = chromiumPath
-  ? "the game's page in Chromium"
-  : `the game's page in Chromium — SKIPPED: ${skipReason}; install chromium or set CHROMIUM_PATH`;
+import { expect, it } from "vitest";
+import { ARTIFACTS, browserSuite, frames } from "./harness";
 
 const SCENE_TYPE_HOME = 3;
 const LOGO = "Canvas/loader_layer/platform_logo";
 
-suite(title, () => {
-  let s: Session;
-
-  beforeAll(async () => {
-    s = await startSession(chromiumPath!);
-  });
-  afterAll(async () => {
-    await s?.close();
-  });
-  afterEach(() => {
-    expect(s.takeProblems()).toEqual([]);
-  });
-
+browserSuite("the game's page in Chromium", (session) => {
   it("a normal load boots the game and exposes no test queries", async () => {
-    const { page } = await s.open();
+    const { page } = await session().open();
     await frames(page, 10);
     expect(await page.evaluate(() => "__game" in window)).toBe(false);
   });
 
   it("a fresh page shows the platform logo, then reaches the start screen's scene", async () => {
-    const { page } = await s.open({ test: true });
+    const { page } = await session().open({ test: true });
     await page.waitForFunction((p) => window.__game!.active(p), LOGO, { timeout: 10_000 });
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: join(ARTIFACTS, "platform-logo.png") });
@@ -52,7 +33,7 @@ suite(title, () => {
   });
 
   it("a rewarded video watched to its end pays once; one closed early pays nothing and frees the game", async () => {
-    const { page } = await s.open({ page: "test/browser/pages/video.html", test: true });
+    const { page } = await session().open({ page: "test/browser/pages/video.html", test: true });
     await page.waitForFunction(() => window.__video !== undefined);
     // The first switches clear the popup layer; ask once the start screen's scene stands.
     await page.waitForFunction((home) => window.__game!.scene() === home, SCENE_TYPE_HOME, {

@@ -16,6 +16,7 @@ import {
   chromium,
   type Page,
 } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 
 export const REPO = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const ARTIFACTS = join(REPO, "test-artifacts");
@@ -248,5 +249,36 @@ export function canvasPixels(
       width: game.width,
       height: game.height,
     };
+  });
+}
+
+/**
+ * A suite of browser tests on one session: skipped loudly (with the reason in its title) when there is no
+ * Chromium, and failing any test after which a page reported a problem.
+ */
+export function browserSuite(title: string, body: (session: () => Session) => void): void {
+  const chromiumPath = findChromium();
+  if (!chromiumPath) {
+    const why = warnNoChromium();
+    describe.skip(`${title} — SKIPPED: ${why}; install chromium or set CHROMIUM_PATH`, () => {
+      it("needs Chromium", () => {});
+    });
+    return;
+  }
+  describe(title, () => {
+    let s: Session | undefined;
+    beforeAll(async () => {
+      s = await startSession(chromiumPath);
+    });
+    afterAll(async () => {
+      await s?.close();
+    });
+    afterEach(() => {
+      expect(s?.takeProblems() ?? []).toEqual([]);
+    });
+    body(() => {
+      if (!s) throw new Error("the browser session did not start");
+      return s;
+    });
   });
 }

@@ -6,23 +6,8 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import {
-  ARTIFACTS,
-  canvasPixels,
-  findChromium,
-  frames,
-  type Session,
-  startSession,
-  warnNoChromium,
-} from "./harness";
-
-const chromiumPath = findChromium();
-const skipReason = chromiumPath ? null : warnNoChromium();
-const suite = chromiumPath ? describe : describe.skip;
-const title = chromiumPath
-  ? "the built page in Chromium"
-  : `the built page in Chromium — SKIPPED: ${skipReason}; install chromium or set CHROMIUM_PATH`;
+import { expect, it } from "vitest";
+import { ARTIFACTS, browserSuite, canvasPixels, frames } from "./harness";
 
 const BUTTONS = ["btn_a", "btn_b", "btn_c"];
 /** The input test page: a fixed scene of three tap-counting buttons. */
@@ -49,21 +34,9 @@ const expectTaps = (a: number, b: number, c: number) => ({
   btn_c: `btn_c: ${c}`,
 });
 
-suite(title, () => {
-  let s: Session;
-
-  beforeAll(async () => {
-    s = await startSession(chromiumPath!);
-  });
-  afterAll(async () => {
-    await s?.close();
-  });
-  afterEach(() => {
-    expect(s.takeProblems()).toEqual([]);
-  });
-
+browserSuite("the browser host in Chromium", (session) => {
   it("the page draws its scene offline and does not scroll", async () => {
-    const { page } = await s.open({ page: INPUT });
+    const { page } = await session().open({ page: INPUT });
     await page.waitForFunction(() => {
       const c = document.getElementById("game") as HTMLCanvasElement | null;
       return !!c && c.width > 0;
@@ -82,7 +55,7 @@ suite(title, () => {
   });
 
   it("the canvas fits the window whole and centred, at the device pixel ratio, and refits on resize", async () => {
-    const { page } = await s.open({
+    const { page } = await session().open({
       page: INPUT,
       test: true,
       context: { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 },
@@ -119,7 +92,7 @@ suite(title, () => {
   });
 
   it("a mouse click on a button reaches that button once and no other", async () => {
-    const { page } = await s.open({ page: INPUT, test: true });
+    const { page } = await session().open({ page: INPUT, test: true });
     const at = await centreOf(page, "root/btn_b");
     await page.mouse.click(at.x, at.y);
     expect(await tapCounts(page)).toEqual(expectTaps(0, 1, 0));
@@ -131,7 +104,7 @@ suite(title, () => {
   });
 
   it("a tap on a touch screen reaches that button once (no emulated mouse tap after it)", async () => {
-    const { page } = await s.open({
+    const { page } = await session().open({
       page: INPUT,
       test: true,
       context: {
@@ -154,7 +127,7 @@ suite(title, () => {
   });
 
   it("a second finger is ignored while the first is down", async () => {
-    const { page, context } = await s.open({
+    const { page, context } = await session().open({
       page: INPUT,
       test: true,
       context: { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true },
@@ -181,7 +154,7 @@ suite(title, () => {
 
   it("a drag that leaves the canvas and is released outside it still ends the touch", async () => {
     // A wide window: the canvas sits between wide letterbox bars.
-    const { page } = await s.open({
+    const { page } = await session().open({
       page: INPUT,
       test: true,
       context: { viewport: { width: 1200, height: 700 } },
