@@ -16,6 +16,7 @@ import type { Node, Scene } from "./node";
 import { Resources } from "./resources";
 import { Scheduler } from "./scheduler";
 import { Screen } from "./screen";
+import { approximateTextWidth, type TextMeasurer } from "./text-measure";
 import { type Tween, TweenManager } from "./tween";
 
 export interface DirectorOptions {
@@ -24,19 +25,6 @@ export interface DirectorOptions {
   designWidth?: number;
   designHeight?: number;
 }
-
-/** Measures a single line of text in design units. */
-export type TextMeasurer = (text: string, fontSize: number) => number;
-
-/** A rough width: CJK characters a full em, others a little over half. */
-export const approximateTextWidth: TextMeasurer = (text, fontSize) => {
-  let w = 0;
-  for (const ch of text) {
-    const code = ch.codePointAt(0) ?? 0;
-    w += code > 0x2e80 ? fontSize : ch === " " ? fontSize * 0.3 : fontSize * 0.56;
-  }
-  return w;
-};
 
 export const FRAME = 1 / 60;
 

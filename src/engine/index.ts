@@ -24,4 +24,5 @@ export * from "./scheduler";
 export * from "./screen";
 export * from "./storage";
 export * from "./testing";
+export * from "./text-measure";
 export * from "./tween";

@@ -204,7 +204,7 @@ export class Node {
     v = !!v;
     if (v === this._active) return;
     this._active = v;
-    this.markDirty(true);
+    this.markDirty();
     this.updateActiveInHierarchy();
   }
 
@@ -603,8 +603,8 @@ export class Node {
   // ---- internals ----
 
   /** Marks the running scene as needing a redraw. */
-  markDirty(structural = false): void {
-    if (this._scene) this._scene.markDirty(structural);
+  markDirty(): void {
+    if (this._scene) this._scene.markDirty();
   }
 
   private sortChildren(): void {
@@ -624,7 +624,7 @@ export class Node {
     const j = this._children.indexOf(child);
     if (j >= 0) this._children.splice(j, 1);
     child._parent = null;
-    this.markDirty(true);
+    this.markDirty();
     child.setSceneRec(null);
   }
 
@@ -679,7 +679,6 @@ export class Node {
 export class Scene extends Node {
   director: Director | null = null;
   private _dirty = true;
-  private _structureVersion = 0;
 
   constructor(name = "Scene") {
     super(name);
@@ -692,14 +691,8 @@ export class Scene extends Node {
     return this._dirty;
   }
 
-  /** Counts changes of the tree's shape (children added or removed, nodes shown or hidden). */
-  get structureVersion(): number {
-    return this._structureVersion;
-  }
-
-  override markDirty(structural = false): void {
+  override markDirty(): void {
     this._dirty = true;
-    if (structural) this._structureVersion++;
   }
 
   clearDirty(): void {

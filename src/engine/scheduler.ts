@@ -71,10 +71,6 @@ export class Scheduler {
     if (!this.updating) this.compact();
   }
 
-  isScheduled(callback: () => void, owner: TimerOwner | null): boolean {
-    return this.timers.some((t) => !t.dead && t.callback === callback && t.owner === owner);
-  }
-
   get count(): number {
     return this.timers.filter((t) => !t.dead).length;
   }

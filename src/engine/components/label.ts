@@ -4,6 +4,7 @@
  * wraps at the node's width and grows the height.
  */
 import { Component } from "../component";
+import { approximateTextWidth } from "../text-measure";
 
 export type HorizontalAlign = "left" | "center" | "right";
 export type VerticalAlign = "top" | "center" | "bottom";
@@ -86,7 +87,7 @@ export class Label extends Component {
   /** The lines as they are drawn, with the font size used (smaller under "shrink"). */
   layoutLines(): { lines: string[]; fontSize: number; lineHeight: number } {
     const measure = this.director?.measureText;
-    const m = measure ?? ((t: string, f: number) => t.length * f * 0.56);
+    const m = measure ?? approximateTextWidth;
     const raw = this._string.split("\n");
     const width = this.node?.width ?? 0;
     let fontSize = this._fontSize;
@@ -120,7 +121,7 @@ export class Label extends Component {
     if (!node) return;
     if (this._overflow === "none") {
       const { lines, fontSize, lineHeight } = this.layoutLines();
-      const m = this.director?.measureText ?? ((t: string, f: number) => t.length * f * 0.56);
+      const m = this.director?.measureText ?? approximateTextWidth;
       const w = Math.max(0, ...lines.map((l) => m(l, fontSize)));
       node.setContentSize(w, Math.max(lineHeight, lines.length * lineHeight));
     } else if (this._overflow === "resize-height") {

@@ -15,10 +15,6 @@ export class CameraManager {
     this._camera = camera;
   }
 
-  getCamera(): Camera | null {
-    return this._camera;
-  }
-
   /** A render texture that receives what the scene camera shows. */
   addRenderTexture(width = 750, height = 1624): RenderTexture {
     const texture = new RenderTexture(width, height);

@@ -10,10 +10,6 @@ export function definePrefab(path: string, builder: (path: string) => Node): voi
   builders.set(path, builder);
 }
 
-export function definedPrefabs(): string[] {
-  return [...builders.keys()];
-}
-
 export function installPrefabs(resources: Resources): void {
   for (const [path, b] of builders) resources.registerPrefab(path, b);
 }
