@@ -2,9 +2,9 @@
 import { installArt } from "./art";
 import type { Scene } from "./engine";
 import "./game/prefabs-index";
-import { GameHost, type HostServices } from "./private/manager/GameHost";
-import { resetAllSingletons } from "./private/manager/Singletons";
-import { installPrefabs } from "./private/read/prefabs";
+import { GameHost, type HostServices } from "./kit/GameHost";
+import { installPrefabs } from "./kit/prefabs";
+import { resetAllSingletons } from "./kit/Singletons";
 import { installTexts } from "./private/read/texts";
 import { createStartScene } from "./private/startScene";
 

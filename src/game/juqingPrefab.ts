@@ -6,9 +6,9 @@
  */
 import { ArmatureDisplay, Color, Graphics, type Node } from "../engine";
 import { makeLabel, makeNode, withComponent } from "../kit/build";
+import { GameHost } from "../kit/GameHost";
+import { definePrefab } from "../kit/prefabs";
 import { WidgetPrefabView } from "../kit/WidgetPrefabView";
-import { GameHost } from "../private/manager/GameHost";
-import { definePrefab } from "../private/read/prefabs";
 import { juqingview } from "./juqingview";
 
 export const MENTOR_ARMATURE = "dragonbones/juqing/ren";

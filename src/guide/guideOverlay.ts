@@ -1,6 +1,6 @@
 /** The spotlight overlay that every guided screen carries as its child "guide". */
 import { Graphics, Node } from "../engine";
-import { GameHost } from "../private/manager/GameHost";
+import { GameHost } from "../kit/GameHost";
 import { HollowOut } from "./HollowOut";
 
 /** A full-screen "guide" node with its overlay, cleared (it dims nothing until a hole is moved in). */

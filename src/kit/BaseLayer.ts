@@ -3,7 +3,7 @@
  * origin at the screen centre) and is reached through its class's `getInstance()`.
  */
 import { Node } from "../engine";
-import { onResetGame } from "../private/manager/Singletons";
+import { onResetGame } from "./Singletons";
 
 const DESIGN_W = 750;
 const DESIGN_H = 1624;

@@ -1,6 +1,6 @@
 /** Plays particle effects by path on a node or at a design position; each returns the effect's node at once. */
 import { Node, ParticleEffect, Vec2 } from "../engine";
-import { GameHost } from "../private/manager/GameHost";
+import { GameHost } from "./GameHost";
 
 export class BaseParManager {
   /** Where effects at a design position go; the game's manager points it at its effect layer. */

@@ -2,7 +2,7 @@
  * Re-lays the screen out for the banner. The banner stand-in floats over the bottom edge of the screen,
  * so nothing needs to move; the calls are kept so the banner path stays whole.
  */
-import { forgetInstanceOnReset } from "../private/manager/Singletons";
+import { forgetInstanceOnReset } from "./Singletons";
 export class ChangeManager {
   private static _s_instance: ChangeManager | null = null;
   bannerShown = false;

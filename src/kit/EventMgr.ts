@@ -3,7 +3,7 @@
  * There is no removal: a handler whose target (a component or a node) has been destroyed is skipped and
  * forgotten, so listeners left by an earlier visit of a screen never act on a later visit's events.
  */
-import { onResetGame } from "../private/manager/Singletons";
+import { onResetGame } from "./Singletons";
 
 type Handler = (...args: any[]) => void;
 

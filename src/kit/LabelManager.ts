@@ -1,7 +1,7 @@
 /** Labels in the game's default style. */
 
 import { Label, Node } from "../engine";
-import { forgetInstanceOnReset } from "../private/manager/Singletons";
+import { forgetInstanceOnReset } from "./Singletons";
 
 export class LabelManager {
   private static _s_instance: LabelManager | null = null;

@@ -1,5 +1,5 @@
 /** The shared local data of the helper kit; the game keeps its own values under their own keys. */
-import { forgetInstanceOnReset } from "../private/manager/Singletons";
+import { forgetInstanceOnReset } from "./Singletons";
 export class LocalManager {
   private static _s_instance: LocalManager | null = null;
   reads = 0;

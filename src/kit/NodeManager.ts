@@ -1,6 +1,6 @@
 /** Node helpers every screen uses: find by name, hit-test, remove, read a tag. */
 import type { Node, Vec2 } from "../engine";
-import { forgetInstanceOnReset } from "../private/manager/Singletons";
+import { forgetInstanceOnReset } from "./Singletons";
 import { TagView } from "./TagView";
 
 export class NodeManager {

@@ -1,5 +1,5 @@
 /** Counts the preloads the scene loader has started and not yet finished. */
-import { forgetInstanceOnReset } from "../private/manager/Singletons";
+import { forgetInstanceOnReset } from "./Singletons";
 
 export class PreloadManager {
   private static _s_instance: PreloadManager | null = null;

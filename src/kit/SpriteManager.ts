@@ -1,7 +1,7 @@
 /** Sprites by resource path: swap a node's picture, or make a new sprite node. Loads are asynchronous. */
 import { Node, Sprite } from "../engine";
-import { GameHost } from "../private/manager/GameHost";
-import { forgetInstanceOnReset } from "../private/manager/Singletons";
+import { GameHost } from "./GameHost";
+import { forgetInstanceOnReset } from "./Singletons";
 
 export class SpriteManager {
   private static _s_instance: SpriteManager | null = null;

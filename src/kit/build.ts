@@ -12,7 +12,7 @@ import {
   Sprite,
 } from "../engine";
 import type { HorizontalAlign } from "../engine/components/label";
-import { GameHost } from "../private/manager/GameHost";
+import { GameHost } from "./GameHost";
 
 export interface NodeOpts {
   x?: number;

@@ -3,9 +3,9 @@
  * more of them shows an interstitial by the build's store and starts the count again. Nothing in the game
  * starts it or reports touches to it at present; it is kept ready for a store that wants it.
  */
-import { GameHost } from "../private/manager/GameHost";
+import { GameHost } from "../kit/GameHost";
+import { forgetInstanceOnReset } from "../kit/Singletons";
 import { REFLECT_TYPE, ReflectManager } from "../private/manager/ReflectManager";
-import { forgetInstanceOnReset } from "../private/manager/Singletons";
 import { GoogleSDKManager } from "./adapters/GoogleSDKManager";
 import { IosSDKManager } from "./adapters/IosSDKManager";
 import { PLATFORM_TYPE, PlatformManager } from "./PlatformManager";

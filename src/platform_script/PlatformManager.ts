@@ -3,7 +3,7 @@
  * facade. The settings are constants of the build; of them the game itself reads only `_platform` (the
  * facade and the level timer choose a store adapter by it), the platform side reads the rest.
  */
-import { forgetInstanceOnReset } from "../private/manager/Singletons";
+import { forgetInstanceOnReset } from "../kit/Singletons";
 import { SDKManager } from "./SDKManager";
 
 /** The store or platform a build is made for. Only members are compared, never their numbers. */

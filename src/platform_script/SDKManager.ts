@@ -9,8 +9,8 @@
  */
 import { RewardVideoManager } from "../common/manager/RewardVideoManager";
 import { ChangeManager } from "../kit/ChangeManager";
+import { onResetGame } from "../kit/Singletons";
 import { MainLayer } from "../private/layer/MainLayer";
-import { onResetGame } from "../private/manager/Singletons";
 import { GoogleSDKManager } from "./adapters/GoogleSDKManager";
 import { HuaWeiSDKManager } from "./adapters/HuaWeiSDKManager";
 import { IosSDKManager } from "./adapters/IosSDKManager";

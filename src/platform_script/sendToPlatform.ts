@@ -3,7 +3,7 @@
  * before the host is installed, with no platform side, or with a platform side that fails, the request
  * simply has no effect.
  */
-import { GameHost } from "../private/manager/GameHost";
+import { GameHost } from "../kit/GameHost";
 
 export function sendToPlatform(type: string, argument?: unknown): void {
   const platform = GameHost.platform;

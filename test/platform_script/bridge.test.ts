@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SCENE_TYPE, SceneManager } from "../../src/common/manager/SceneManager";
 import { ChangeManager } from "../../src/kit/ChangeManager";
+import { GameHost } from "../../src/kit/GameHost";
+import { resetAllSingletons } from "../../src/kit/Singletons";
 import { GoogleSDKManager } from "../../src/platform_script/adapters/GoogleSDKManager";
 import { HuaWeiSDKManager } from "../../src/platform_script/adapters/HuaWeiSDKManager";
 import { IosSDKManager } from "../../src/platform_script/adapters/IosSDKManager";
 import { PLATFORM_TYPE, PlatformManager } from "../../src/platform_script/PlatformManager";
 import { SDKManager } from "../../src/platform_script/SDKManager";
 import { MainLayer } from "../../src/private/layer/MainLayer";
-import { GameHost } from "../../src/private/manager/GameHost";
 import { REFLECT_TYPE, ReflectManager } from "../../src/private/manager/ReflectManager";
-import { resetAllSingletons } from "../../src/private/manager/Singletons";
 import { bootTestGame } from "../support/game";
 import { ScriptedPlatform } from "../support/platform";
 

@@ -13,7 +13,7 @@ import {
   RecordingAudio,
   type Scene,
 } from "../../src/engine";
-import type { PlatformSide } from "../../src/private/manager/GameHost";
+import type { PlatformSide } from "../../src/kit/GameHost";
 
 export interface BootOptions {
   /** Stored values the run starts with. */

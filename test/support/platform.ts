@@ -10,7 +10,7 @@
  *   platform.closeVideo(true);
  */
 import { SCENE_TYPE, SceneManager } from "../../src/common/manager/SceneManager";
-import { GameHost, type PlatformSide } from "../../src/private/manager/GameHost";
+import { GameHost, type PlatformSide } from "../../src/kit/GameHost";
 
 export type VideoAnswer = "success" | "failure" | "none";
 

@@ -6,8 +6,8 @@
  * 0.3 s). A come request while the panel is shown and an exit request while it is closed do nothing.
  */
 import { Vec2 } from "../../engine";
+import { GameHost } from "../../kit/GameHost";
 import { BaseView } from "../../private/base/BaseView";
-import { GameHost } from "../../private/manager/GameHost";
 import { tween } from "../../private/manager/tween";
 import { SceneManager } from "../manager/SceneManager";
 

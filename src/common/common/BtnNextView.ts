@@ -5,8 +5,8 @@
  */
 
 import { type Node, type TouchEvent, Tween } from "../../engine";
+import { GameHost } from "../../kit/GameHost";
 import { BaseView } from "../../private/base/BaseView";
-import { GameHost } from "../../private/manager/GameHost";
 import { REFLECT_TYPE, ReflectManager } from "../../private/manager/ReflectManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { tween } from "../../private/manager/tween";

@@ -8,9 +8,9 @@
  */
 import { Layout, type Node, Widget } from "../../engine";
 import { makeNode, makeSprite, type NodeOpts, withComponent } from "../../kit/build";
+import { GameHost } from "../../kit/GameHost";
+import { definePrefab } from "../../kit/prefabs";
 import { WidgetPrefabView } from "../../kit/WidgetPrefabView";
-import { GameHost } from "../../private/manager/GameHost";
-import { definePrefab } from "../../private/read/prefabs";
 import { MainButtonView } from "./MainButtonView";
 
 const SWITCH_SIZE = 104;

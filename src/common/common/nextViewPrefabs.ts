@@ -9,9 +9,9 @@
  */
 import { Widget } from "../../engine";
 import { makeNode, makeSprite, withComponent } from "../../kit/build";
+import { GameHost } from "../../kit/GameHost";
+import { definePrefab } from "../../kit/prefabs";
 import { WidgetPrefabView } from "../../kit/WidgetPrefabView";
-import { GameHost } from "../../private/manager/GameHost";
-import { definePrefab } from "../../private/read/prefabs";
 import { BtnNextView } from "./BtnNextView";
 
 const BACK_PICTURE = "common_png/fanhui";

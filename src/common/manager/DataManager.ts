@@ -5,9 +5,9 @@
  */
 
 import type { Node, Vec2 } from "../../engine";
+import { GameHost } from "../../kit/GameHost";
+import { forgetInstanceOnReset, onResetGame } from "../../kit/Singletons";
 import { UiLayer } from "../../private/layer/UiLayer";
-import { GameHost } from "../../private/manager/GameHost";
-import { forgetInstanceOnReset, onResetGame } from "../../private/manager/Singletons";
 import { DEFAULT_DATE_TEXT, judgeDay } from "./data/calendar";
 import { dressCode } from "./data/dressCode";
 import { type LevelInfo, levelsinfo, smallgamescores, yanses } from "./data/levels";

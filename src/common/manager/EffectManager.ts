@@ -6,10 +6,10 @@
  */
 import { type Node, Tween, Vec2 } from "../../engine";
 import { BaseParManager } from "../../kit/BaseParManager";
+import { GameHost } from "../../kit/GameHost";
+import { forgetInstanceOnReset } from "../../kit/Singletons";
 import { SpriteManager } from "../../kit/SpriteManager";
 import { EffectLayer } from "../../private/layer/EffectLayer";
-import { GameHost } from "../../private/manager/GameHost";
-import { forgetInstanceOnReset } from "../../private/manager/Singletons";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { tween } from "../../private/manager/tween";
 

@@ -5,10 +5,10 @@
  * a scene switch.
  */
 import { Component, Node, Sprite, Tween, Vec2 } from "../../engine";
+import { GameHost } from "../../kit/GameHost";
 import { HeadMaxLayer } from "../../kit/layers/HeadMaxLayer";
+import { forgetInstanceOnReset } from "../../kit/Singletons";
 import { HeadLayer } from "../../private/layer/HeadLayer";
-import { GameHost } from "../../private/manager/GameHost";
-import { forgetInstanceOnReset } from "../../private/manager/Singletons";
 import { tween } from "../../private/manager/tween";
 
 const HAND_PICTURE = "common_png/head_guide";

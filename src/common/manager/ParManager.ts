@@ -5,9 +5,9 @@
  */
 import { type Node, Vec2 } from "../../engine";
 import { BaseParManager } from "../../kit/BaseParManager";
+import { GameHost } from "../../kit/GameHost";
+import { forgetInstanceOnReset } from "../../kit/Singletons";
 import { EffectLayer } from "../../private/layer/EffectLayer";
-import { GameHost } from "../../private/manager/GameHost";
-import { forgetInstanceOnReset } from "../../private/manager/Singletons";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { tween } from "../../private/manager/tween";
 import { UtilsManager } from "./UtilsManager";

@@ -11,12 +11,12 @@
  * nothing to pay, and the reward acts on what was tapped for that video.
  */
 import type { Node } from "../../engine";
+import { GameHost } from "../../kit/GameHost";
 import { NodeManager } from "../../kit/NodeManager";
+import { forgetInstanceOnReset } from "../../kit/Singletons";
 import { SpriteManager } from "../../kit/SpriteManager";
 import { ADLayer } from "../../private/layer/ADLayer";
-import { GameHost } from "../../private/manager/GameHost";
 import { REFLECT_TYPE, ReflectManager } from "../../private/manager/ReflectManager";
-import { forgetInstanceOnReset } from "../../private/manager/Singletons";
 import { tween } from "../../private/manager/tween";
 import { ParManager } from "./ParManager";
 import { makeRewardVideoLoading, REWARD_VIDEO_LOADING } from "./RewardVideoLoading";

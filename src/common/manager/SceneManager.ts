@@ -14,14 +14,14 @@ import { SCENE_TYPE } from "./SceneType";
 export { SCENE_TYPE };
 
 import type { Node } from "../../engine";
+import { GameHost } from "../../kit/GameHost";
 import { PreloadManager } from "../../kit/PreloadManager";
+import { forgetInstanceOnReset } from "../../kit/Singletons";
 import { MainLayer } from "../../private/layer/MainLayer";
 import { UiLayer } from "../../private/layer/UiLayer";
 import { BaseSceneManager } from "../../private/manager/BaseSceneManager";
-import { GameHost } from "../../private/manager/GameHost";
 import { LoadingManager } from "../../private/manager/LoadingManager";
 import { REFLECT_TYPE, ReflectManager } from "../../private/manager/ReflectManager";
-import { forgetInstanceOnReset } from "../../private/manager/Singletons";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { XinShouManager } from "../xinshou/XinShouManager";
 import { XINSHOU_STEP } from "../xinshou/XinShouStep";

@@ -3,8 +3,8 @@
  * map helpers, and today's date with the day count that the sign-in compares it by.
  */
 import { Random } from "../../engine";
-import { GameHost } from "../../private/manager/GameHost";
-import { forgetInstanceOnReset } from "../../private/manager/Singletons";
+import { GameHost } from "../../kit/GameHost";
+import { forgetInstanceOnReset } from "../../kit/Singletons";
 import { calendarDateOf, formatDateText, judgeDay } from "./data/calendar";
 
 export class UtilsManager {

@@ -6,15 +6,15 @@
  */
 import type { Node, TouchEvent } from "../../engine";
 import type { juqingview } from "../../game/juqingview";
+import { GameHost } from "../../kit/GameHost";
 import { LocalManager } from "../../kit/LocalManager";
 import { XinShouLayer } from "../../kit/layers/XinShouLayer";
 import { NodeManager } from "../../kit/NodeManager";
+import { forgetInstanceOnReset } from "../../kit/Singletons";
 import type { BaseView } from "../../private/base/BaseView";
 import { MainLayer } from "../../private/layer/MainLayer";
 import { ADDSUI_DIR } from "../../private/layer/UiLayer";
 import { EventManager } from "../../private/manager/EventManager";
-import { GameHost } from "../../private/manager/GameHost";
-import { forgetInstanceOnReset } from "../../private/manager/Singletons";
 import { ReaderManager } from "../../private/read/ReaderManager";
 import { DataManager } from "../manager/DataManager";
 import { HeadManager } from "../manager/HeadManager";

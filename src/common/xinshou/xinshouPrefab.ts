@@ -4,9 +4,9 @@
  */
 import { Color, Graphics, type Node, type Shape } from "../../engine";
 import { makeLabel, makeNode, withComponent } from "../../kit/build";
+import { definePrefab } from "../../kit/prefabs";
 import { setNodeTag } from "../../kit/TagView";
 import { WidgetPrefabView } from "../../kit/WidgetPrefabView";
-import { definePrefab } from "../../private/read/prefabs";
 import { XinShouView } from "./XinShouView";
 
 const RING = 170;

@@ -4,10 +4,20 @@
  * after it was removed or replaced is thrown away unseen, so it never comes to life on a sticker.
  */
 import type { Node, Vec2 } from "../../engine";
-import { forgetInstanceOnReset } from "../../private/manager/Singletons";
+import { forgetInstanceOnReset } from "../../kit/Singletons";
 import { ReaderManager } from "../../private/read/ReaderManager";
 import type { SelectOperateNoMoveView } from "./SelectOperateNoMoveView";
-import { SELECT_OPERATE_PREFAB, SelectOperateView } from "./SelectOperateView";
+import type { SelectOperateView } from "./SelectOperateView";
+
+export const SELECT_OPERATE_PREFAB = "prefabs/SelectOperateView";
+
+/**
+ * Stands in for a handle that is still loading. The manager knows the handles by their component name
+ * only: the handles call the manager when they leave, so a class import back would close a cycle.
+ */
+function loadingPlaceholder(): SelectOperateView {
+  return Object.freeze({}) as SelectOperateView;
+}
 
 export class SelectOperateManager {
   private static _s_instance: SelectOperateManager | null = null;
@@ -25,7 +35,7 @@ export class SelectOperateManager {
   /** Attaches a drag handle to the sticker, shown when `visible` is set; the two vectors are not read. */
   addSelectOperate(node: Node, _a?: Vec2 | null, _b?: Vec2 | null, visible = true): void {
     this.removeSelectOperate();
-    const placeholder = new SelectOperateView();
+    const placeholder = loadingPlaceholder();
     this._selectView = placeholder;
     ReaderManager.getInstance().addPrefab(
       SELECT_OPERATE_PREFAB,
@@ -33,7 +43,7 @@ export class SelectOperateManager {
       this,
       () => {},
       (handle: Node) => {
-        const view = handle.getComponent(SelectOperateView);
+        const view = handle.getComponent<SelectOperateView>("SelectOperateView");
         if (this._selectView !== placeholder || !view) {
           handle.destroy();
           return;

@@ -9,8 +9,6 @@ import { Event_Mgr } from "../../kit/EventMgr";
 import { BaseView } from "../../private/base/BaseView";
 import { SelectOperateManager } from "./SelectOperateManager";
 
-export const SELECT_OPERATE_PREFAB = "prefabs/SelectOperateView";
-
 export class SelectOperateView extends BaseView {
   static override componentName = "SelectOperateView";
 

@@ -5,9 +5,10 @@
  */
 import type { Node } from "../../engine";
 import { makeNode, withComponent } from "../../kit/build";
+import { definePrefab } from "../../kit/prefabs";
 import { WidgetPrefabView } from "../../kit/WidgetPrefabView";
-import { definePrefab } from "../../private/read/prefabs";
-import { SELECT_OPERATE_PREFAB, SelectOperateView } from "./SelectOperateView";
+import { SELECT_OPERATE_PREFAB } from "./SelectOperateManager";
+import { SelectOperateView } from "./SelectOperateView";
 
 export function buildSelectOperateView(): Node {
   const root = makeNode("SelectOperateView", { active: false });

@@ -2,7 +2,7 @@
  * The Google Play and Android store adapter. This build has no store SDK of its own: the adapter hands
  * its operations to the platform side as the nearest platform requests.
  */
-import { forgetInstanceOnReset } from "../../private/manager/Singletons";
+import { forgetInstanceOnReset } from "../../kit/Singletons";
 import { sendToPlatform } from "../sendToPlatform";
 
 export class GoogleSDKManager {

@@ -1,6 +1,6 @@
 /** A paged tool strip that can drop out of sight and come back. */
 import { Vec2 } from "../../engine";
-import { GameHost } from "../manager/GameHost";
+import { GameHost } from "../../kit/GameHost";
 import { tween } from "../manager/tween";
 import { ToolView } from "./ToolView";
 

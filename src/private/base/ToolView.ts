@@ -10,7 +10,7 @@
  */
 import { RewardVideoManager } from "../../common/manager/RewardVideoManager";
 import { type Node, type TouchEvent, Vec2 } from "../../engine";
-import { GameHost } from "../manager/GameHost";
+import { GameHost } from "../../kit/GameHost";
 import { DropView } from "./DropView";
 
 export enum TOOL_DROP_TYPE {

@@ -4,8 +4,8 @@
  */
 import type { Node, TouchEvent } from "../../engine";
 import { BaseLayer } from "../../kit/BaseLayer";
+import { GameHost } from "../../kit/GameHost";
 import { EventManager } from "../manager/EventManager";
-import { GameHost } from "../manager/GameHost";
 
 export class EventLayer extends BaseLayer {
   protected defaultName = "event_layer";

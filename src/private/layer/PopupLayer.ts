@@ -9,9 +9,9 @@
 import { EffectManager } from "../../common/manager/EffectManager";
 import { type Node, Sprite } from "../../engine";
 import { BaseLayer } from "../../kit/BaseLayer";
+import { GameHost } from "../../kit/GameHost";
 import { SpriteManager } from "../../kit/SpriteManager";
 import { WidgetPrefabView } from "../../kit/WidgetPrefabView";
-import { GameHost } from "../manager/GameHost";
 import { SceneEpoch } from "../manager/SceneEpoch";
 import { SoundManager } from "../manager/SoundManager";
 import { ReaderManager } from "../read/ReaderManager";

@@ -10,10 +10,10 @@
 
 import { GuideLayer } from "../../common/xinshou/GuideLayer";
 import type { Node } from "../../engine";
+import { GameHost } from "../../kit/GameHost";
 import { ButtonLayer } from "../layer/ButtonLayer";
 import { MainLayer } from "../layer/MainLayer";
 import { UiLayer } from "../layer/UiLayer";
-import { GameHost } from "./GameHost";
 import { LoadingManager } from "./LoadingManager";
 import { SceneEpoch } from "./SceneEpoch";
 import { fitNodeToSafeArea } from "./safeArea";

@@ -1,6 +1,6 @@
 /** Keeps the scene camera and makes render textures of what it shows. */
 import { type Camera, RenderTexture } from "../../engine";
-import { forgetInstanceOnReset } from "./Singletons";
+import { forgetInstanceOnReset } from "../../kit/Singletons";
 
 export class CameraManager {
   private static _s_instance: CameraManager | null = null;

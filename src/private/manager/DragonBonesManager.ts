@@ -7,8 +7,8 @@
  * destroyed is dropped, so a gown changed twice in a row never shows the older one.
  */
 import { type ArmatureAsset, ArmatureDisplay, Node } from "../../engine";
+import { forgetInstanceOnReset } from "../../kit/Singletons";
 import { ReaderManager } from "../read/ReaderManager";
-import { forgetInstanceOnReset } from "./Singletons";
 
 const ARMATURE = "Armature";
 const ANIMATION = "newAnimation";

@@ -16,7 +16,8 @@ import type { BaseLayer } from "../../kit/BaseLayer";
 import { GameButtonLayer } from "../../kit/layers/GameButtonLayer";
 import { GameXinXiLayer } from "../../kit/layers/GameXinXiLayer";
 import { XinShouLayer } from "../../kit/layers/XinShouLayer";
-import { BaseView, setTouchRelease } from "../base/BaseView";
+import { forgetInstanceOnReset } from "../../kit/Singletons";
+import { type BaseView, setTouchRelease } from "../base/BaseView";
 import { ADLayer } from "../layer/ADLayer";
 import { ButtonLayer } from "../layer/ButtonLayer";
 import { EffectLayer } from "../layer/EffectLayer";
@@ -24,7 +25,7 @@ import { LoaderLayer } from "../layer/LoaderLayer";
 import { MainLayer } from "../layer/MainLayer";
 import { UiLayer } from "../layer/UiLayer";
 import { EventSManager } from "./EventSManager";
-import { forgetInstanceOnReset } from "./Singletons";
+import { findTouchTaker } from "./findTouchTaker";
 
 /** The ordinary layers, in the order a touch is offered to them while the tutorial gate is off. */
 const ORDINARY_LAYERS: ReadonlyArray<() => BaseLayer> = [
@@ -35,29 +36,6 @@ const ORDINARY_LAYERS: ReadonlyArray<() => BaseLayer> = [
   () => ButtonLayer.getInstance(),
   () => MainLayer.getInstance(),
 ];
-
-/**
- * The capture search below a node: children from the last (drawn on top) to the first; each child's own
- * subtree before the child's views; a child's views from the last to the first. Only the active flag of the
- * view's own node counts, so a view inside a hidden parent is still asked. The node's own views are never
- * asked. Returns the first view that `offer` accepts.
- */
-export function findTouchTaker(node: Node, offer: (view: BaseView) => boolean): BaseView | null {
-  const children = node.children;
-  for (let i = children.length - 1; i >= 0; i--) {
-    const child = children[i]!;
-    if (!child.isValid) continue;
-    const deeper = findTouchTaker(child, offer);
-    if (deeper) return deeper;
-    if (!child.active) continue;
-    const comps = child.components;
-    for (let j = comps.length - 1; j >= 0; j--) {
-      const c = comps[j];
-      if (c instanceof BaseView && c.isValid && c.isTouchEnbale && offer(c)) return c;
-    }
-  }
-  return null;
-}
 
 /** A captured view that is still in the scene (destroyed or taken-out views get no more moves or ends). */
 function inScene(view: BaseView): boolean {

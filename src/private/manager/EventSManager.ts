@@ -4,11 +4,11 @@
  * single-touch router still consults its lock.
  */
 import type { Node, TouchEvent } from "../../engine";
+import { GameHost } from "../../kit/GameHost";
+import { forgetInstanceOnReset } from "../../kit/Singletons";
 import type { BaseView } from "../base/BaseView";
 import { MainLayer } from "../layer/MainLayer";
-import { findTouchTaker } from "./EventManager";
-import { GameHost } from "./GameHost";
-import { forgetInstanceOnReset } from "./Singletons";
+import { findTouchTaker } from "./findTouchTaker";
 
 const SLOTS = 10;
 

@@ -2,9 +2,10 @@
  * Texts by key in the player's language. The language is taken from the host's locale when the manager is
  * made (Chinese for a "zh" tag, English for every other) and stays for the run; the table is read at once.
  */
+
+import { GameHost } from "../../kit/GameHost";
+import { forgetInstanceOnReset } from "../../kit/Singletons";
 import { TXTManager } from "../read/TXTManager";
-import { GameHost } from "./GameHost";
-import { forgetInstanceOnReset } from "./Singletons";
 
 export enum LANGUAGE_TYPE {
   LANGUAGE_ZHONGWEN = 1,

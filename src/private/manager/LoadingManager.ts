@@ -15,10 +15,10 @@
  * never placed, its preloads stop counting, and it reports no end.
  */
 import type { Node } from "../../engine";
+import { GameHost } from "../../kit/GameHost";
 import { PreloadManager } from "../../kit/PreloadManager";
-import { GameHost } from "./GameHost";
+import { forgetInstanceOnReset } from "../../kit/Singletons";
 import { LoadingUiItem } from "./LoadingUiItem";
-import { forgetInstanceOnReset } from "./Singletons";
 
 export { LoadingUiItem } from "./LoadingUiItem";
 

@@ -1,5 +1,5 @@
 /** The physics world's on switch; the mini-game's world runs only once the game has switched it on. */
-import { onResetGame } from "./Singletons";
+import { onResetGame } from "../../kit/Singletons";
 
 export class PhysicsSwitch {
   private static on = false;

@@ -4,9 +4,10 @@
  * Requests are one-way: nothing comes back, and a call is safe at any moment, before the first scene and
  * without a platform side included.
  */
+
+import { forgetInstanceOnReset } from "../../kit/Singletons";
 import { PlatformManager } from "../../platform_script/PlatformManager";
 import { sendToPlatform } from "../../platform_script/sendToPlatform";
-import { forgetInstanceOnReset } from "./Singletons";
 
 /** The platform requests; each value is the member's name without "REFLECT_TYPE_". */
 export enum REFLECT_TYPE {

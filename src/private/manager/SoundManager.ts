@@ -6,8 +6,8 @@
  * music back but the switch itself: the scene loader asks for "bg" after every switch, and that must not
  * undo the player's choice.
  */
-import { GameHost } from "./GameHost";
-import { forgetInstanceOnReset } from "./Singletons";
+import { GameHost } from "../../kit/GameHost";
+import { forgetInstanceOnReset } from "../../kit/Singletons";
 
 /** Seconds within which a repeated timed effect is not played again. */
 const TIME_EFFECT_INTERVAL = 0.1;

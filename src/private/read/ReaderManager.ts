@@ -3,8 +3,8 @@
  * fails runs no callback.
  */
 import type { ArmatureAsset, Node, PictureInfo } from "../../engine";
-import { GameHost } from "../manager/GameHost";
-import { forgetInstanceOnReset } from "../manager/Singletons";
+import { GameHost } from "../../kit/GameHost";
+import { forgetInstanceOnReset } from "../../kit/Singletons";
 
 export class ReaderManager {
   private static _s_instance: ReaderManager | null = null;

@@ -1,5 +1,5 @@
 /** Reads the game's text assets by resource path (the language tables). */
-import { forgetInstanceOnReset } from "../manager/Singletons";
+import { forgetInstanceOnReset } from "../../kit/Singletons";
 import { bundledText } from "./texts";
 
 export class TXTManager {

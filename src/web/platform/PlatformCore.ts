@@ -8,8 +8,8 @@
  */
 import { SCENE_TYPE, SceneManager } from "../../common/manager/SceneManager";
 import { Color, Graphics, Label, Node } from "../../engine";
+import { GameHost, type PlatformSide } from "../../kit/GameHost";
 import { LoaderLayer } from "../../private/layer/LoaderLayer";
-import { GameHost, type PlatformSide } from "../../private/manager/GameHost";
 import { tween } from "../../private/manager/tween";
 
 /** Plays rewarded videos. */

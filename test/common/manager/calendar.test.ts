@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DataManager } from "../../../src/common/manager/DataManager";
 import { UtilsManager } from "../../../src/common/manager/UtilsManager";
-import { GameHost } from "../../../src/private/manager/GameHost";
+import { GameHost } from "../../../src/kit/GameHost";
 import { bootTestGame } from "../../support/game";
 
 beforeEach(() => {

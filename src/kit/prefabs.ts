@@ -2,7 +2,7 @@
  * The game's prefabs: builders registered by resource path. Screens define theirs beside their code; the
  * boot installs them all into the resources.
  */
-import type { Node, Resources } from "../../engine";
+import type { Node, Resources } from "../engine";
 
 const builders = new Map<string, (path: string) => Node>();
 

@@ -3,7 +3,7 @@
  * the key-value store, the sound output, the player's locale and the platform side. Installed once before
  * the start scene runs.
  */
-import type { AudioOutput, Director, KeyValueStore, Tween } from "../../engine";
+import type { AudioOutput, Director, KeyValueStore, Tween } from "../engine";
 import { onResetGame } from "./Singletons";
 
 /** The store-specific side of the platform requests (ads, rating prompt, analytics, safe area). */
