@@ -3,11 +3,10 @@
  * origin at the screen centre) and is reached through its class's `getInstance()`.
  */
 import { Node } from "../engine";
-import { onResetGame } from "./Singletons";
+import { singleton } from "./Singletons";
 
 const DESIGN_W = 750;
 const DESIGN_H = 1624;
-const made = new Set<{ _s_instance?: BaseLayer | null }>();
 
 export class BaseLayer {
   /** The router skips a layer whose flag is off. */
@@ -17,12 +16,7 @@ export class BaseLayer {
   protected defaultName = "layer";
 
   static getInstance<T extends BaseLayer>(this: new () => T): T {
-    const cls = this as unknown as { _s_instance?: T | null };
-    if (!Object.hasOwn(cls, "_s_instance") || !cls._s_instance) {
-      cls._s_instance = new this();
-      made.add(cls as { _s_instance?: BaseLayer | null });
-    }
-    return cls._s_instance!;
+    return singleton(this);
   }
 
   /** Makes the layer's node, named, as the next child of root. */
@@ -48,8 +42,3 @@ export class BaseLayer {
     return this._layer;
   }
 }
-
-onResetGame(() => {
-  for (const cls of made) cls._s_instance = null;
-  made.clear();
-});

@@ -2,15 +2,14 @@
  * Re-lays the screen out for the banner. The banner stand-in floats over the bottom edge of the screen,
  * so nothing needs to move; the calls are kept so the banner path stays whole.
  */
-import { forgetInstanceOnReset } from "./Singletons";
+import { singleton } from "./Singletons";
 export class ChangeManager {
-  private static _s_instance: ChangeManager | null = null;
+  static _s_instance: ChangeManager | null = null;
   bannerShown = false;
   layouts = 0;
 
   static getInstance(): ChangeManager {
-    ChangeManager._s_instance ??= new ChangeManager();
-    return ChangeManager._s_instance;
+    return singleton(ChangeManager);
   }
 
   changeBanner(shown: boolean): void {
@@ -21,5 +20,3 @@ export class ChangeManager {
     this.layouts++;
   }
 }
-
-forgetInstanceOnReset(ChangeManager);

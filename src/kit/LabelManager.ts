@@ -1,14 +1,13 @@
 /** Labels in the game's default style. */
 
 import { Label, Node } from "../engine";
-import { forgetInstanceOnReset } from "./Singletons";
+import { singleton } from "./Singletons";
 
 export class LabelManager {
-  private static _s_instance: LabelManager | null = null;
+  static _s_instance: LabelManager | null = null;
 
   static getInstance(): LabelManager {
-    LabelManager._s_instance ??= new LabelManager();
-    return LabelManager._s_instance;
+    return singleton(LabelManager);
   }
 
   createLabelDefault(): Node {
@@ -18,5 +17,3 @@ export class LabelManager {
     return node;
   }
 }
-
-forgetInstanceOnReset(LabelManager);

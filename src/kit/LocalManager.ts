@@ -1,13 +1,12 @@
 /** The shared local data of the helper kit; the game keeps its own values under their own keys. */
-import { forgetInstanceOnReset } from "./Singletons";
+import { singleton } from "./Singletons";
 export class LocalManager {
-  private static _s_instance: LocalManager | null = null;
+  static _s_instance: LocalManager | null = null;
   reads = 0;
   writes = 0;
 
   static getInstance(): LocalManager {
-    LocalManager._s_instance ??= new LocalManager();
-    return LocalManager._s_instance;
+    return singleton(LocalManager);
   }
 
   /** Called once at start-up; the game reads nothing back from it. */
@@ -19,5 +18,3 @@ export class LocalManager {
     this.writes++;
   }
 }
-
-forgetInstanceOnReset(LocalManager);

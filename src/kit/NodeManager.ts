@@ -1,14 +1,13 @@
 /** Node helpers every screen uses: find by name, hit-test, remove, read a tag. */
 import type { Node, Vec2 } from "../engine";
-import { forgetInstanceOnReset } from "./Singletons";
+import { singleton } from "./Singletons";
 import { TagView } from "./TagView";
 
 export class NodeManager {
-  private static _s_instance: NodeManager | null = null;
+  static _s_instance: NodeManager | null = null;
 
   static getInstance(): NodeManager {
-    NodeManager._s_instance ??= new NodeManager();
-    return NodeManager._s_instance;
+    return singleton(NodeManager);
   }
 
   /** The first node of the name at any depth below root (depth first), or null. */
@@ -41,5 +40,3 @@ export class NodeManager {
     return node?.getComponent(TagView)?.getTag() ?? 0;
   }
 }
-
-forgetInstanceOnReset(NodeManager);

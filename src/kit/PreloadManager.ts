@@ -1,13 +1,12 @@
 /** Counts the preloads the scene loader has started and not yet finished. */
-import { forgetInstanceOnReset } from "./Singletons";
+import { singleton } from "./Singletons";
 
 export class PreloadManager {
-  private static _s_instance: PreloadManager | null = null;
+  static _s_instance: PreloadManager | null = null;
   private running = 0;
 
   static getInstance(): PreloadManager {
-    PreloadManager._s_instance ??= new PreloadManager();
-    return PreloadManager._s_instance;
+    return singleton(PreloadManager);
   }
 
   begin(): void {
@@ -23,5 +22,3 @@ export class PreloadManager {
     return this.running > 0;
   }
 }
-
-forgetInstanceOnReset(PreloadManager);

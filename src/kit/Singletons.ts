@@ -13,9 +13,28 @@ export function resetAllSingletons(): void {
   for (const r of resets) r();
 }
 
-/** Makes a class's `_s_instance` forgotten on reset (for the common `getInstance` singletons). */
-export function forgetInstanceOnReset(cls: object): void {
-  onResetGame(() => {
-    (cls as { _s_instance?: unknown })._s_instance = null;
-  });
+type Holder<T> = { _s_instance?: T | null };
+
+/** Classes whose instance `singleton` made since the last reset. */
+const made = new Set<Holder<unknown>>();
+
+/**
+ * The one instance of the class: made on first use (then `init` runs on it once) and kept in the class's
+ * own static `_s_instance`. Every instance made here is forgotten by the reset, so no singleton can be
+ * left out of it. A subclass gets an instance of its own, not its base class's.
+ */
+export function singleton<T>(cls: new () => T, init?: (instance: T) => void): T {
+  const holder = cls as unknown as Holder<T>;
+  const kept = Object.hasOwn(holder, "_s_instance") ? holder._s_instance : null;
+  if (kept) return kept;
+  const instance = new cls();
+  holder._s_instance = instance;
+  made.add(holder);
+  init?.(instance);
+  return instance;
 }
+
+onResetGame(() => {
+  for (const holder of made) holder._s_instance = null;
+  made.clear();
+});

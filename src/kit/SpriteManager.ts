@@ -1,14 +1,13 @@
 /** Sprites by resource path: swap a node's picture, or make a new sprite node. Loads are asynchronous. */
 import { Node, Sprite } from "../engine";
 import { GameHost } from "./GameHost";
-import { forgetInstanceOnReset } from "./Singletons";
+import { singleton } from "./Singletons";
 
 export class SpriteManager {
-  private static _s_instance: SpriteManager | null = null;
+  static _s_instance: SpriteManager | null = null;
 
   static getInstance(): SpriteManager {
-    SpriteManager._s_instance ??= new SpriteManager();
-    return SpriteManager._s_instance;
+    return singleton(SpriteManager);
   }
 
   /**
@@ -34,5 +33,3 @@ export class SpriteManager {
     return node;
   }
 }
-
-forgetInstanceOnReset(SpriteManager);

@@ -4,7 +4,7 @@
  * starts it or reports touches to it at present; it is kept ready for a store that wants it.
  */
 import { GameHost } from "../kit/GameHost";
-import { forgetInstanceOnReset } from "../kit/Singletons";
+import { singleton } from "../kit/Singletons";
 import { REFLECT_TYPE, ReflectManager } from "../private/manager/ReflectManager";
 import { GoogleSDKManager } from "./adapters/GoogleSDKManager";
 import { IosSDKManager } from "./adapters/IosSDKManager";
@@ -14,7 +14,7 @@ import { PLATFORM_TYPE, PlatformManager } from "./PlatformManager";
 const AD_SECONDS = 30;
 
 export class GuanKaAdManager {
-  private static _s_instance: GuanKaAdManager | null = null;
+  static _s_instance: GuanKaAdManager | null = null;
 
   /** Whole seconds counted. */
   _adTime = 0;
@@ -24,8 +24,7 @@ export class GuanKaAdManager {
   private _cancelTick: (() => void) | null = null;
 
   static getInstance(): GuanKaAdManager {
-    GuanKaAdManager._s_instance ??= new GuanKaAdManager();
-    return GuanKaAdManager._s_instance;
+    return singleton(GuanKaAdManager);
   }
 
   /** Starts the timer with one tick at once (count 1); a running timer keeps its count. */
@@ -68,5 +67,3 @@ export class GuanKaAdManager {
     this._adTime = 0;
   }
 }
-
-forgetInstanceOnReset(GuanKaAdManager);

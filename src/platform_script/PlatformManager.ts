@@ -3,7 +3,7 @@
  * facade. The settings are constants of the build; of them the game itself reads only `_platform` (the
  * facade and the level timer choose a store adapter by it), the platform side reads the rest.
  */
-import { forgetInstanceOnReset } from "../kit/Singletons";
+import { singleton } from "../kit/Singletons";
 import { SDKManager } from "./SDKManager";
 
 /** The store or platform a build is made for. Only members are compared, never their numbers. */
@@ -42,7 +42,7 @@ export enum PINGFEN_TYPE {
 }
 
 export class PlatformManager {
-  private static _s_instance: PlatformManager | null = null;
+  static _s_instance: PlatformManager | null = null;
 
   readonly _platform: PLATFORM_TYPE = PLATFORM_TYPE.PLATFORM_TYPE_ANDROID_GOOGLE;
   readonly _dev_value: DEV_TYPE = DEV_TYPE.DEV_TYPE_CORVESSA;
@@ -60,8 +60,7 @@ export class PlatformManager {
   readonly isPauseViewClickEnable: boolean = false;
 
   static getInstance(): PlatformManager {
-    PlatformManager._s_instance ??= new PlatformManager();
-    return PlatformManager._s_instance;
+    return singleton(PlatformManager);
   }
 
   showBanner(): void {
@@ -76,5 +75,3 @@ export class PlatformManager {
     SDKManager.getInstance().showInterstitial();
   }
 }
-
-forgetInstanceOnReset(PlatformManager);

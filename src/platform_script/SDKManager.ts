@@ -9,7 +9,7 @@
  */
 import { RewardVideoManager } from "../common/manager/RewardVideoManager";
 import { ChangeManager } from "../kit/ChangeManager";
-import { onResetGame } from "../kit/Singletons";
+import { onResetGame, singleton } from "../kit/Singletons";
 import { MainLayer } from "../private/layer/MainLayer";
 import { GoogleSDKManager } from "./adapters/GoogleSDKManager";
 import { HuaWeiSDKManager } from "./adapters/HuaWeiSDKManager";
@@ -52,7 +52,7 @@ function isHuaweiChina(p: PLATFORM_TYPE): boolean {
 }
 
 export class SDKManager {
-  private static _s_instance: SDKManager | null = null;
+  static _s_instance: SDKManager | null = null;
   static CurrList: unknown[] = [];
 
   /** While true the banner re-layout does nothing; the platform side's banner handling owns it. */
@@ -62,8 +62,7 @@ export class SDKManager {
   _interstialSuccess = false;
 
   static getInstance(): SDKManager {
-    SDKManager._s_instance ??= new SDKManager();
-    return SDKManager._s_instance;
+    return singleton(SDKManager);
   }
 
   // ---- requests the game makes ----
@@ -147,9 +146,9 @@ function publish(): void {
 
 publish();
 
-// A new run starts with a fresh facade, published again so that the global name never points at an old one.
+// A new run starts with a fresh facade (the reset has already forgotten the old instance), published again
+// so that the global name never points at an old one.
 onResetGame(() => {
-  (SDKManager as unknown as { _s_instance: SDKManager | null })._s_instance = null;
   SDKManager.CurrList = [];
   publish();
 });

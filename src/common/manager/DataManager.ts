@@ -6,7 +6,7 @@
 
 import type { Node, Vec2 } from "../../engine";
 import { GameHost } from "../../kit/GameHost";
-import { forgetInstanceOnReset, onResetGame } from "../../kit/Singletons";
+import { onResetGame, singleton } from "../../kit/Singletons";
 import { UiLayer } from "../../private/layer/UiLayer";
 import { DEFAULT_DATE_TEXT, judgeDay } from "./data/calendar";
 import { dressCode } from "./data/dressCode";
@@ -23,7 +23,7 @@ const falses = (n: number): boolean[] => new Array<boolean>(n).fill(false);
 const GOLD_LABELS = ["zhidinganniu", "gamegold"] as const;
 
 export class DataManager {
-  private static _s_instance: DataManager | null = null;
+  static _s_instance: DataManager | null = null;
 
   // ---- fixed tables (never changed) ----
   static readonly levelsinfo: readonly LevelInfo[] = levelsinfo;
@@ -209,8 +209,7 @@ export class DataManager {
   _saveHuaHeight = 0;
 
   static getInstance(): DataManager {
-    DataManager._s_instance ??= new DataManager();
-    return DataManager._s_instance;
+    return singleton(DataManager);
   }
 
   /** Reads the stored player state back; the last step of start-up, before any scene exists. */
@@ -279,4 +278,3 @@ const startState = structuredClone(
 onResetGame(() => {
   Object.assign(DataManager, structuredClone(startState));
 });
-forgetInstanceOnReset(DataManager);

@@ -7,7 +7,7 @@
 import { type Node, Tween, Vec2 } from "../../engine";
 import { BaseParManager } from "../../kit/BaseParManager";
 import { GameHost } from "../../kit/GameHost";
-import { forgetInstanceOnReset } from "../../kit/Singletons";
+import { singleton } from "../../kit/Singletons";
 import { SpriteManager } from "../../kit/SpriteManager";
 import { EffectLayer } from "../../private/layer/EffectLayer";
 import { SoundManager } from "../../private/manager/SoundManager";
@@ -36,13 +36,12 @@ class EffectParticles extends BaseParManager {
 }
 
 export class EffectManager {
-  private static _s_instance: EffectManager | null = null;
+  static _s_instance: EffectManager | null = null;
   private rests = new WeakMap<Node, Rest>();
   private particles = new EffectParticles();
 
   static getInstance(): EffectManager {
-    EffectManager._s_instance ??= new EffectManager();
-    return EffectManager._s_instance;
+    return singleton(EffectManager);
   }
 
   /** Press feedback: squash to (1.1 sx, 0.7 sy), stretch to (0.9 sx, 1.1 sy), back to (sx, sy), 0.1 s each. */
@@ -294,5 +293,3 @@ export class EffectManager {
     return parent.convertToNodeSpaceAR(at.add(d)).sub(parent.convertToNodeSpaceAR(at));
   }
 }
-
-forgetInstanceOnReset(EffectManager);

@@ -7,7 +7,7 @@
 import { Component, Node, Sprite, Tween, Vec2 } from "../../engine";
 import { GameHost } from "../../kit/GameHost";
 import { HeadMaxLayer } from "../../kit/layers/HeadMaxLayer";
-import { forgetInstanceOnReset } from "../../kit/Singletons";
+import { singleton } from "../../kit/Singletons";
 import { HeadLayer } from "../../private/layer/HeadLayer";
 import { tween } from "../../private/manager/tween";
 
@@ -78,13 +78,12 @@ function makeHand(name: string): HeadView {
 }
 
 export class HeadManager {
-  private static _s_instance: HeadManager | null = null;
+  static _s_instance: HeadManager | null = null;
   private clickHeads: HeadView[] = [];
   private moveHeads: HeadView[] = [];
 
   static getInstance(): HeadManager {
-    HeadManager._s_instance ??= new HeadManager();
-    return HeadManager._s_instance;
+    return singleton(HeadManager);
   }
 
   /** A bobbing hand over the node until `removeAllClickHead`; nothing without a node. */
@@ -152,5 +151,3 @@ export class HeadManager {
     return hand;
   }
 }
-
-forgetInstanceOnReset(HeadManager);

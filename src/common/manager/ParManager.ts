@@ -6,7 +6,7 @@
 import { type Node, Vec2 } from "../../engine";
 import { BaseParManager } from "../../kit/BaseParManager";
 import { GameHost } from "../../kit/GameHost";
-import { forgetInstanceOnReset } from "../../kit/Singletons";
+import { singleton } from "../../kit/Singletons";
 import { EffectLayer } from "../../private/layer/EffectLayer";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { tween } from "../../private/manager/tween";
@@ -37,11 +37,10 @@ const FLY_DOWN: ReadonlyArray<{ x: number; y: number }> = [
 ];
 
 export class ParManager extends BaseParManager {
-  private static _s_instance: ParManager | null = null;
+  static _s_instance: ParManager | null = null;
 
   static getInstance(): ParManager {
-    ParManager._s_instance ??= new ParManager();
-    return ParManager._s_instance;
+    return singleton(ParManager);
   }
 
   protected override effectRoot(): Node | null {
@@ -136,5 +135,3 @@ export class ParManager extends BaseParManager {
 function pick(min: number, max: number): number {
   return UtilsManager.getInstance().getRandomInt(min, max);
 }
-
-forgetInstanceOnReset(ParManager);

@@ -13,7 +13,7 @@
 import type { Node } from "../../engine";
 import { GameHost } from "../../kit/GameHost";
 import { NodeManager } from "../../kit/NodeManager";
-import { forgetInstanceOnReset } from "../../kit/Singletons";
+import { singleton } from "../../kit/Singletons";
 import { SpriteManager } from "../../kit/SpriteManager";
 import { ADLayer } from "../../private/layer/ADLayer";
 import { REFLECT_TYPE, ReflectManager } from "../../private/manager/ReflectManager";
@@ -76,7 +76,7 @@ const LOCK_TABLE: ReadonlyArray<
 export type RewardCallback = (this: any) => void;
 
 export class RewardVideoManager {
-  private static _s_instance: RewardVideoManager | null = null;
+  static _s_instance: RewardVideoManager | null = null;
 
   /** The lock records, built once per run, in memory only. */
   _lockArray: RewardVideoLock[] = [];
@@ -88,11 +88,7 @@ export class RewardVideoManager {
   _closeCallback: RewardCallback | null = null;
 
   static getInstance(): RewardVideoManager {
-    if (!RewardVideoManager._s_instance) {
-      RewardVideoManager._s_instance = new RewardVideoManager();
-      RewardVideoManager._s_instance.initLock();
-    }
-    return RewardVideoManager._s_instance;
+    return singleton(RewardVideoManager, (m) => m.initLock());
   }
 
   get openLock(): Node | null {
@@ -217,5 +213,3 @@ export class RewardVideoManager {
     }
   }
 }
-
-forgetInstanceOnReset(RewardVideoManager);

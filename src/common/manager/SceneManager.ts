@@ -16,7 +16,7 @@ export { SCENE_TYPE };
 import type { Node } from "../../engine";
 import { GameHost } from "../../kit/GameHost";
 import { PreloadManager } from "../../kit/PreloadManager";
-import { forgetInstanceOnReset } from "../../kit/Singletons";
+import { singleton } from "../../kit/Singletons";
 import { MainLayer } from "../../private/layer/MainLayer";
 import { UiLayer } from "../../private/layer/UiLayer";
 import { BaseSceneManager } from "../../private/manager/BaseSceneManager";
@@ -50,7 +50,7 @@ const VEIL_BACK_ARMATURE = "dragonbones2/dragonbones/toushahou/tousha-hou_";
 type Fields = Record<string, unknown> & { node: Node };
 
 export class SceneManager extends BaseSceneManager {
-  private static _s_instance: SceneManager | null = null;
+  static _s_instance: SceneManager | null = null;
 
   /** The interstitial chosen by the last pacing step: 0 none, 1 cross-promotion, 2 ordinary. */
   _adPos = AD_NONE;
@@ -60,8 +60,7 @@ export class SceneManager extends BaseSceneManager {
   _adState = false;
 
   static getInstance(): SceneManager {
-    SceneManager._s_instance ??= new SceneManager();
-    return SceneManager._s_instance;
+    return singleton(SceneManager);
   }
 
   override changeScene(type: SCENE_TYPE, flag = true): void {
@@ -260,5 +259,3 @@ function handDyeingButton(): void {
   const button = main?.getComponentInChildren("ranseBtn") as Fields | null | undefined;
   if (view && button) view.ransebtn = button.btn;
 }
-
-forgetInstanceOnReset(SceneManager);

@@ -4,18 +4,17 @@
  */
 import { Random } from "../../engine";
 import { GameHost } from "../../kit/GameHost";
-import { forgetInstanceOnReset } from "../../kit/Singletons";
+import { singleton } from "../../kit/Singletons";
 import { calendarDateOf, formatDateText, judgeDay } from "./data/calendar";
 
 export class UtilsManager {
-  private static _s_instance: UtilsManager | null = null;
+  static _s_instance: UtilsManager | null = null;
 
   /** Starts from the clock's calendar moment: a new sequence every real start, a fixed one in tests. */
   private readonly _random = new Random(GameHost.installed ? GameHost.director.clock.nowMs() : 1);
 
   static getInstance(): UtilsManager {
-    UtilsManager._s_instance ??= new UtilsManager();
-    return UtilsManager._s_instance;
+    return singleton(UtilsManager);
   }
 
   /** Restarts the random sequence: the same seed gives the same numbers. */
@@ -66,5 +65,3 @@ export class UtilsManager {
     return Object.keys(map).length;
   }
 }
-
-forgetInstanceOnReset(UtilsManager);

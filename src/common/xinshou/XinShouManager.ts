@@ -10,7 +10,7 @@ import { GameHost } from "../../kit/GameHost";
 import { LocalManager } from "../../kit/LocalManager";
 import { XinShouLayer } from "../../kit/layers/XinShouLayer";
 import { NodeManager } from "../../kit/NodeManager";
-import { forgetInstanceOnReset } from "../../kit/Singletons";
+import { singleton } from "../../kit/Singletons";
 import type { BaseView } from "../../private/base/BaseView";
 import { MainLayer } from "../../private/layer/MainLayer";
 import { ADDSUI_DIR } from "../../private/layer/UiLayer";
@@ -42,7 +42,7 @@ const WRITE_LOCAL_STEPS: ReadonlySet<number> = new Set([
 ]);
 
 export class XinShouManager {
-  private static _s_instance: XinShouManager | null = null;
+  static _s_instance: XinShouManager | null = null;
 
   _xinshouStep: number = XINSHOU_STEP.XINSHOU_STEP_INIT;
   _xinshouView: BaseView | null = null;
@@ -61,8 +61,7 @@ export class XinShouManager {
   private ringTicket = 0;
 
   static getInstance(): XinShouManager {
-    XinShouManager._s_instance ??= new XinShouManager();
-    return XinShouManager._s_instance;
+    return singleton(XinShouManager);
   }
 
   /** Enters a step: clears the old ring and hands, records view and target, and does the step's work. */
@@ -213,5 +212,3 @@ function hideTapHint(bubble: juqingview | null): void {
   const dian = bubble ? NodeManager.getInstance().getChildByName(bubble.node, "dian") : null;
   if (dian) dian.active = false;
 }
-
-forgetInstanceOnReset(XinShouManager);

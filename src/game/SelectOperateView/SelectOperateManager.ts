@@ -4,7 +4,7 @@
  * after it was removed or replaced is thrown away unseen, so it never comes to life on a sticker.
  */
 import type { Node, Vec2 } from "../../engine";
-import { forgetInstanceOnReset } from "../../kit/Singletons";
+import { singleton } from "../../kit/Singletons";
 import { ReaderManager } from "../../private/read/ReaderManager";
 import type { SelectOperateNoMoveView } from "./SelectOperateNoMoveView";
 import type { SelectOperateView } from "./SelectOperateView";
@@ -20,7 +20,7 @@ function loadingPlaceholder(): SelectOperateView {
 }
 
 export class SelectOperateManager {
-  private static _s_instance: SelectOperateManager | null = null;
+  static _s_instance: SelectOperateManager | null = null;
 
   /** The current drag handle; a placeholder on no node while it loads; null when there is none. */
   _selectView: SelectOperateView | null = null;
@@ -28,8 +28,7 @@ export class SelectOperateManager {
   _selectNoMoveView: SelectOperateNoMoveView | null = null;
 
   static getInstance(): SelectOperateManager {
-    SelectOperateManager._s_instance ??= new SelectOperateManager();
-    return SelectOperateManager._s_instance;
+    return singleton(SelectOperateManager);
   }
 
   /** Attaches a drag handle to the sticker, shown when `visible` is set; the two vectors are not read. */
@@ -80,5 +79,3 @@ export class SelectOperateManager {
 
   addSelectOperateNoMove(): void {}
 }
-
-forgetInstanceOnReset(SelectOperateManager);

@@ -2,15 +2,14 @@
  * The Google Play and Android store adapter. This build has no store SDK of its own: the adapter hands
  * its operations to the platform side as the nearest platform requests.
  */
-import { forgetInstanceOnReset } from "../../kit/Singletons";
+import { singleton } from "../../kit/Singletons";
 import { sendToPlatform } from "../sendToPlatform";
 
 export class GoogleSDKManager {
-  private static _s_instance: GoogleSDKManager | null = null;
+  static _s_instance: GoogleSDKManager | null = null;
 
   static getInstance(): GoogleSDKManager {
-    GoogleSDKManager._s_instance ??= new GoogleSDKManager();
-    return GoogleSDKManager._s_instance;
+    return singleton(GoogleSDKManager);
   }
 
   /** Places the banner after the screen was re-laid out for it. */
@@ -22,5 +21,3 @@ export class GoogleSDKManager {
     sendToPlatform("showInterstitial");
   }
 }
-
-forgetInstanceOnReset(GoogleSDKManager);

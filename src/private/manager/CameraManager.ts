@@ -1,14 +1,13 @@
 /** Keeps the scene camera and makes render textures of what it shows. */
 import { type Camera, RenderTexture } from "../../engine";
-import { forgetInstanceOnReset } from "../../kit/Singletons";
+import { singleton } from "../../kit/Singletons";
 
 export class CameraManager {
-  private static _s_instance: CameraManager | null = null;
+  static _s_instance: CameraManager | null = null;
   private _camera: Camera | null = null;
 
   static getInstance(): CameraManager {
-    CameraManager._s_instance ??= new CameraManager();
-    return CameraManager._s_instance;
+    return singleton(CameraManager);
   }
 
   setCamera(camera: Camera | null): void {
@@ -25,5 +24,3 @@ export class CameraManager {
     return texture;
   }
 }
-
-forgetInstanceOnReset(CameraManager);

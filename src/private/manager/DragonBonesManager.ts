@@ -7,7 +7,7 @@
  * destroyed is dropped, so a gown changed twice in a row never shows the older one.
  */
 import { type ArmatureAsset, ArmatureDisplay, Node } from "../../engine";
-import { forgetInstanceOnReset } from "../../kit/Singletons";
+import { singleton } from "../../kit/Singletons";
 import { ReaderManager } from "../read/ReaderManager";
 
 const ARMATURE = "Armature";
@@ -21,15 +21,14 @@ interface Show {
 }
 
 export class DragonBonesManager {
-  private static _s_instance: DragonBonesManager | null = null;
+  static _s_instance: DragonBonesManager | null = null;
 
   /** The latest load asked for each display. */
   private readonly tickets = new WeakMap<ArmatureDisplay, number>();
   private nextTicket = 1;
 
   static getInstance(): DragonBonesManager {
-    DragonBonesManager._s_instance ??= new DragonBonesManager();
-    return DragonBonesManager._s_instance;
+    return singleton(DragonBonesManager);
   }
 
   /** A new armature node playing "newAnimation" of the armature "Armature". */
@@ -85,5 +84,3 @@ export class DragonBonesManager {
 function nodeName(path: string): string {
   return path.slice(path.lastIndexOf("/") + 1) || "armature";
 }
-
-forgetInstanceOnReset(DragonBonesManager);

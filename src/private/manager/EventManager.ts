@@ -16,7 +16,7 @@ import type { BaseLayer } from "../../kit/BaseLayer";
 import { GameButtonLayer } from "../../kit/layers/GameButtonLayer";
 import { GameXinXiLayer } from "../../kit/layers/GameXinXiLayer";
 import { XinShouLayer } from "../../kit/layers/XinShouLayer";
-import { forgetInstanceOnReset } from "../../kit/Singletons";
+import { singleton } from "../../kit/Singletons";
 import { type BaseView, setTouchRelease } from "../base/BaseView";
 import { ADLayer } from "../layer/ADLayer";
 import { ButtonLayer } from "../layer/ButtonLayer";
@@ -43,7 +43,7 @@ function inScene(view: BaseView): boolean {
 }
 
 export class EventManager {
-  private static _s_instance: EventManager | null = null;
+  static _s_instance: EventManager | null = null;
 
   /** The view that holds the current touch. */
   _touchTarget: BaseView | null = null;
@@ -53,11 +53,9 @@ export class EventManager {
   _isLock = false;
 
   static getInstance(): EventManager {
-    if (!EventManager._s_instance) {
-      EventManager._s_instance = new EventManager();
-      setTouchRelease((view) => EventManager._s_instance?.clearTouch(view));
-    }
-    return EventManager._s_instance;
+    return singleton(EventManager, () =>
+      setTouchRelease((view) => EventManager._s_instance?.clearTouch(view)),
+    );
   }
 
   onTouchBegan(e: TouchEvent): void {
@@ -126,5 +124,3 @@ export class EventManager {
     return layer.isTouchEnbale && !!node && this.onTouchDispatch(node, e);
   }
 }
-
-forgetInstanceOnReset(EventManager);

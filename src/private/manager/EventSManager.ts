@@ -5,7 +5,7 @@
  */
 import type { Node, TouchEvent } from "../../engine";
 import { GameHost } from "../../kit/GameHost";
-import { forgetInstanceOnReset } from "../../kit/Singletons";
+import { singleton } from "../../kit/Singletons";
 import type { BaseView } from "../base/BaseView";
 import { MainLayer } from "../layer/MainLayer";
 import { findTouchTaker } from "./findTouchTaker";
@@ -19,7 +19,7 @@ export class TouchSlot {
 }
 
 export class EventSManager {
-  private static _s_instance: EventSManager | null = null;
+  static _s_instance: EventSManager | null = null;
 
   _isMultiTouch = false;
   /** True while at least one touch is tracked. */
@@ -27,11 +27,7 @@ export class EventSManager {
   _touchSTarget: TouchSlot[] = [];
 
   static getInstance(): EventSManager {
-    if (!EventSManager._s_instance) {
-      EventSManager._s_instance = new EventSManager();
-      EventSManager._s_instance.initTouchS();
-    }
-    return EventSManager._s_instance;
+    return singleton(EventSManager, (m) => m.initTouchS());
   }
 
   get isMultiTouch(): boolean {
@@ -109,5 +105,3 @@ export class EventSManager {
 function touchesOf(e: TouchEvent): TouchEvent[] {
   return [e.touch];
 }
-
-forgetInstanceOnReset(EventSManager);

@@ -4,7 +4,7 @@
  */
 
 import { GameHost } from "../../kit/GameHost";
-import { forgetInstanceOnReset } from "../../kit/Singletons";
+import { singleton } from "../../kit/Singletons";
 import { TXTManager } from "../read/TXTManager";
 
 export enum LANGUAGE_TYPE {
@@ -42,17 +42,17 @@ function languageOfLocale(locale: string): LANGUAGE_TYPE {
 }
 
 export class LanguageManager {
-  private static _s_instance: LanguageManager | null = null;
+  static _s_instance: LanguageManager | null = null;
 
   static getInstance(): LanguageManager {
-    LanguageManager._s_instance ??= new LanguageManager();
-    return LanguageManager._s_instance;
+    return singleton(LanguageManager);
   }
 
   private readonly _currentLanguage: LANGUAGE_TYPE;
   private readonly _languageArray: readonly LanguageEntry[];
 
-  private constructor() {
+  /** Made once, by `getInstance`: the language is chosen at first use from the player's locale. */
+  constructor() {
     this._currentLanguage = languageOfLocale(GameHost.installed ? GameHost.locale : "");
     this._languageArray = readTable(TXTManager.getInstance().readText(TABLE_PATH[this._currentLanguage]));
   }
@@ -69,5 +69,3 @@ export class LanguageManager {
     return "";
   }
 }
-
-forgetInstanceOnReset(LanguageManager);

@@ -17,7 +17,7 @@
 import type { Node } from "../../engine";
 import { GameHost } from "../../kit/GameHost";
 import { PreloadManager } from "../../kit/PreloadManager";
-import { forgetInstanceOnReset } from "../../kit/Singletons";
+import { singleton } from "../../kit/Singletons";
 import { LoadingUiItem } from "./LoadingUiItem";
 
 export { LoadingUiItem } from "./LoadingUiItem";
@@ -30,7 +30,7 @@ interface Preload {
 type Start = (ended: () => void) => void;
 
 export class LoadingManager {
-  private static _s_instance: LoadingManager | null = null;
+  static _s_instance: LoadingManager | null = null;
 
   /** Particle paths queued for this switch. */
   _particleArray: string[] = [];
@@ -45,8 +45,7 @@ export class LoadingManager {
   private _reportAgain: (() => void) | null = null;
 
   static getInstance(): LoadingManager {
-    LoadingManager._s_instance ??= new LoadingManager();
-    return LoadingManager._s_instance;
+    return singleton(LoadingManager);
   }
 
   /** Queues a prefab to be placed under the parent with the scene. */
@@ -145,5 +144,3 @@ export class LoadingManager {
     PreloadManager.getInstance().end();
   }
 }
-
-forgetInstanceOnReset(LoadingManager);

@@ -5,7 +5,7 @@
  * without a platform side included.
  */
 
-import { forgetInstanceOnReset } from "../../kit/Singletons";
+import { singleton } from "../../kit/Singletons";
 import { PlatformManager } from "../../platform_script/PlatformManager";
 import { sendToPlatform } from "../../platform_script/sendToPlatform";
 
@@ -47,11 +47,10 @@ export enum REFLECT_TYPE {
 }
 
 export class ReflectManager {
-  private static _s_instance: ReflectManager | null = null;
+  static _s_instance: ReflectManager | null = null;
 
   static getInstance(): ReflectManager {
-    ReflectManager._s_instance ??= new ReflectManager();
-    return ReflectManager._s_instance;
+    return singleton(ReflectManager);
   }
 
   /**
@@ -76,5 +75,3 @@ export class ReflectManager {
     }
   }
 }
-
-forgetInstanceOnReset(ReflectManager);

@@ -7,7 +7,7 @@
  * undo the player's choice.
  */
 import { GameHost } from "../../kit/GameHost";
-import { forgetInstanceOnReset } from "../../kit/Singletons";
+import { singleton } from "../../kit/Singletons";
 
 /** Seconds within which a repeated timed effect is not played again. */
 const TIME_EFFECT_INTERVAL = 0.1;
@@ -15,11 +15,10 @@ const TIME_EFFECT_INTERVAL = 0.1;
 const CLOCK_SLACK = 1e-6;
 
 export class SoundManager {
-  private static _s_instance: SoundManager | null = null;
+  static _s_instance: SoundManager | null = null;
 
   static getInstance(): SoundManager {
-    SoundManager._s_instance ??= new SoundManager();
-    return SoundManager._s_instance;
+    return singleton(SoundManager);
   }
 
   /** The music on the music channel; empty until the first music is asked for. */
@@ -107,5 +106,3 @@ export class SoundManager {
     GameHost.audio.stopAllEffects();
   }
 }
-
-forgetInstanceOnReset(SoundManager);

@@ -4,14 +4,13 @@
  */
 import type { ArmatureAsset, Node, PictureInfo } from "../../engine";
 import { GameHost } from "../../kit/GameHost";
-import { forgetInstanceOnReset } from "../../kit/Singletons";
+import { singleton } from "../../kit/Singletons";
 
 export class ReaderManager {
-  private static _s_instance: ReaderManager | null = null;
+  static _s_instance: ReaderManager | null = null;
 
   static getInstance(): ReaderManager {
-    ReaderManager._s_instance ??= new ReaderManager();
-    return ReaderManager._s_instance;
+    return singleton(ReaderManager);
   }
 
   /**
@@ -54,5 +53,3 @@ export class ReaderManager {
     GameHost.director.resources.loadArmature(path, (a) => callback.call(target, a));
   }
 }
-
-forgetInstanceOnReset(ReaderManager);
