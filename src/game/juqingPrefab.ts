@@ -4,7 +4,7 @@
  * continue mark "dian" and the text holder "node0" with its label "text"; and "clickbg", the tap area over
  * figure and box.
  */
-import { ArmatureDisplay, Color, Graphics, type Node } from "../engine";
+import { ArmatureDisplay, Color, Graphics, Label, type Node } from "../engine";
 import { makeLabel, makeNode, withComponent } from "../kit/build";
 import { GameHost } from "../kit/GameHost";
 import { definePrefab } from "../kit/prefabs";
@@ -27,22 +27,32 @@ function mentor(): Node {
   return ren;
 }
 
-function speechBox(): Node {
-  const box = makeNode("dfg_duihua", { x: 95, y: -560, w: BOX_W, h: BOX_H }, [
-    makeNode("node0", { y: 10, w: BOX_W - 40, h: BOX_H - 60 }, [
-      makeLabel("text", "", {
-        w: BOX_W - 50,
-        h: BOX_H - 70,
-        fontSize: 30,
-        lineHeight: 40,
-        align: "left",
-        wrap: true,
-        overflow: "shrink",
-        color: "#5A3A2A",
-      }),
-    ]),
-    makeNode("dian", { x: BOX_W / 2 - 40, y: -BOX_H / 2 + 30, w: 28, h: 28 }),
-  ]);
+interface SpeechBox {
+  box: Node;
+  holder: Node;
+  text: Label;
+  dian: Node;
+}
+
+function speechBox(): SpeechBox {
+  const textNode = makeLabel("text", "", {
+    w: BOX_W - 50,
+    h: BOX_H - 70,
+    fontSize: 30,
+    lineHeight: 40,
+    align: "left",
+    wrap: true,
+    overflow: "shrink",
+    color: "#5A3A2A",
+  });
+  const holder = makeNode("node0", { y: 10, w: BOX_W - 40, h: BOX_H - 60 }, [textNode]);
+  const dian = makeNode("dian", { x: BOX_W / 2 - 40, y: -BOX_H / 2 + 30, w: 28, h: 28 });
+  dian
+    .addComponent(Graphics)
+    .setShapes([
+      { kind: "ellipse", x: -14, y: -14, width: 28, height: 28, color: new Color(236, 122, 150, 255) },
+    ]);
+  const box = makeNode("dfg_duihua", { x: 95, y: -560, w: BOX_W, h: BOX_H }, [holder, dian]);
   box.addComponent(Graphics).setShapes([
     {
       kind: "round-rect",
@@ -54,24 +64,28 @@ function speechBox(): Node {
       color: new Color(255, 250, 244, 245),
     },
   ]);
-  const dian = box.getChildByName("dian")!;
-  dian
-    .addComponent(Graphics)
-    .setShapes([
-      { kind: "ellipse", x: -14, y: -14, width: 28, height: 28, color: new Color(236, 122, 150, 255) },
-    ]);
-  return box;
+  return { box, holder, text: textNode.getComponent(Label)!, dian };
 }
 
 export function buildJuqing(): Node {
   const screen = GameHost.director.screen;
+  const clickbg = makeNode("clickbg", { y: -560, w: screen.visibleWidth, h: 420 });
+  const ren = mentor();
+  const speech = speechBox();
   const root = makeNode("juqing", { w: screen.visibleWidth, h: screen.visibleHeight }, [
-    makeNode("clickbg", { y: -560, w: screen.visibleWidth, h: 420 }),
-    mentor(),
-    speechBox(),
+    clickbg,
+    ren,
+    speech.box,
   ]);
   withComponent(root, WidgetPrefabView);
-  return withComponent(root, juqingview);
+  return withComponent(root, juqingview, (v) => {
+    v.clickbg = clickbg;
+    v.ren = ren;
+    v.duihua = speech.box;
+    v.holders = [speech.holder];
+    v.texts = [speech.text];
+    v.dian = speech.dian;
+  });
 }
 
 definePrefab("prefabs/juqing/juqing", buildJuqing);

@@ -10,9 +10,8 @@ import { SCENE_TYPE, SceneManager } from "../common/manager/SceneManager";
 import { GuideLayer } from "../common/xinshou/GuideLayer";
 import { XinShouManager } from "../common/xinshou/XinShouManager";
 import { XINSHOU_STEP } from "../common/xinshou/XinShouStep";
-import { Label, type Node, type TouchEvent, Tween } from "../engine";
+import { type Label, type Node, type TouchEvent, Tween } from "../engine";
 import { Event_Mgr } from "../kit/EventMgr";
-import { NodeManager } from "../kit/NodeManager";
 import { BaseView } from "../private/base/BaseView";
 import { MainLayer } from "../private/layer/MainLayer";
 import { ADDSUI_DIR } from "../private/layer/UiLayer";
@@ -40,18 +39,24 @@ export class juqingview extends BaseView {
   showstr = `关卡${DataManager.levelindex}`;
   /** Which text holder "node" + index of the speech box shows the line. */
   index = 0;
+  /** The tap area over the figure and the box. */
   clickbg: Node | null = null;
+  /** The mentor figure, which breathes while the bubble is open. */
+  ren: Node | null = null;
+  /** The speech box, its text holders (by index) with their labels, and its continue mark. */
+  duihua: Node | null = null;
+  holders: Node[] = [];
+  texts: Label[] = [];
+  dian: Node | null = null;
   /** Tap lock: a tap counts only while this is false. */
   isclick = false;
   /** Set once a closing tap has counted: the bubble is on its way out and takes no second one. */
   private _closing = false;
 
   onRun(): void {
-    const nodes = NodeManager.getInstance();
-    this.clickbg = nodes.getChildByName(this.node, "clickbg");
-    const ren = nodes.getChildByName(this.node, "dfg_ren");
+    const ren = this.ren;
     if (ren) tween(ren).by(PULSE_SECONDS, { scale: 0.03 }).by(PULSE_SECONDS, { scale: -0.03 }).start();
-    const dian = nodes.getChildByName(nodes.getChildByName(this.node, "dfg_duihua"), "dian");
+    const dian = this.dian;
     if (dian) {
       const bounce = new Tween(dian).jumpTo(PULSE_SECONDS, dian.x, dian.y, dian.height / 5, 1);
       tween(dian).repeatForever(bounce).start();
@@ -65,11 +70,10 @@ export class juqingview extends BaseView {
 
   /** Shows the language text of the key in the speech box. */
   showText(key: string): void {
-    const nodes = NodeManager.getInstance();
-    const box = nodes.getChildByName(this.node, "dfg_duihua");
-    const holder = nodes.getChildByName(box, `node${this.index}`);
+    const box = this.duihua;
+    const holder = this.holders[this.index];
     if (!box || !holder) return;
-    const label = nodes.getChildByName(holder, "text")?.getComponent(Label);
+    const label = this.texts[this.index];
     if (label) label.string = LanguageManager.getInstance().getInfo(key);
     box.active = true;
     holder.active = true;

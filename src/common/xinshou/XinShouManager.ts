@@ -209,6 +209,6 @@ export class XinShouManager {
 
 /** Hides a bubble's continue mark: the bubble stays under the gate and cannot be tapped away. */
 function hideTapHint(bubble: juqingview | null): void {
-  const dian = bubble ? NodeManager.getInstance().getChildByName(bubble.node, "dian") : null;
+  const dian = bubble?.dian;
   if (dian) dian.active = false;
 }

@@ -6,12 +6,15 @@
 import type { Node } from "../../engine";
 import { BaseView } from "../../private/base/BaseView";
 
-const MASK_PIECES = ["zhazhao1", "zhazhao2", "zhazhao3", "zhazhao4"];
-
 export class XinShouView extends BaseView {
   static componentName = "XinShouView";
 
   _xinshouNode: Node | null = null;
+  /** The ring, its base, the four mask pieces and the text bubbles, handed over by the prefab. */
+  quan: Node | null = null;
+  quandi: Node | null = null;
+  maskPieces: Node[] = [];
+  bubbles: Node[] = [];
 
   /** Moves the ring over the node. The game's own steps carry no ring text, so every text bubble hides. */
   addXinShouStep(_step: number, node: Node): void {
@@ -21,28 +24,26 @@ export class XinShouView extends BaseView {
       const world = node.parent.convertToWorldSpaceAR(node.position);
       this.node.setPosition(parent.convertToNodeSpaceAR(world));
     }
-    const bubbles = this.node.getChildByName("duihua");
-    for (const b of bubbles?.children ?? []) b.active = false;
+    for (const b of this.bubbles) b.active = false;
   }
 
   /** The ring alone: base and mask pieces hidden. */
   addZheZhao2(): void {
-    this.show("quandi", false);
-    for (const name of MASK_PIECES) this.show(name, false);
+    show(this.quandi, false);
+    for (const piece of this.maskPieces) show(piece, false);
   }
 
   /** Hides the ring as well as its base and mask pieces. */
   addZheZhao(): void {
     this.addZheZhao2();
-    this.show("quan", false);
+    show(this.quan, false);
   }
 
   getXinshouNode(): Node | null {
     return this._xinshouNode;
   }
+}
 
-  private show(name: string, on: boolean): void {
-    const n = this.node.getChildByName(name);
-    if (n) n.active = on;
-  }
+function show(node: Node | null, on: boolean): void {
+  if (node) node.active = on;
 }

@@ -88,18 +88,29 @@ function textBubble(variant: number, x: number, y: number): Node {
 }
 
 export function buildXinShou(): Node {
-  const root = makeNode("xinshou", { w: RING, h: RING }, [
-    base(),
-    ring(),
+  const quandi = base();
+  const quan = ring();
+  const pieces = [
     maskPiece("zhazhao1", -1, 1),
     maskPiece("zhazhao2", 1, 1),
     maskPiece("zhazhao3", -1, -1),
     maskPiece("zhazhao4", 1, -1),
+  ];
+  const bubbles = [textBubble(1, 0, 220), textBubble(2, 0, -220), textBubble(3, 260, 0)];
+  const root = makeNode("xinshou", { w: RING, h: RING }, [
+    quandi,
+    quan,
+    ...pieces,
     arrow(),
-    makeNode("duihua", {}, [textBubble(1, 0, 220), textBubble(2, 0, -220), textBubble(3, 260, 0)]),
+    makeNode("duihua", {}, bubbles),
   ]);
   withComponent(root, WidgetPrefabView);
-  return withComponent(root, XinShouView);
+  return withComponent(root, XinShouView, (v) => {
+    v.quandi = quandi;
+    v.quan = quan;
+    v.maskPieces = pieces;
+    v.bubbles = bubbles;
+  });
 }
 
 definePrefab("prefabs/xinshou", buildXinShou);
