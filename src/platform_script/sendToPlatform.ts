@@ -4,6 +4,7 @@
  * simply has no effect.
  */
 import { GameHost } from "../kit/GameHost";
+import { Log } from "../kit/Log";
 
 export function sendToPlatform(type: string, argument?: unknown): void {
   const platform = GameHost.platform;
@@ -12,6 +13,6 @@ export function sendToPlatform(type: string, argument?: unknown): void {
     platform.request(type, argument);
   } catch (err) {
     // A fault on the platform side must not stop the game's own callback (a touch, a timer, a load).
-    console.warn(`platform request "${type}" failed`, err);
+    Log.warn(`platform request "${type}" failed`, err);
   }
 }

@@ -5,6 +5,7 @@
  * without a platform side included.
  */
 
+import { Log } from "../../kit/Log";
 import { singleton } from "../../kit/Singletons";
 import { PlatformManager } from "../../platform_script/PlatformManager";
 import { sendToPlatform } from "../../platform_script/sendToPlatform";
@@ -71,7 +72,7 @@ export class ReflectManager {
           sendToPlatform(type, argument);
       }
     } catch (err) {
-      console.warn(`request "${type}" failed`, err);
+      Log.warn(`request "${type}" failed`, err);
     }
   }
 }

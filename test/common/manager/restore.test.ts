@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { DataManager } from "../../../src/common/manager/DataManager";
 import { bootTestGame } from "../../support/game";
+import { captureLog } from "../../support/log";
 
 type Field = keyof typeof DataManager;
 const field = (name: string): unknown => DataManager[name as Field];
@@ -65,9 +66,7 @@ function defaults(): Record<string, unknown> {
   return Object.fromEntries(KEYS.map(({ field: f }) => [f, structuredClone(field(f))]));
 }
 
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-});
+const log = captureLog();
 
 describe("first run on empty storage", () => {
   it("ends start-up with a new player's state and writes nothing", () => {
@@ -90,7 +89,7 @@ describe("first run on empty storage", () => {
     expect(DataManager.currhuazhuang).toEqual(new Array(13).fill(0));
     expect([DataManager.toufa, DataManager.shenti, DataManager.tousha]).toEqual([1, 1, 0]);
     expect(g.backend.dump()).not.toHaveProperty("gold");
-    expect(console.log).toHaveBeenCalledWith("DataManager.GuideStep", false);
+    expect(log).toContainEqual(["debug", "DataManager.GuideStep", false]);
   });
 
   it("gives every category's three lists the numbers 1 to its size exactly once", () => {
@@ -158,7 +157,7 @@ describe("restore of stored values", () => {
     bootTestGame({ storage: Object.fromEntries(rows.map(([key, stored]) => [key, stored])) });
     for (const [key, , f, expected] of rows)
       expect({ key, value: field(f) }).toEqual({ key, value: expected });
-    expect(console.log).toHaveBeenCalledWith("DataManager.GuideStep", true);
+    expect(log).toContainEqual(["debug", "DataManager.GuideStep", true]);
   });
 
   it("treats an empty text like a missing key", () => {

@@ -4,6 +4,8 @@
  * default. Two coin rules follow: stored debt is forgiven, and until the tutorial is finished every run
  * starts with the new player's coins.
  */
+
+import { Log } from "../../../kit/Log";
 import type { DataManager } from "../DataManager";
 import { parseDateText } from "./calendar";
 import { OWNERSHIP_FIELDS } from "./ownership";
@@ -61,7 +63,7 @@ export function restorePlayerState(dm: PlayerRecord, store: ReadableStore): void
   read("isshoucangBoy", "isshoucang", presence);
 
   read("GuideStep", "GuideStep", presence);
-  console.log("DataManager.GuideStep", dm.GuideStep);
+  Log.debug("DataManager.GuideStep", dm.GuideStep);
   if (!dm.GuideStep) dm.gold = NEW_PLAYER_GOLD;
 
   for (const field of OWNERSHIP_FIELDS) read(field, field, jsonWholeList(1));
