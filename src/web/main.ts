@@ -1,6 +1,6 @@
 /** The page's entry: the browser host on the game canvas, the platform side over it, and the game. */
 import { bootGame } from "../boot";
-import { SceneManager } from "../common/manager/SceneManager";
+import { gameQueries } from "./game-queries";
 import { createBrowserHost } from "./host";
 import { createBrowserPlatform } from "./platform/browser";
 import { installTestHooks, wantsTestHooks } from "./test-hooks";
@@ -17,5 +17,5 @@ bootGame({
   platform: createBrowserPlatform(host),
 });
 if (wantsTestHooks(window.location.search)) {
-  installTestHooks(window, host, { scene: () => SceneManager.getInstance().getCurrentScene() });
+  installTestHooks(window, host, gameQueries());
 }

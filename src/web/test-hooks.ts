@@ -38,11 +38,14 @@ export interface GameTestHooks {
   safeArea(): { x: number; y: number; width: number; height: number };
   /** The game's current scene identifier (0 before the first switch, or when the page runs no game). */
   scene(): number;
+  /** What the page says of the game's state (level, mode, coins...); empty when the page says nothing. */
+  state(): Record<string, unknown>;
 }
 
 /** What the page adds to the generic queries. */
 export interface TestHookExtras {
   scene?: () => number;
+  state?: () => Record<string, unknown>;
 }
 
 declare global {
@@ -105,6 +108,7 @@ export function installTestHooks(win: Window, host: BrowserHost, extras: TestHoo
       return { x: a.x, y: a.y, width: a.width, height: a.height };
     },
     scene: () => extras.scene?.() ?? 0,
+    state: () => extras.state?.() ?? {},
   };
   win.__game = hooks;
   return () => {

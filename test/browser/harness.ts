@@ -61,6 +61,7 @@ export const PAGES = [
   "index.html",
   "test/browser/pages/input.html",
   "test/browser/pages/video.html",
+  "test/browser/pages/scene.html",
 ] as const;
 export type PagePath = (typeof PAGES)[number];
 
@@ -82,7 +83,8 @@ export function buildPage(): Promise<string> {
         outDir,
         emptyOutDir: true,
         sourcemap: false,
-        // The game's page and the test pages (input checks on a fixed scene, the rewarded video).
+        // The game's page and the test pages (input checks on a fixed scene, the rewarded video, the
+        // scene entry).
         rollupOptions: {
           input: Object.fromEntries(PAGES.map((p) => [p.replace(/\W+/g, "_"), join(REPO, p)])),
         },
@@ -158,10 +160,15 @@ export interface GamePage {
 export interface Session {
   readonly origin: string;
   /**
-   * Opens the page in a new context. `test` adds `?test` (the query hooks); the promise resolves once
-   * the page has loaded and, with hooks, once they are there.
+   * Opens the page in a new context. `test` adds `?test` (the query hooks) and `query` further query
+   * values; the promise resolves once the page has loaded and, with hooks, once they are there.
    */
-  open(opts?: { test?: boolean; page?: PagePath; context?: BrowserContextOptions }): Promise<GamePage>;
+  open(opts?: {
+    test?: boolean;
+    page?: PagePath;
+    query?: Record<string, string | number>;
+    context?: BrowserContextOptions;
+  }): Promise<GamePage>;
   /** Problems seen on any page since the last call (page errors, console errors, outside requests). */
   takeProblems(): string[];
   close(): Promise<void>;
@@ -193,7 +200,11 @@ export async function startSession(executablePath: string): Promise<Session> {
         if (msg.type() === "error") problems.push(`console error: ${msg.text()}`);
       });
       const path = opts.page && opts.page !== "index.html" ? opts.page : "";
-      await page.goto(`${server.origin}/${path}${opts.test ? "?test" : ""}`, { waitUntil: "load" });
+      const query = new URLSearchParams();
+      if (opts.test) query.set("test", "");
+      for (const [k, v] of Object.entries(opts.query ?? {})) query.set(k, String(v));
+      const search = query.toString();
+      await page.goto(`${server.origin}/${path}${search ? `?${search}` : ""}`, { waitUntil: "load" });
       if (opts.test) await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 10_000 });
       return { page, context };
     },

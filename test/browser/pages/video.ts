@@ -4,9 +4,9 @@
  */
 import { bootGame } from "../../../src/boot";
 import { RewardVideoManager } from "../../../src/common/manager/RewardVideoManager";
-import { SceneManager } from "../../../src/common/manager/SceneManager";
 import { Node } from "../../../src/engine";
 import { UiLayer } from "../../../src/private/layer/UiLayer";
+import { gameQueries } from "../../../src/web/game-queries";
 import { createBrowserHost } from "../../../src/web/host";
 import { createBrowserPlatform } from "../../../src/web/platform/browser";
 import { installTestHooks } from "../../../src/web/test-hooks";
@@ -26,7 +26,7 @@ bootGame({
   locale: "en-US",
   platform: createBrowserPlatform(host, { locale: "en-US", videoSeconds: 1 }),
 });
-installTestHooks(window, host, { scene: () => SceneManager.getInstance().getCurrentScene() });
+installTestHooks(window, host, gameQueries());
 
 let paid = 0;
 window.__video = {

@@ -1,0 +1,52 @@
+/**
+ * What the scene entry test page is asked for, read from its query:
+ *   fixture=empty|tutorial-done|returning   the stored state the first load starts from (default empty)
+ *   scene=12 | scene=SCENE_TYPE_MAIN         the scene entered once the game has started (default: none,
+ *                                            the run starts as a real one does, with the logo)
+ *   level=1..30                              `DataManager.levelindex` before the switch (default 1)
+ *   free=1                                   `DataManager.isFreeMode` before the switch
+ *   locale=zh-CN                             the player's language (default en-US)
+ *   video=1                                  seconds the stand-in rewarded video lasts (default 1)
+ */
+import { SCENE_TYPE } from "../../../src/common/manager/SceneType";
+import { isStoredStateName, type StoredStateName } from "../../support/fixtures";
+
+export interface SceneEntry {
+  fixture: StoredStateName;
+  scene: SCENE_TYPE | null;
+  level: number;
+  free: boolean;
+  locale: string;
+  videoSeconds: number;
+}
+
+function sceneOf(text: string | null): SCENE_TYPE | null {
+  if (text === null || text === "") return null;
+  const byNumber = Number(text);
+  const value = Number.isInteger(byNumber) ? byNumber : (SCENE_TYPE as Record<string, unknown>)[text];
+  if (typeof value === "number" && SCENE_TYPE[value] !== undefined) return value as SCENE_TYPE;
+  throw new Error(`unknown scene "${text}"`);
+}
+
+function wholeIn(text: string | null, min: number, max: number, fallback: number, what: string): number {
+  if (text === null) return fallback;
+  const n = Number(text);
+  if (!Number.isInteger(n) || n < min || n > max) throw new Error(`${what} must be ${min} to ${max}`);
+  return n;
+}
+
+/** Reads the query; a value it cannot use throws, so a mistyped test fails loudly instead of half-working. */
+export function readSceneEntry(search: string): SceneEntry {
+  const q = new URLSearchParams(search);
+  const fixture = q.get("fixture") ?? "empty";
+  if (!isStoredStateName(fixture)) throw new Error(`unknown fixture "${fixture}"`);
+  const free = q.get("free");
+  return {
+    fixture,
+    scene: sceneOf(q.get("scene")),
+    level: wholeIn(q.get("level"), 1, 30, 1, "level"),
+    free: free === "1" || free === "true",
+    locale: q.get("locale") ?? "en-US",
+    videoSeconds: wholeIn(q.get("video"), 0, 60, 1, "video"),
+  };
+}

@@ -1,0 +1,65 @@
+/**
+ * The scene entry test page: the real game with the browser's platform side, started from a named stored
+ * state and, when the query names one, entered straight into a scene with a level and the free-mode flag
+ * set (see scene-entry.ts for the query). The fixture is written on the tab's first load only, so a reload
+ * keeps what the run stored, as a player's reload does.
+ */
+import { bootGame } from "../../../src/boot";
+import { DataManager } from "../../../src/common/manager/DataManager";
+import { SceneManager } from "../../../src/common/manager/SceneManager";
+import { GameHost, type PlatformSide } from "../../../src/kit/GameHost";
+import { gameQueries } from "../../../src/web/game-queries";
+import { createBrowserHost } from "../../../src/web/host";
+import { createBrowserPlatform } from "../../../src/web/platform/browser";
+import { installTestHooks } from "../../../src/web/test-hooks";
+import { STORED_STATES } from "../../support/fixtures";
+import { readSceneEntry, type SceneEntry } from "./scene-entry";
+
+const SEEDED = "scene-entry-seeded";
+
+function seedStorage(entry: SceneEntry): void {
+  if (sessionStorage.getItem(SEEDED) !== null) return;
+  localStorage.clear();
+  for (const [key, value] of Object.entries(STORED_STATES[entry.fixture])) localStorage.setItem(key, value);
+  sessionStorage.setItem(SEEDED, entry.fixture);
+}
+
+/** The browser's platform side, except that the run's first switch goes to the asked-for scene. */
+function enteringPlatform(inner: PlatformSide, entry: SceneEntry): PlatformSide {
+  return {
+    request(type, argument) {
+      if (type === "initPlatform" && entry.scene !== null) {
+        const scene = entry.scene;
+        // After the start-up that sent the request has restored the stored state.
+        GameHost.setTimeout(() => {
+          DataManager.levelindex = entry.level;
+          DataManager.isFreeMode = entry.free;
+          SceneManager.getInstance().changeScene(scene);
+        }, 0);
+        return;
+      }
+      inner.request(type, argument);
+    },
+  };
+}
+
+const entry = readSceneEntry(window.location.search);
+seedStorage(entry);
+const canvas = document.getElementById("game") as HTMLCanvasElement;
+const host = createBrowserHost(canvas);
+const browserPlatform = createBrowserPlatform(host, {
+  locale: entry.locale,
+  videoSeconds: entry.videoSeconds,
+});
+bootGame({
+  director: host.director,
+  storage: host.storage,
+  audio: host.audio,
+  locale: entry.locale,
+  platform: enteringPlatform(browserPlatform, entry),
+});
+const queries = gameQueries();
+installTestHooks(window, host, {
+  scene: queries.scene,
+  state: () => ({ ...queries.state(), fixture: entry.fixture }),
+});
