@@ -86,6 +86,8 @@ export class RewardVideoManager {
   _closeCallbackTarget: unknown = null;
   /** The pending reward, or none. */
   _closeCallback: RewardCallback | null = null;
+  /** What the asker wants done when its video closes unwatched (give its touch back), or none. */
+  private _failCallback: RewardCallback | null = null;
 
   static getInstance(): RewardVideoManager {
     return singleton(RewardVideoManager, (m) => m.initLock());
@@ -148,13 +150,21 @@ export class RewardVideoManager {
   /**
    * Plays a rewarded video for the node: shows the waiting view, keeps the node and the reward pending and
    * asks the platform side for the video; returns at once. The reward runs on the target only after a video
-   * watched to its end. Ignored while another video is pending.
+   * watched to its end. `failed`, when given, runs on the target once if the video closes unwatched, after
+   * the waiting view has gone (a screen that switched its own touch off while it waited takes touches
+   * again). Ignored while another video is pending.
    */
-  onClickLock(node: Node, target: unknown, callback: RewardCallback | null): void {
+  onClickLock(
+    node: Node,
+    target: unknown,
+    callback: RewardCallback | null,
+    failed: RewardCallback | null = null,
+  ): void {
     if (this._openLock) return;
     this._openLock = node;
     this._closeCallbackTarget = target;
     this._closeCallback = callback;
+    this._failCallback = failed;
     const layer = ADLayer.getInstance().layerNode;
     if (layer?.isValid) layer.addChild(makeRewardVideoLoading());
     if (!GameHost.platform) {
@@ -168,20 +178,23 @@ export class RewardVideoManager {
   /**
    * The platform side reports a rewarded video closed; `success` is true when it was watched to its end.
    * The waiting view goes whatever the outcome. The pending reward is taken now: a completed video pays it
-   * 0.2 s later, an unwatched one drops it and has the player told. A close with nothing pending (a second
-   * signal for the same video) changes nothing else.
+   * 0.2 s later, an unwatched one drops it, has the player told and runs the asker's failure notice. A
+   * close with nothing pending (a second signal for the same video) changes nothing else.
    */
   onRewardVideoClose(success: boolean): void {
     NodeManager.getInstance().removeChildrenFromName(ADLayer.getInstance().layerNode, REWARD_VIDEO_LOADING);
     const node = this._openLock;
     const target = this._closeCallbackTarget;
     const callback = this._closeCallback;
+    const failed = this._failCallback;
     this._openLock = null;
     this._closeCallbackTarget = null;
     this._closeCallback = null;
+    this._failCallback = null;
     if (!node) return;
     if (!success) {
       ReflectManager.getInstance().addReflect(REFLECT_TYPE.REFLECT_TYPE_showRewardVideosZhongDuan);
+      if (failed && alive(target)) failed.call(target);
       return;
     }
     if (!node.isValid) return;
@@ -212,4 +225,11 @@ export class RewardVideoManager {
       if (r._rewardvideo_name === name && r._rewardvideo_num === num) r._rewardvideo_open = true;
     }
   }
+}
+
+/** A target that is a destroyed component or node hears nothing more. */
+function alive(target: unknown): boolean {
+  if (target === null || target === undefined) return false;
+  const valid = (target as { isValid?: unknown }).isValid;
+  return valid === undefined || !!valid;
 }

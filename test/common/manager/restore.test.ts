@@ -147,11 +147,11 @@ describe("restore of stored values", () => {
       ["hastoushis", "[]", "hastoushis", []],
       ["ADlifudiquns", "[14,8]", "ADlifudiquns", [14, 8]],
       ["Shopjiemaos", "[13,13,99]", "Shopjiemaos", [13, 13, 99]],
-      ["levelStar", "[3,2,1]", "levelStar", [3, 2, 1]],
+      ["levelStar", "[3,2,1]", "levelStar", [3, 2, 1, ...new Array(27).fill(0)]],
       ["chengjiu", "[2,1,0,0,0,0,0,0,0,0,0,1]", "chengjiu", [2, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1]],
       ["islevel2", "0", "islevel2", true],
       ["islevel3", "x", "islevel3", true],
-      ["levelshoucidianji", "[true,false]", "levelshoucidianji", [true, false]],
+      ["levelshoucidianji", "[true,false]", "levelshoucidianji", [true, false, ...new Array(28).fill(false)]],
       ["SmallGameScore", "420", "SmallGameScore", 420],
     ];
     bootTestGame({ storage: Object.fromEntries(rows.map(([key, stored]) => [key, stored])) });
@@ -193,7 +193,7 @@ describe("restore of stored values", () => {
   /** Values of the right kind that lie outside what the field can mean. */
   const outOfRange = [
     { text: "0", keys: ["heighlevel"] },
-    { text: "31", keys: ["heighlevel"] },
+    { text: "32", keys: ["heighlevel"] },
     { text: "[4]", keys: ["levelStar"] },
     { text: "[3]", keys: ["chengjiu"] },
     { text: "[0]", keys: OWNERSHIP_KEYS },
@@ -209,6 +209,32 @@ describe("restore of stored values", () => {
         expect({ key, value: field(f) }).toEqual({ key, value: base[f] });
     },
   );
+
+  it.each([
+    ["levelStar", "[3,2]", 30, 0],
+    ["levelshoucidianji", "[true]", 30, false],
+    ["chengjiu", "[1,2,0]", 12, 0],
+  ] as const)(
+    "pads a short %s to its %i entries, and a later write of it saves no holes",
+    (key, text, n, fill) => {
+      const g = bootTestGame({ storage: { GuideStep: "true", [key]: text } });
+      const list = field(key) as unknown[];
+      expect(list).toHaveLength(n);
+      expect(list.slice(JSON.parse(text).length)).toEqual(new Array(n - JSON.parse(text).length).fill(fill));
+      g.storage.setItem(key, JSON.stringify(list));
+      expect(JSON.parse(g.backend.dump()[key]!)).not.toContain(null);
+    },
+  );
+
+  it("reads a highest level of 31: every level completed", () => {
+    bootTestGame({ storage: { GuideStep: "true", heighlevel: "31" } });
+    expect(DataManager.heighlevel).toBe(31);
+  });
+
+  it("ignores the entries of a stored list beyond its table", () => {
+    bootTestGame({ storage: { GuideStep: "true", levelStar: JSON.stringify(new Array(35).fill(2)) } });
+    expect(DataManager.levelStar).toEqual(new Array(30).fill(2));
+  });
 
   it("reads negative counts as unreadable, but forgives stored debt", () => {
     const base = defaults();

@@ -125,6 +125,27 @@ describe("a rewarded video for a popup's button", () => {
     },
   );
 
+  it("tells the asker of an unwatched video once, after the waiting view has gone, and a success never", () => {
+    const { game, platform, button, waiting } = setUp();
+    const heard: Array<{ waiting: number; self: unknown }> = [];
+    const asker = {
+      failed(this: unknown) {
+        heard.push({ waiting: waiting().length, self: this });
+      },
+    };
+    const manager = RewardVideoManager.getInstance();
+    manager.onClickLock(button, asker, () => {}, asker.failed);
+    platform.closeVideo(false);
+    platform.closeVideo(false);
+    game.step(1);
+    expect(heard).toEqual([{ waiting: 0, self: asker }]);
+
+    manager.onClickLock(button, asker, () => {}, asker.failed);
+    platform.closeVideo(true);
+    game.step(1);
+    expect(heard).toHaveLength(1);
+  });
+
   it("fails at once when there is no platform side to play it", () => {
     const game = bootTestGame();
     const button = new Node("btnvideo");

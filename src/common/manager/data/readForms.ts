@@ -47,6 +47,21 @@ export const jsonWholeList = (min: number, max = Number.MAX_SAFE_INTEGER): ReadF
 /** A JSON list of booleans, of any length. */
 export const jsonBooleanList: ReadForm<boolean[]> = json(isListOf(isBoolean));
 
+/**
+ * A list of a fixed length, read by the list form: a shorter stored list is padded with `fill` after its
+ * entries (a later write would otherwise leave holes that are saved as null, and the next start would
+ * reject the whole list), and entries beyond the length are ignored.
+ */
+export const fixedLength =
+  <T>(form: ReadForm<T[]>, length: number, fill: T): ReadForm<T[]> =>
+  (text) => {
+    const list = form(text);
+    if (list === undefined) return undefined;
+    const out = list.slice(0, length);
+    while (out.length < length) out.push(fill);
+    return out;
+  };
+
 /** Decimal digits spelling a whole number from min to max. */
 export const decimalWhole =
   (min: number, max: number): ReadForm<number> =>

@@ -11,6 +11,7 @@ import { parseDateText } from "./calendar";
 import { OWNERSHIP_FIELDS } from "./ownership";
 import {
   decimalWhole,
+  fixedLength,
   jsonBoolean,
   jsonBooleanList,
   jsonWhole,
@@ -24,6 +25,9 @@ import {
 export const NEW_PLAYER_GOLD = 70000;
 
 const MAX = Number.MAX_SAFE_INTEGER;
+/** Entries of the per-level lists and of the achievement list. */
+const LEVELS = 30;
+const ACHIEVEMENTS = 12;
 
 type PlayerRecord = typeof DataManager;
 
@@ -53,7 +57,8 @@ export function restorePlayerState(dm: PlayerRecord, store: ReadableStore): void
   read("gold", "gold", jsonWhole(-MAX, MAX));
   if (dm.gold < 0) dm.gold = 0;
 
-  read("heighlevel", "heighlevel", jsonWhole(1, 30));
+  // 31 stands for "every level completed" (the first win of level 30 raises it there).
+  read("heighlevel", "heighlevel", jsonWhole(1, 31));
   read("getgolds", "getgolds", jsonWhole());
   read("outgolds", "outgolds", jsonWhole());
   read("level1click", "level1click", jsonBoolean);
@@ -68,13 +73,13 @@ export function restorePlayerState(dm: PlayerRecord, store: ReadableStore): void
 
   for (const field of OWNERSHIP_FIELDS) read(field, field, jsonWholeList(1));
 
-  read("levelStar", "levelStar", jsonWholeList(0, 3));
-  read("chengjiu", "chengjiu", jsonWholeList(0, 2));
+  read("levelStar", "levelStar", fixedLength(jsonWholeList(0, 3), LEVELS, 0));
+  read("chengjiu", "chengjiu", fixedLength(jsonWholeList(0, 2), ACHIEVEMENTS, 0));
 
   read("islevel2", "islevel2", presence);
   read("islevel3", "islevel3", presence);
 
-  read("levelshoucidianji", "levelshoucidianji", jsonBooleanList);
+  read("levelshoucidianji", "levelshoucidianji", fixedLength(jsonBooleanList, LEVELS, false));
 
   // The best mini-game score is kept across runs like every other count.
   read("SmallGameScore", "SmallGameScore", jsonWhole());
