@@ -111,6 +111,11 @@ export class Director {
     for (let i = 0; i < frames; i++) this.step(frame);
   }
 
+  /** Components enabled in the running scene now. */
+  get activeComponentCount(): number {
+    return this.active.size;
+  }
+
   // ---- component bookkeeping (called by the lifecycle) ----
 
   /** @internal */
