@@ -8,13 +8,15 @@
  *  4. `update(dt)` every frame while enabled in the hierarchy;
  *  5. `onDisable` each time it stops being enabled (node deactivated or removed, `enabled` cleared, destroyed);
  *  6. `onDestroy` once, at the end of the frame phase in which it (or its node) was destroyed, and only if
- *     `onLoad` ran.
+ *     `onLoad` ran. By then its node has let go of its children and components (the node itself and the
+ *     component's own fields are still there to read).
  * Activation walks a subtree depth first, parents before children; for one node its components run in the
  * order they were added.
  *
  * Component timers (`scheduleOnce`, `schedule`) run on the director's clock, keep running while the node is
  * inactive, and are cancelled when the component is destroyed; their callbacks never run after that.
  */
+import { DestroyNotice } from "./destroy-notice";
 import type { Director } from "./director";
 import type { Node } from "./node";
 import type { Scheduler } from "./scheduler";
@@ -29,6 +31,8 @@ export interface ComponentState {
   enabled: boolean;
   /** The scheduler its timers were last made on, so they can be cancelled after the node left the scene. */
   timers: Scheduler | null;
+  /** Made on the first `whenDestroyed`. */
+  notice: DestroyNotice | null;
 }
 
 export type ComponentClass<T extends Component = Component> = new () => T;
@@ -47,6 +51,7 @@ export abstract class Component {
     destroyed: false,
     enabled: true,
     timers: null,
+    notice: null,
   };
 
   onLoad?(): void;
@@ -117,6 +122,20 @@ export abstract class Component {
     const s = this.director?.scheduler ?? st.timers;
     st.timers = s;
     return s;
+  }
+
+  /**
+   * Runs the callback once, at the moment this component is destroyed (alone or with its node), before
+   * its `onDestroy`; at once when it is already destroyed. Returns the function that cancels the call. For
+   * bookkeeping that must forget the component; the tree is in the middle of changing when it runs.
+   */
+  whenDestroyed(callback: () => void): () => void {
+    const st = this[INTERNAL];
+    if (st.destroyed) {
+      callback();
+      return () => {};
+    }
+    return (st.notice ??= new DestroyNotice()).add(callback);
   }
 
   /** Destroys this component alone (its node stays). */
@@ -190,6 +209,9 @@ export function destroyComponent(comp: Component, director: Director | null): vo
   disableComponent(comp);
   st.destroyed = true;
   (director?.scheduler ?? st.timers)?.unscheduleAllForTarget(comp);
+  const notice = st.notice;
+  st.notice = null;
+  notice?.fire();
   if (director) {
     director.unregisterComponent(comp);
     if (st.loaded) director.queueDestroyed(comp);

@@ -24,6 +24,8 @@ export interface DirectorOptions {
   startTime?: number;
   designWidth?: number;
   designHeight?: number;
+  /** Makes the resource registry on the director's scheduler (a test harness gives its own kind). */
+  resources?: (scheduler: Scheduler) => Resources;
 }
 
 export const FRAME = 1 / 60;
@@ -46,7 +48,7 @@ export class Director {
 
   constructor(opts: DirectorOptions = {}) {
     this.clock = new Clock(opts.startTime);
-    this.resources = new Resources(this.scheduler);
+    this.resources = opts.resources?.(this.scheduler) ?? new Resources(this.scheduler);
     this.screen = new Screen(opts.designWidth, opts.designHeight);
   }
 
@@ -109,6 +111,11 @@ export class Director {
   advance(seconds: number, frame: number = FRAME): void {
     const frames = Math.max(0, Math.ceil(seconds / frame - 1e-6));
     for (let i = 0; i < frames; i++) this.step(frame);
+  }
+
+  /** Components enabled in the running scene now. */
+  get activeComponentCount(): number {
+    return this.active.size;
   }
 
   // ---- component bookkeeping (called by the lifecycle) ----

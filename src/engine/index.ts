@@ -11,6 +11,7 @@ export * from "./components/particle";
 export * from "./components/scroll-view";
 export * from "./components/sprite";
 export * from "./components/widget";
+export * from "./destroy-notice";
 export * from "./director";
 export * from "./easing";
 export * from "./events";

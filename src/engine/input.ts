@@ -76,6 +76,11 @@ export class TouchInput {
     };
   }
 
+  /** Handlers listening now. */
+  get listenerCount(): number {
+    return this.handlers.length;
+  }
+
   /** True while a finger is down. */
   get touching(): boolean {
     return this.activeId !== null;

@@ -10,7 +10,8 @@
  *
  * Destroying a node takes effect at once for the tree (it leaves its parent, is deactivated and `isValid`
  * turns false, its tweens and timers stop), while the components' `onDestroy` hooks run at the end of the
- * current frame phase, so a destroy inside any callback is safe.
+ * current frame phase, so a destroy inside any callback is safe. A destroyed node lets go of its children,
+ * its components and its listeners, so that a reference to it that someone kept holds nothing else.
  */
 import {
   activateComponent,
@@ -22,6 +23,7 @@ import {
   INTERNAL,
   matchesKey,
 } from "./component";
+import { DestroyNotice } from "./destroy-notice";
 import type { Director } from "./director";
 import { Emitter } from "./events";
 import { Color, Mat2D, Rect, Vec2 } from "./math";
@@ -48,6 +50,7 @@ export class Node {
   protected _scene: Scene | null = null;
   private _destroyed = false;
   private _events: Emitter | null = null;
+  private _notice: DestroyNotice | null = null;
 
   private _x = 0;
   private _y = 0;
@@ -496,12 +499,13 @@ export class Node {
 
   // ---- node events (the node's own listeners; the game re-sends touches here) ----
 
+  // A destroyed node takes no listeners: it would never emit to them, only hold them.
   on(type: string, handler: (...args: any[]) => void, target?: unknown): void {
-    (this._events ??= new Emitter()).on(type, handler, target);
+    if (!this._destroyed) (this._events ??= new Emitter()).on(type, handler, target);
   }
 
   once(type: string, handler: (...args: any[]) => void, target?: unknown): void {
-    (this._events ??= new Emitter()).once(type, handler, target);
+    if (!this._destroyed) (this._events ??= new Emitter()).once(type, handler, target);
   }
 
   off(type: string, handler?: (...args: any[]) => void, target?: unknown): void {
@@ -521,6 +525,20 @@ export class Node {
   }
 
   // ---- destruction ----
+
+  /**
+   * Runs the callback once, at the moment this node is destroyed (by its own `destroy` or an ancestor's),
+   * right after the notices of its components and before those of its children; at once when it is already
+   * destroyed. Returns the function that cancels the call. For bookkeeping that must forget the node; the
+   * tree is in the middle of changing when it runs.
+   */
+  whenDestroyed(callback: () => void): () => void {
+    if (this._destroyed) {
+      callback();
+      return () => {};
+    }
+    return (this._notice ??= new DestroyNotice()).add(callback);
+  }
 
   /** Destroys the node and its subtree; returns false when it was already destroyed. */
   destroy(): boolean {
@@ -668,10 +686,21 @@ export class Node {
   private destroyRec(director: Director | null): void {
     this._destroyed = true;
     this._activeInHierarchy = false;
-    for (const c of this._components.slice()) destroyComponent(c, director);
+    const components = this._components;
+    const children = this._children;
+    this._components = [];
+    this._children = [];
+    for (const c of components) destroyComponent(c, director);
     director?.tweens.stopAllByTarget(this);
     this._events?.clear();
-    for (const child of this._children.slice()) child.destroyRec(director);
+    this._events = null;
+    const notice = this._notice;
+    this._notice = null;
+    notice?.fire();
+    for (const child of children) {
+      child.destroyRec(director);
+      child._parent = null;
+    }
   }
 }
 

@@ -3,9 +3,11 @@
  * particle effects, all loaded by resource path.
  *
  * Every load is asynchronous: the call returns at once and its completion runs on a later frame of the
- * clock (the next one unless a delay is set for the path). A load that fails (unknown path, or a path made
- * to fail) runs no completion callback and throws nothing; the optional failure callback tells counting
- * loaders that it has ended.
+ * clock (the next one). A load that fails (an unknown path) runs no completion callback and throws nothing;
+ * the optional failure callback tells counting loaders that it has ended.
+ *
+ * The registry keeps nothing per load. A test harness that wants loads recorded, slowed down or failing
+ * subclasses it and overrides `deliver` and `refuses`.
  */
 import type { Node } from "./node";
 import type { Scheduler } from "./scheduler";
@@ -55,13 +57,8 @@ export class Resources {
   private pictureSource: Source<PictureInfo> = () => null;
   private armatureSource: Source<ArmatureAsset> = () => null;
   private particleSource: Source<ParticleAsset> = () => null;
-  private readonly delays: Array<{ match: string | RegExp; seconds: number }> = [];
-  private readonly failing = new Set<string>();
-  private _pending = 0;
-  /** Every path asked for, in order (tests read it). */
-  readonly requests: string[] = [];
 
-  constructor(private readonly scheduler: Scheduler) {}
+  constructor(protected readonly scheduler: Scheduler) {}
 
   // ---- registration ----
 
@@ -87,22 +84,6 @@ export class Resources {
 
   setParticleSource(source: Source<ParticleAsset>): void {
     this.particleSource = source;
-  }
-
-  /** Loads of matching paths take this many seconds (a prefix, or a pattern). */
-  setDelay(match: string | RegExp, seconds: number): void {
-    this.delays.unshift({ match, seconds });
-  }
-
-  /** Loads of this path fail from now on (or succeed again with `false`). */
-  setFailing(path: string, failing = true): void {
-    if (failing) this.failing.add(path);
-    else this.failing.delete(path);
-  }
-
-  /** Loads started and not yet ended. */
-  get pending(): number {
-    return this._pending;
   }
 
   // ---- loading ----
@@ -137,16 +118,23 @@ export class Resources {
 
   /** The picture of a path without loading (sizes for layout); null when unknown. */
   peekPicture(path: string): PictureInfo | null {
-    return this.failing.has(path) ? null : this.pictureSource(path);
+    return this.refuses(path) ? null : this.pictureSource(path);
+  }
+
+  /** Has the clock run a load's completion: on the next frame. */
+  protected deliver(_path: string, complete: () => void): void {
+    this.scheduler.setTimeout(complete, 0);
+  }
+
+  /** True when loads of the path are to fail whatever is registered for it; none are here. */
+  protected refuses(_path: string): boolean {
+    return false;
   }
 
   private load<T>(path: string, resolve: () => T | null, done: Done<T>, failed?: Failed): void {
-    this.requests.push(path);
-    this._pending++;
-    this.scheduler.setTimeout(() => {
-      this._pending--;
+    this.deliver(path, () => {
       let value: T | null = null;
-      if (!this.failing.has(path)) {
+      if (!this.refuses(path)) {
         try {
           value = resolve();
         } catch {
@@ -158,13 +146,6 @@ export class Resources {
         return;
       }
       done(value);
-    }, this.delayFor(path));
-  }
-
-  private delayFor(path: string): number {
-    for (const d of this.delays) {
-      if (typeof d.match === "string" ? path.startsWith(d.match) : d.match.test(path)) return d.seconds;
-    }
-    return 0;
+    });
   }
 }

@@ -1,5 +1,5 @@
 /** Small shared helpers for the engine tests: a running scene, frame stepping and a logging component. */
-import { Component, Director, FRAME, Node, Scene } from "../../src/engine";
+import { Component, Director, type DirectorOptions, FRAME, Node, Scene } from "../../src/engine";
 
 export interface World {
   d: Director;
@@ -8,8 +8,8 @@ export interface World {
   frames(n: number): void;
 }
 
-export function world(): World {
-  const d = new Director();
+export function world(opts: DirectorOptions = {}): World {
+  const d = new Director(opts);
   const scene = new Scene();
   d.runScene(scene);
   return { d, scene, frames: (n) => repeatFrames(d, n) };

@@ -154,6 +154,71 @@ describe("component lifecycle", () => {
   });
 });
 
+describe("destruction", () => {
+  it("a destroyed node lets go of its subtree, yet every onDestroy still runs", () => {
+    const { d, scene } = world();
+    const log: string[] = [];
+    const p = node("p", scene);
+    logged(p, log);
+    const c = node("c", p);
+    const cc = logged(c, log);
+    logged(node("g", c), log);
+    p.on("tap", () => {});
+    log.length = 0;
+
+    p.destroy();
+    d.step();
+    expect(log).toEqual([
+      "p.onDisable",
+      "c.onDisable",
+      "g.onDisable",
+      "p.onDestroy",
+      "c.onDestroy",
+      "g.onDestroy",
+    ]);
+    // References kept to destroyed nodes reach nothing further down the tree.
+    p.on("tap", () => {});
+    expect([p.childrenCount, p.components.length, p.hasListener("tap")]).toEqual([0, 0, false]);
+    expect([c.parent, c.childrenCount, c.components.length]).toEqual([null, 0, 0]);
+    expect(cc.node).toBe(c);
+  });
+
+  it("runs the destruction notices at once, components before their node, parents before children", () => {
+    const { scene } = world();
+    const heard: string[] = [];
+    const p = node("p", scene);
+    const pc = logged(p, []);
+    const c = node("c", p);
+    const cc = logged(c, []);
+    p.whenDestroyed(() => heard.push(`p valid=${p.isValid}`));
+    pc.whenDestroyed(() => heard.push("pc"));
+    c.whenDestroyed(() => heard.push("c"));
+    cc.whenDestroyed(() => heard.push("cc"));
+    const cancel = c.whenDestroyed(() => heard.push("cancelled"));
+    cancel();
+
+    p.destroy();
+    expect(heard).toEqual(["pc", "p valid=false", "cc", "c"]);
+    p.destroy();
+    expect(heard).toHaveLength(4);
+    // Asked of an object already destroyed, the notice comes at once.
+    cc.whenDestroyed(() => heard.push("late"));
+    expect(heard.at(-1)).toBe("late");
+  });
+
+  it("a component destroyed alone sends its own notice and not its node's", () => {
+    const { scene } = world();
+    const heard: string[] = [];
+    const n = node("n", scene);
+    const a = logged(n, []);
+    n.whenDestroyed(() => heard.push("n"));
+    a.whenDestroyed(() => heard.push("a"));
+    a.destroy();
+    expect(heard).toEqual(["a"]);
+    expect(n.components).toEqual([]);
+  });
+});
+
 /**
  * A parent with siblings s0-s4, each counting its updates; `trigger` makes s1 (or a timer or a tween)
  * change the tree in the middle of a frame: destroy s0 (before s1) and s2 (after it), take s3 out and add a

@@ -1,11 +1,27 @@
 import { describe, expect, it, vi } from "vitest";
 import { ArmatureDisplay, Node, type PictureInfo, type Resources, Sprite } from "../../src/engine";
+import { type TestResources, testResources } from "../support/resources";
 import { node, world } from "./fixture";
 
-/** A world whose pictures are 10 × (length of the path) and whose armatures show the picture. */
+/**
+ * A world whose pictures are 10 × (length of the path) and whose armatures show the picture, with the
+ * harness's resources (delays, failing paths, a count of loads on their way).
+ */
 function loadingWorld() {
+  const w = world({ resources: testResources });
+  const r = w.d.resources as TestResources;
+  stock(r);
+  return { ...w, r };
+}
+
+/** The same stock of resources in the registry the game ships with. */
+function shippedWorld() {
   const w = world();
-  const r = w.d.resources;
+  stock(w.d.resources);
+  return { ...w, r: w.d.resources };
+}
+
+function stock(r: Resources): void {
   r.setPictureSource((path) =>
     path.startsWith("missing") ? null : { path, width: 10, height: path.length },
   );
@@ -17,7 +33,6 @@ function loadingWorld() {
   }));
   r.registerText("texts/hello", "hi");
   r.registerPrefab("prefabs/box", () => new Node("box"));
-  return { ...w, r };
 }
 
 describe("resources", () => {
@@ -27,13 +42,24 @@ describe("resources", () => {
     ["prefab", (r: Resources, done: (v: unknown) => void) => r.loadPrefab("prefabs/box", done)],
     ["armature", (r: Resources, done: (v: unknown) => void) => r.loadArmature("arm", done)],
   ])("a %s load completes on the next frame, never at once", (_kind, load) => {
-    const { d, r } = loadingWorld();
+    const { d, r } = shippedWorld();
     const done = vi.fn();
     load(r, done);
     expect(done).not.toHaveBeenCalled();
-    expect(r.pending).toBe(1);
     d.step();
     expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it("the harness's registry counts the loads on their way and records every path asked for", () => {
+    const { d, r } = loadingWorld();
+    r.setDelay("slow/", 0.1);
+    r.loadPicture("slow/a", () => {});
+    r.loadText("texts/hello", () => {});
+    r.loadPicture("missing/b", () => {});
+    expect([r.pending, r.requests]).toEqual([3, ["slow/a", "texts/hello", "missing/b"]]);
+    d.step();
+    expect(r.pending).toBe(1);
+    d.advance(0.1);
     expect(r.pending).toBe(0);
   });
 
@@ -52,7 +78,7 @@ describe("resources", () => {
 
   it.each([
     ["an unknown path", "missing/x", () => {}],
-    ["a path made to fail", "pics/x", (r: Resources) => r.setFailing("pics/x")],
+    ["a path made to fail", "pics/x", (r: TestResources) => r.setFailing("pics/x")],
   ])("a load of %s runs the failure callback only, on a later frame", (_k, path, arrange) => {
     const { d, r } = loadingWorld();
     arrange(r);

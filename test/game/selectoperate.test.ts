@@ -189,7 +189,7 @@ describe("handles that are still loading or leave late", () => {
   it("cancels a handle removed while it loads: it never comes to life on the sticker", () => {
     const w = workbench([-150, 150]);
     const [first] = w.stickers;
-    w.g.director.resources.setDelay(HANDLE, 0.5);
+    w.g.resources.setDelay(HANDLE, 0.5);
     w.attach(first!);
     const placeholder = w.manager._selectView;
     expect(placeholder).not.toBeNull();
@@ -208,7 +208,7 @@ describe("handles that are still loading or leave late", () => {
   it("gives the sticker attached last the handle when an earlier one is still loading", () => {
     const w = workbench([-150, 150]);
     const [first, second] = w.stickers;
-    w.g.director.resources.setDelay(HANDLE, 0.5);
+    w.g.resources.setDelay(HANDLE, 0.5);
     w.attach(first!);
     w.g.step(0.2);
     w.attach(second!);
@@ -236,7 +236,7 @@ describe("handles that are still loading or leave late", () => {
   it("forgets a loading handle whose sticker is gone before the load ends", () => {
     const w = workbench();
     const [s] = w.stickers;
-    w.g.director.resources.setDelay(HANDLE, 0.5);
+    w.g.resources.setDelay(HANDLE, 0.5);
     w.attach(s!);
     s!.destroy();
     expect(() => w.g.step(1)).not.toThrow();

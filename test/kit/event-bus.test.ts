@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { SCENE_TYPE } from "../../src/common/manager/SceneManager";
-import { Node } from "../../src/engine";
+import { Component, Node } from "../../src/engine";
 import { Event_Mgr } from "../../src/kit/EventMgr";
 import { BaseView } from "../../src/private/base/BaseView";
 import { bootSceneGame } from "../common/manager/scene-fixture";
 import { bootTestGame } from "../support/game";
+
+class Listening extends Component {}
 
 describe("the event bus", () => {
   it("runs the handlers of a name in registration order, each with its target as receiver", () => {
@@ -41,6 +43,32 @@ describe("the event bus", () => {
     Event_Mgr.emit("关卡1");
     expect(heard).toEqual(["visit 2"]);
     expect(Event_Mgr.count("关卡1")).toBe(1);
+  });
+
+  it.each([
+    ["the component destroyed alone", (c: Component) => c.destroy(), (c: Component) => c],
+    ["the component's node destroyed", (c: Component) => c.node.destroy(), (c: Component) => c],
+    ["the node destroyed", (c: Component) => c.node.destroy(), (c: Component) => c.node],
+    [
+      "an ancestor of the node destroyed",
+      (c: Component) => c.node.parent!.destroy(),
+      (c: Component) => c.node,
+    ],
+  ])("drops a listener for an event that never comes with %s", (_k, kill, targetOf) => {
+    const g = bootTestGame();
+    const holder = new Node("screen");
+    const n = new Node("card");
+    holder.addChild(n);
+    g.root.addChild(holder);
+    const c = n.addComponent(Listening);
+    Event_Mgr.on("关卡30", null, () => {});
+    const before = Event_Mgr.total();
+    Event_Mgr.on("关卡30", targetOf(c), () => {});
+    Event_Mgr.on("指引11", targetOf(c), () => {});
+    expect(Event_Mgr.total()).toBe(before + 2);
+    kill(c);
+    expect(Event_Mgr.total()).toBe(before);
+    expect([Event_Mgr.count("关卡30"), Event_Mgr.count("指引11")]).toEqual([1, 0]);
   });
 
   it("skips a listener whose node is destroyed by an earlier listener of the same event", () => {

@@ -66,7 +66,7 @@ describe("armature nodes", () => {
 
   it("leaves a node destroyed before its load alone, and a failed load leaves the node empty", () => {
     const g = bootTestGame();
-    g.director.resources.setFailing("dragonbones/tousha/tousha_2");
+    g.resources.setFailing("dragonbones/tousha/tousha_2");
     const gone = DragonBonesManager.getInstance().addDragonBones_Default("dragonbones/tousha/tousha_1");
     const goneDisplay = place(gone);
     const empty = place(
@@ -81,7 +81,7 @@ describe("armature nodes", () => {
 
   it("changes an existing node's armature, the latest change winning over a slower earlier one", () => {
     const g = bootTestGame();
-    g.director.resources.setDelay("dragonbones/qunsha/qunsha_1", 0.5);
+    g.resources.setDelay("dragonbones/qunsha/qunsha_1", 0.5);
     const holder = MainLayer.getInstance().getLayer();
     const dbm = DragonBonesManager.getInstance();
     const node = dbm.addDragonBones_Default("dragonbones/qunsha/qunsha_2");

@@ -235,7 +235,7 @@ describe.each([
 
   it("leaves no backdrop behind when the popup's prefab fails to load, and calls nobody back", () => {
     const g = setUp();
-    g.director.resources.setFailing(POPUP);
+    g.resources.setFailing(POPUP);
     const opened = vi.fn();
     layer().addSUINode(POPUP, true, {}, opened);
     expect(backdrops(layer())).toHaveLength(1);

@@ -1,6 +1,7 @@
 /**
  * Boots the whole game headless for scene tests: an in-memory store (seeded), a recording sound output,
- * a fixed calendar date and locale, then steps the first frame so that start-up has run.
+ * a fixed calendar date and locale, resources that tests can slow down, fail and inspect, then steps the
+ * first frame so that start-up has run.
  */
 
 import { bootGame } from "../../src/boot";
@@ -14,6 +15,7 @@ import {
   type Scene,
 } from "../../src/engine";
 import type { PlatformSide } from "../../src/kit/GameHost";
+import { type TestResources, testResources } from "./resources";
 
 export interface BootOptions {
   /** Stored values the run starts with. */
@@ -28,6 +30,8 @@ export interface BootOptions {
 
 export interface Game {
   director: Director;
+  /** The director's resources, with the test knobs (delays, failing paths, the record of requests). */
+  resources: TestResources;
   scene: Scene;
   backend: MemoryBackend;
   storage: KeyValueStore;
@@ -39,7 +43,10 @@ export interface Game {
 }
 
 export function bootTestGame(opts: BootOptions = {}): Game {
-  const director = new Director({ startTime: opts.date ?? new Date(2026, 5, 15, 10, 0, 0).getTime() });
+  const director = new Director({
+    startTime: opts.date ?? new Date(2026, 5, 15, 10, 0, 0).getTime(),
+    resources: testResources,
+  });
   const backend = new MemoryBackend(opts.storage ?? {});
   const storage = new KeyValueStore(backend);
   const audio = new RecordingAudio();
@@ -55,6 +62,7 @@ export function bootTestGame(opts: BootOptions = {}): Game {
   for (let i = 0; i < frames; i++) director.step();
   return {
     director,
+    resources: director.resources as TestResources,
     scene,
     backend,
     storage,

@@ -120,15 +120,15 @@ describe("the load lists", () => {
 
   it("sends the mini-game's analytics event with its name and preloads its result dialog", () => {
     const g = bootSceneGame();
-    const before = g.director.resources.requests.length;
+    const before = g.resources.requests.length;
     g.switchTo(S.SCENE_TYPE_SMALLGAME);
     expect(g.platform.sent("addFirebaseInfo").map((r) => r.argument)).toEqual(["smallgame"]);
-    expect(g.director.resources.requests.slice(before)).toContain("prefabs/smallgame/layerOver");
+    expect(g.resources.requests.slice(before)).toContain("prefabs/smallgame/layerOver");
   });
 
   it("preloads the armatures of the owned dresses, hair styles and veils, two each", () => {
     const g = bootSceneGame();
-    const armatures = () => g.director.resources.requests.filter((p) => p.startsWith("dragonbones2/"));
+    const armatures = () => g.resources.requests.filter((p) => p.startsWith("dragonbones2/"));
     g.switchTo(S.SCENE_TYPE_HUANZHUANG);
     const dressUp = armatures();
     expect(dressUp).toHaveLength(34);
@@ -158,7 +158,7 @@ describe("the load lists", () => {
     DataManager.hastoufas = [];
     DataManager.hastoushas = [12, 5];
     g.switchTo(S.SCENE_TYPE_HUANZHUANG);
-    expect(g.director.resources.requests.filter((p) => p.startsWith("dragonbones2/"))).toEqual([
+    expect(g.resources.requests.filter((p) => p.startsWith("dragonbones2/"))).toEqual([
       "dragonbones2/dragonbones/yifu/yifu_3",
       "dragonbones2/dragonbones/qunsha/qunsha_new_3",
       "dragonbones2/dragonbones/tousha/tousha_12",
@@ -207,7 +207,7 @@ describe("the end of loading", () => {
   ])("comes once for scene %i even when nothing it queued can be loaded", (scene) => {
     const g = bootSceneGame();
     DataManager.GuideStep = true;
-    const res = g.director.resources;
+    const res = g.resources;
     for (const path of [...SCREEN_PREFABS, ...BUTTON_PREFABS]) res.setFailing(path);
     res.setArmatureSource(() => null);
     res.setParticleSource(() => null);
@@ -221,7 +221,7 @@ describe("the end of loading", () => {
 
   it("waits for the preloads, then comes exactly once", () => {
     const g = bootSceneGame();
-    g.director.resources.setDelay("dragonbones2/", 2);
+    g.resources.setDelay("dragonbones2/", 2);
     g.scenes.changeScene(S.SCENE_TYPE_HUAZHUANG);
     g.step(1);
     expect(g.mainNames()).toHaveLength(5);
@@ -235,7 +235,7 @@ describe("the end of loading", () => {
 
   it("is the newest switch's alone when a switch comes while another still loads", () => {
     const g = bootSceneGame();
-    const res = g.director.resources;
+    const res = g.resources;
     res.setDelay("prefabs/huanzhuang/", 0.5);
     res.setDelay("dragonbones2/", 5);
     g.scenes.changeScene(S.SCENE_TYPE_HUANZHUANG);
@@ -261,7 +261,7 @@ describe("the end of loading", () => {
       }
     }
     g.standIn("prefabs/huanzhuang/huanzhuangpos", Marker);
-    g.director.resources.setDelay("prefabs/huanzhuang/huanzhuangpos", 0.3);
+    g.resources.setDelay("prefabs/huanzhuang/huanzhuangpos", 0.3);
     g.scenes.changeScene(S.SCENE_TYPE_HUANZHUANG);
     g.step(0.1);
     g.scenes.changeScene(S.SCENE_TYPE_HUAZHUANG);
@@ -288,7 +288,7 @@ describe("the end of loading", () => {
       }
     }
     g.standIn("prefabs/other/renwu", Dialog);
-    g.director.resources.setDelay("prefabs/other/renwu", 0.3);
+    g.resources.setDelay("prefabs/other/renwu", 0.3);
     UiLayer.getInstance().addSUINode("prefabs/other/renwu", true, {}, () => opened++);
     g.scenes.changeScene(S.SCENE_TYPE_TITU2);
     g.step(1);

@@ -174,7 +174,7 @@ describe("tutorial steps", () => {
   it("opens the first line with the input gate closed until the bubble is in place", () => {
     const g = bootTestGame();
     const heard = heardKeys(["指引1"]);
-    g.director.resources.setDelay("prefabs/juqing", 0.4);
+    g.resources.setDelay("prefabs/juqing", 0.4);
     tutorial().addXinShouStep(XINSHOU_STEP.XINSHOU_MAIN_KAISHI);
     expect(EventManager.getInstance()._isTouchEnbale).toBe(false);
     g.step(0.3);
