@@ -64,6 +64,8 @@ export abstract class Component {
     const st = this[INTERNAL];
     if (st.enabled === v || st.destroyed) return;
     st.enabled = v;
+    // The renderer skips disabled drawables, whether or not the scene is running.
+    this.node?.markDirty();
     if (this.node?.activeInHierarchy) {
       if (v) enableComponent(this);
       else disableComponent(this);
@@ -123,6 +125,7 @@ export abstract class Component {
   destroy(): void {
     if (this[INTERNAL].destroyed) return;
     const director = this.director;
+    this.node.markDirty();
     this.node.removeComponentInternal(this);
     destroyComponent(this, director);
   }

@@ -1,5 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { Color, Graphics, Label, Mask, Node, Scene, Sprite } from "../../src/engine";
+import {
+  ArmatureDisplay,
+  Color,
+  type ComponentClass,
+  Graphics,
+  Label,
+  Mask,
+  Node,
+  ParticleEffect,
+  Scene,
+  Sprite,
+} from "../../src/engine";
 import { CanvasRenderer } from "../../src/web/render";
 import { type Call, FakeCanvas, type FakeContext, fakeArt, fakeFactory, rasterOf } from "./render-fakes";
 
@@ -55,6 +66,128 @@ describe("CanvasRenderer: when it draws", () => {
     expect(renderer.render(scene)).toBe(true);
     expect(renderer.render(scene)).toBe(false);
     expect(renderer.stats).toEqual({ draws: 4, skipped: 3 });
+  });
+});
+
+/**
+ * Every field of a drawable component that a painter reads, with a value that differs from its default:
+ * setting it must make the next frame draw. A field added to one of these classes joins this table (or
+ * `NOT_DRAWN`, when no painter reads it); the check below the table fails until it does.
+ */
+const DRAWN_FIELDS: Array<[ComponentClass, Record<string, unknown>]> = [
+  [
+    Sprite,
+    {
+      picture: { path: "p", width: 10, height: 10 },
+      type: "filled",
+      fillRange: 0.5,
+      flipX: true,
+      enabled: false,
+    },
+  ],
+  [
+    Label,
+    {
+      string: "hi",
+      fontSize: 20,
+      lineHeight: 50,
+      horizontalAlign: "left",
+      verticalAlign: "top",
+      overflow: "clamp",
+      enableWrapText: true,
+      bold: true,
+      outlineColor: "#ff0000",
+      outlineWidth: 2,
+      enabled: false,
+    },
+  ],
+  [Mask, { type: "ellipse", picturePath: "stencil", inverted: true, enabled: false }],
+  [Graphics, { enabled: false }],
+  [
+    ArmatureDisplay,
+    {
+      asset: { path: "arm", picture: { path: "arm", width: 10, height: 10 }, armatures: [], animations: {} },
+      motionTime: 1,
+      enabled: false,
+    },
+  ],
+  [ParticleEffect, { asset: { path: "fx", duration: 1 }, duration: 2, time: 0.5, enabled: false }],
+];
+
+/** Writable fields that no painter reads. */
+const NOT_DRAWN: Record<string, string[]> = {
+  // Applies when the next picture arrives, through the node's size.
+  Sprite: ["sizeMode"],
+  ArmatureDisplay: ["armatureName", "animationName", "timeScale", "premultipliedAlpha"],
+  ParticleEffect: ["autoRemove"],
+};
+
+/** Changes made through calls rather than fields. */
+const DRAWN_CALLS: Array<[string, (n: Node) => void]> = [
+  ["a Graphics shape added", (n) => n.getComponent(Graphics)!.add(shape())],
+  ["Graphics shapes replaced", (n) => n.getComponent(Graphics)!.setShapes([shape()])],
+  ["Graphics cleared", (n) => n.getComponent(Graphics)!.clear()],
+  ["a Mask added", (n) => n.addComponent(Mask)],
+  ["the Graphics destroyed", (n) => n.getComponent(Graphics)!.destroy()],
+];
+
+function shape() {
+  return { kind: "rect" as const, x: 0, y: 0, width: 5, height: 5, color: new Color(255, 0, 0) };
+}
+
+/** Public fields and setters of a component class, its base classes' included. */
+function writableFields(cls: ComponentClass): string[] {
+  const names = new Set(Object.keys(new cls()).filter((k) => !k.startsWith("_") && k !== "node"));
+  for (let p = cls.prototype; p && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
+    for (const [k, d] of Object.entries(Object.getOwnPropertyDescriptors(p))) {
+      if (d.set && !k.startsWith("_")) names.add(k);
+    }
+  }
+  return [...names].sort();
+}
+
+describe("CanvasRenderer: every visible change draws", () => {
+  function drawnNode(cls?: ComponentClass) {
+    const env = setup();
+    const n = new Node("n");
+    n.setContentSize(10, 10);
+    env.scene.addChild(n);
+    sprite("child", n);
+    const comp = cls ? n.addComponent(cls) : null;
+    env.renderer.render(env.scene);
+    expect(env.renderer.render(env.scene)).toBe(false);
+    return { ...env, n, comp };
+  }
+
+  const rows = DRAWN_FIELDS.flatMap(([cls, fields]) =>
+    Object.entries(fields).map(([field, value]) => ({ cls, name: `${cls.name}.${field}`, field, value })),
+  );
+
+  it.each(rows)("$name", ({ cls, field, value }) => {
+    const { renderer, scene, comp } = drawnNode(cls);
+    (comp as unknown as Record<string, unknown>)[field] = value;
+    expect(renderer.render(scene)).toBe(true);
+  });
+
+  it.each(DRAWN_CALLS)("%s", (_name, change) => {
+    const { renderer, scene, n } = drawnNode(Graphics);
+    change(n);
+    expect(renderer.render(scene)).toBe(true);
+  });
+
+  it("the table knows every writable field of the drawable components", () => {
+    for (const [cls, fields] of DRAWN_FIELDS) {
+      const known = [...Object.keys(fields), ...(NOT_DRAWN[cls.name] ?? [])].sort();
+      expect({ cls: cls.name, fields: writableFields(cls) }).toEqual({ cls: cls.name, fields: known });
+    }
+  });
+
+  it("a setter given the value it holds draws nothing new", () => {
+    const { renderer, scene, comp } = drawnNode(Sprite);
+    const s = comp as Sprite;
+    s.flipX = false;
+    s.enabled = true;
+    expect(renderer.render(scene)).toBe(false);
   });
 });
 
