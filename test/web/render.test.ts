@@ -11,14 +11,15 @@ import {
   Scene,
   Sprite,
 } from "../../src/engine";
-import { CanvasRenderer } from "../../src/web/render";
+import { CanvasRenderer, type PaintBox } from "../../src/web/render";
 import { type Call, FakeCanvas, type FakeContext, fakeArt, fakeFactory, rasterOf } from "./render-fakes";
 
-function setup(cssW = 750, cssH = 1624, dpr = 1) {
+function setup(cssW = 750, cssH = 1624, dpr = 1, background?: string) {
   const canvas = new FakeCanvas();
   const factory = fakeFactory();
   const renderer = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, fakeArt, {
     createCanvas: factory.make,
+    background,
   });
   renderer.resize(cssW, cssH, dpr);
   const scene = new Scene();
@@ -188,6 +189,81 @@ describe("CanvasRenderer: every visible change draws", () => {
     s.flipX = false;
     s.enabled = true;
     expect(renderer.render(scene)).toBe(false);
+  });
+});
+
+describe("CanvasRenderer: the background", () => {
+  it.each([
+    { name: "the page's colour by default", background: undefined, want: "#2a1f2d" },
+    { name: "the colour given", background: "#102030", want: "#102030" },
+  ])("an empty scene shows $name, over the whole canvas, on every drawn frame", ({ background, want }) => {
+    const { canvas, ctx, renderer, scene } = setup(375, 812, 2, background);
+    renderer.render(scene);
+    const fill = ctx.calls[ctx.calls.findIndex((c) => c.op === "fillRect")]!;
+    expect(fill).toMatchObject({ transform: [1, 0, 0, 1, 0, 0], alpha: 1, composite: "source-over" });
+    expect(fill.fill).toBe(want);
+    expect(fill.args).toEqual([0, 0, canvas.width, canvas.height]);
+    expect(ctx.ops("clearRect")).toEqual([]);
+
+    sprite("a", scene);
+    const from = ctx.calls.length;
+    renderer.render(scene);
+    const frame = ctx.calls.slice(from);
+    expect(frame.findIndex((c) => c.op === "fillRect" && c.fill === want)).toBeLessThan(
+      frame.findIndex((c) => c.op === "drawImage"),
+    );
+  });
+});
+
+describe("CanvasRenderer: painters", () => {
+  class Badge extends Sprite {}
+  class Frames extends Sprite {}
+
+  it("a drawable class paints through its registered painter, subclasses through their base's", () => {
+    const { ctx, renderer, scene } = setup();
+    const seen: Array<{ node: string; alpha: number; tint: number; x: number }> = [];
+    renderer.painters.set(Frames, (_f, box: PaintBox) => {
+      seen.push({ node: box.node.name, alpha: box.alpha, tint: box.tint, x: box.m[box.o + 4]! });
+      box.ctx.fillText("frames", 0, 0);
+    });
+    const parent = new Node("parent");
+    parent.opacity = 51;
+    parent.color = new Color(0, 255, 0);
+    parent.x = 30;
+    scene.addChild(parent);
+    const f = new Node("frames");
+    f.addComponent(Frames).picture = { path: "f", width: 10, height: 10 };
+    f.x = 5;
+    parent.addChild(f);
+    sprite("badge", scene).addComponent(Badge).picture = { path: "b", width: 10, height: 10 };
+    renderer.render(scene);
+    expect(seen).toEqual([{ node: "frames", alpha: 0.2, tint: 0x00ff00, x: 35 }]);
+    expect(ctx.ops("fillText").map((c) => c.args[0])).toEqual(["frames"]);
+    // A Badge is drawn by the sprite painter; its node's own Sprite too, in the order they were added.
+    expect(drawnPaths(ctx)).toEqual(["badge", "b"]);
+  });
+
+  it("a new kind of mask cuts through the kind registered for its type", () => {
+    const { renderer, scene, made } = setup();
+    const painted: number[][] = [];
+    renderer.masks.setKind("stripes", {
+      kind: "stencil",
+      keepsAny: () => true,
+      paint: (ctx, _mask, w, h) => {
+        painted.push([w, h]);
+        ctx.fillRect(0, 0, w, 4);
+      },
+    });
+    const holder = new Node("holder");
+    holder.setContentSize(100, 50);
+    (holder.addComponent(Mask) as unknown as { type: string }).type = "stripes";
+    scene.addChild(holder);
+    sprite("inside", holder);
+    renderer.render(scene);
+    expect(painted).toEqual([[100, 50]]);
+    const layer = made.find((c) => c.width === 750 && c.height === 1624)!;
+    expect(drawnPaths(layer.ctx)).toEqual(["inside"]);
+    expect(layer.ctx.ops("fillRect").at(-1)!.composite).toBe("destination-in");
   });
 });
 
