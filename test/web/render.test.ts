@@ -12,6 +12,7 @@ import {
   Sprite,
 } from "../../src/engine";
 import { CanvasRenderer, type PaintBox } from "../../src/web/render";
+import { SETTLE_FRAMES } from "../../src/web/render/raster-cache";
 import { type Call, FakeCanvas, type FakeContext, fakeArt, fakeFactory, rasterOf } from "./render-fakes";
 
 function setup(cssW = 750, cssH = 1624, dpr = 1, background?: string) {
@@ -320,6 +321,38 @@ describe("CanvasRenderer: the tree walk", () => {
     expect(plain.opacity).toBe(255);
   });
 
+  it.each([
+    { name: "one pixel per unit", dpr: 1, px: 10 },
+    { name: "three pixels per unit", dpr: 3, px: 30 },
+    { name: "a small window: never below the design size", dpr: 0.5, px: 10 },
+  ])("rasterises at the canvas's pixels per design unit: $name", ({ dpr, px }) => {
+    const { renderer, scene, made } = setup(750, 1624, dpr);
+    sprite("plain", scene, "p");
+    sprite("tinted", scene, "p").color = new Color(255, 0, 0);
+    renderer.render(scene);
+    expect(made.map((c) => [rasterOf(c)?.tint ?? null, c.width, c.height])).toEqual([
+      [null, px, px],
+      ["rgb(255,0,0)", px, px],
+    ]);
+  });
+
+  it("makes its rasters and tinted copies again when a resize changes the scale, and only then", () => {
+    const { renderer, scene, made } = setup(375, 812, 2);
+    sprite("plain", scene, "p");
+    sprite("tinted", scene, "p").color = new Color(255, 0, 0);
+    renderer.render(scene);
+    renderer.resize(375, 812, 2);
+    renderer.render(scene);
+    expect(made).toHaveLength(2);
+    renderer.resize(375, 812, 4);
+    renderer.render(scene);
+    renderer.render(scene, true);
+    expect(made.slice(2).map((c) => [rasterOf(c)?.tint ?? null, c.width])).toEqual([
+      [null, 20],
+      ["rgb(255,0,0)", 20],
+    ]);
+  });
+
   it("rasterises a picture once per path and tint", () => {
     const { renderer, scene, made } = setup();
     for (let i = 0; i < 3; i++) sprite(`s${i}`, scene, "same");
@@ -332,6 +365,56 @@ describe("CanvasRenderer: the tree walk", () => {
       { path: "same", tint: null },
       { path: "same", tint: "rgb(0,0,255)" },
     ]);
+  });
+});
+
+describe("CanvasRenderer: pictures shown at another size", () => {
+  /** The source size of the last draw of the path on the main canvas. */
+  const drawnFrom = (ctx: FakeContext, path: string) => {
+    const calls = ctx.calls.filter((c) => c.op === "drawImage" && rasterOf(c.args[0])?.path === path);
+    const img = calls.at(-1)!.args[0] as FakeCanvas;
+    return [img.width, img.height];
+  };
+
+  it("get a raster of the size they settle at, tinted copies too, and keep it", () => {
+    const { ctx, renderer, scene, made } = setup(375, 812, 2);
+    const stretched = sprite("stretched", scene, "p");
+    stretched.setContentSize(40, 20);
+    const zoomed = sprite("zoomed", scene, "q");
+    zoomed.scale = 2;
+    zoomed.color = new Color(255, 0, 0);
+    for (let f = 1; f < SETTLE_FRAMES; f++) renderer.render(scene, true);
+    expect([drawnFrom(ctx, "p"), drawnFrom(ctx, "q")]).toEqual([
+      [10, 10],
+      [10, 10],
+    ]);
+    renderer.render(scene, true);
+    expect([drawnFrom(ctx, "p"), drawnFrom(ctx, "q")]).toEqual([
+      [40, 20],
+      [20, 20],
+    ]);
+    expect(rasterOf(ctx.ops("drawImage").at(-1)!.args[0])).toEqual({ path: "q", tint: "rgb(255,0,0)" });
+    const count = made.length;
+    for (let f = 0; f < 3 * SETTLE_FRAMES; f++) renderer.render(scene, true);
+    expect(made.length).toBe(count);
+  });
+
+  it("make no rasters while their size keeps changing, nor again and again for many sizes", () => {
+    const { renderer, scene, made } = setup(375, 812, 2);
+    const tweened = sprite("tweened", scene, "p");
+    for (let f = 0; f < 4 * SETTLE_FRAMES; f++) {
+      tweened.scale = 1 + f / 10;
+      renderer.render(scene);
+    }
+    expect(made).toHaveLength(1);
+
+    // Six sizes of one picture at once: a few settle, the others go on from the main raster.
+    for (let i = 0; i < 6; i++) sprite(`s${i}`, scene, "r").setContentSize(11 + i, 11 + i);
+    for (let f = 0; f < 3 * SETTLE_FRAMES; f++) renderer.render(scene, true);
+    const settled = made.length;
+    expect(settled).toBeGreaterThan(2);
+    for (let f = 0; f < 5 * SETTLE_FRAMES; f++) renderer.render(scene, true);
+    expect(made.length).toBe(settled);
   });
 });
 
@@ -388,8 +471,8 @@ describe("CanvasRenderer: placement", () => {
   it.each([
     { flipX: false, fill: 1, want: [0, 0, 40, 20], src: null, mirrored: false },
     { flipX: true, fill: 1, want: [0, 0, 40, 20], src: null, mirrored: true },
-    { flipX: false, fill: 0.25, want: [0, 0, 10, 20], src: [0, 0, 5, 20], mirrored: false },
-    { flipX: true, fill: 0.25, want: [30, 0, 10, 20], src: [15, 0, 5, 20], mirrored: true },
+    { flipX: false, fill: 0.25, want: [0, 0, 10, 20], src: [0, 0, 2.5, 10], mirrored: false },
+    { flipX: true, fill: 0.25, want: [30, 0, 10, 20], src: [7.5, 0, 2.5, 10], mirrored: true },
   ])("filled and mirrored sprites: flipX $flipX, fill $fill", ({ flipX, fill, want, src, mirrored }) => {
     const { ctx, renderer, scene } = setup();
     const n = sprite("n", scene);
@@ -402,7 +485,7 @@ describe("CanvasRenderer: placement", () => {
     }
     renderer.render(scene);
     const call = drawOf(ctx, "n");
-    // The raster is 20 × 20 pixels (10 × 10 units at 2 pixels per unit).
+    // The raster is 10 × 10 pixels (10 × 10 units at the canvas's 1 pixel per unit).
     expect(call.args.slice(1)).toEqual(src ? [...src, ...want] : want);
     expect(call.transform[0]! < 0).toBe(mirrored);
   });

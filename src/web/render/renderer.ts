@@ -23,7 +23,10 @@ export interface RendererOptions {
   designHeight?: number;
   /** Makes offscreen canvases (tests pass fakes); defaults to document.createElement("canvas"). */
   createCanvas?: CanvasFactory;
-  /** Raster pixels per picture unit (default 2). */
+  /**
+   * Raster pixels per picture unit, fixed. By default it follows the canvas: its pixels per design unit,
+   * but never below 1, so a picture keeps at least its design size in pixels (small windows).
+   */
   rasterScale?: number;
   /** A CSS colour filling the canvas under every drawn frame (default the page's background, #2a1f2d). */
   background?: string;
@@ -42,6 +45,8 @@ export class CanvasRenderer {
   private readonly designHeight: number;
   private readonly walker: TreeWalker;
   private readonly layers: LayerPool;
+  private readonly rasters: RasterCache;
+  private readonly fixedRasterScale: number | null;
   private forced = true;
   private readonly background: string;
 
@@ -55,7 +60,9 @@ export class CanvasRenderer {
     this.designHeight = opts.designHeight ?? 1624;
     this.background = opts.background ?? DEFAULT_BACKGROUND;
     const make = opts.createCanvas ?? createDomCanvas;
+    this.fixedRasterScale = opts.rasterScale ?? null;
     const rasters = new RasterCache(art, make, { scale: opts.rasterScale });
+    this.rasters = rasters;
     this.layers = new LayerPool(make);
     this.painters = new PainterRegistry()
       .set(Sprite, drawSprite)
@@ -92,7 +99,12 @@ export class CanvasRenderer {
     ctx.globalCompositeOperation = "source-over";
     ctx.fillStyle = this.background;
     ctx.fillRect(0, 0, canvas.width, canvas.height);
-    this.walker.draw(ctx, scene, canvas.width / this.designWidth, canvas.height / this.designHeight);
+    const kx = canvas.width / this.designWidth;
+    const ky = canvas.height / this.designHeight;
+    // Follows the backing store, which only a resize changes; an unchanged scale keeps every raster.
+    this.rasters.setScale(this.fixedRasterScale ?? Math.max(1, kx, ky));
+    this.rasters.beginFrame();
+    this.walker.draw(ctx, scene, kx, ky);
     this.stats.draws++;
     return true;
   }

@@ -9,10 +9,27 @@ export function drawSprite(sprite: Sprite, box: PaintBox): void {
   if (pic === null || !(node.width > 0 && node.height > 0)) return;
   const fill = sprite.type === "filled" ? sprite.fillRange : 1;
   if (fill <= 0) return;
-  const raster = box.rasters.get(pic.path, box.tint);
+  const raster = shownRaster(box, pic.path);
   if (raster === null) return;
   box.ctx.globalAlpha = box.alpha;
   drawRaster(box, raster, box.m, box.o, sprite.flipX, fill);
+}
+
+/** The raster of the path for the box node's content box, asked for at the pixel size the box covers. */
+export function shownRaster(box: PaintBox, path: string): HTMLCanvasElement | null {
+  const m = box.m;
+  const o = box.o;
+  const a = m[o]!;
+  const b = m[o + 1]!;
+  const c = m[o + 2]!;
+  const d = m[o + 3]!;
+  const node = box.node;
+  return box.rasters.get(
+    path,
+    box.tint,
+    Math.sqrt(a * a + b * b) * node.width,
+    Math.sqrt(c * c + d * d) * node.height,
+  );
 }
 
 /**

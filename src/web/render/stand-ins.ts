@@ -7,7 +7,7 @@
 import type { ArmatureDisplay, ParticleEffect } from "../../engine";
 import { tintedText } from "./colors";
 import type { PaintBox } from "./paint";
-import { drawRaster } from "./sprites";
+import { drawRaster, shownRaster } from "./sprites";
 import { composeOffset, setLocal } from "./transform";
 
 const TAU = Math.PI * 2;
@@ -23,7 +23,8 @@ export function drawArmature(display: ArmatureDisplay, box: PaintBox): void {
   if (!pic) return;
   const node = box.node;
   if (!(node.width > 0 && node.height > 0)) return;
-  const raster = box.rasters.get(pic.path, box.tint);
+  // The motion only turns and moves the picture, so it covers as many pixels as the box.
+  const raster = shownRaster(box, pic.path);
   if (raster === null) return;
   const t = display.motionTime;
   const bob = BOB_UNITS * Math.sin((TAU * t) / BOB_PERIOD);
