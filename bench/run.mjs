@@ -15,6 +15,12 @@ const outDir = join(root, "bench-results", "render-page");
 
 const GOAL_RATIO = 1.25;
 const GOAL_IDLE = 0.05;
+const GOAL_STAGE_RATIO = 1.2;
+const GOAL_STAGE_IDLE = 0.05;
+const GOAL_FULL_BYTES = 2048;
+/** Frames per heap sample; the sampling interval in bytes. */
+const ALLOC_FRAMES = 300;
+const SAMPLING_BYTES = 128;
 
 function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -44,7 +50,14 @@ async function bundle() {
     root: join(here, "render-page"),
     base: "./",
     logLevel: "warn",
-    build: { outDir, emptyOutDir: true, target: "es2022", sourcemap: false },
+    // Readable names when the allocation sites are wanted.
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: "es2022",
+      sourcemap: false,
+      minify: !process.env.BENCH_ALLOC_SITES,
+    },
   });
 }
 
@@ -79,23 +92,97 @@ function fmt(ms) {
   return ms >= 1 ? ms.toFixed(2) : ms.toFixed(4);
 }
 
-function report(r) {
-  const ratio = r.oursMs / r.rawMs;
-  const idle = r.idleMs / r.oursMs;
-  const mark = (ok) => (ok ? "met" : "NOT met");
+const mark = (ok) => (ok ? "met" : "NOT met");
+
+function report(field, stage, alloc) {
+  const ratio = field.oursMs / field.rawMs;
+  const idle = field.idleMs / field.oursMs;
+  const stageRatio = stage.oursMs / stage.rawMs;
+  const stageIdle = stage.idleMs / stage.oursMs;
+  const bytes = (b) => `${Math.round(b)} B`;
   console.log(
-    `\nrender benchmark: ${r.sprites} sprites (${r.draws} draws, ${r.masks} masks), canvas ${r.canvas}, ` +
-      `${r.frames} timed frames each\n` +
-      `  ours   ${fmt(r.oursMs)} ms/frame\n` +
-      `  raw    ${fmt(r.rawMs)} ms/frame   (setTransform + drawImage loop, same rasters and transforms)\n` +
+    `\nrender benchmark: ${field.sprites} sprites (${field.draws} draws, ${field.masks} masks), canvas ${field.canvas}, ` +
+      `${field.frames} timed frames each\n` +
+      `  ours   ${fmt(field.oursMs)} ms/frame\n` +
+      `  raw    ${fmt(field.rawMs)} ms/frame   (setTransform + drawImage loop, same rasters and transforms)\n` +
       `  ratio  ${ratio.toFixed(3)}          goal <= ${GOAL_RATIO}: ${mark(ratio <= GOAL_RATIO)}\n` +
-      `  idle   ${fmt(r.idleMs)} ms/frame = ${(idle * 100).toFixed(3)} % of a full frame   ` +
-      `goal <= ${GOAL_IDLE * 100} %: ${mark(idle <= GOAL_IDLE)}\n`,
+      `  idle   ${fmt(field.idleMs)} ms/frame = ${(idle * 100).toFixed(3)} % of a full frame   ` +
+      `goal <= ${GOAL_IDLE * 100} %: ${mark(idle <= GOAL_IDLE)}\n` +
+      `\nstage-like scene: bride of ${stage.layers} layers (${stage.tinted} tinted), ${stage.icons} icons under a ` +
+      `rect mask, ${stage.labels} labels (${stage.draws} draws, ${stage.texts} text calls), canvas ${stage.canvas}, ` +
+      `${stage.frames} timed frames each\n` +
+      `  ours   ${fmt(stage.oursMs)} ms/frame\n` +
+      `  floor  ${fmt(stage.rawMs)} ms/frame   (bare loop, pictures rasterised beforehand at their shown size)\n` +
+      `  ratio  ${stageRatio.toFixed(3)}          goal <= ${GOAL_STAGE_RATIO}: ${mark(stageRatio <= GOAL_STAGE_RATIO)}\n` +
+      `  idle   ${fmt(stage.idleMs)} ms/frame = ${(stageIdle * 100).toFixed(3)} % of a full frame ` +
+      `(director step + render)   goal <= ${GOAL_STAGE_IDLE * 100} %: ${mark(stageIdle <= GOAL_STAGE_IDLE)}\n` +
+      `  heap   full frame ${bytes(alloc.full)}, idle frame ${bytes(alloc.idle)}, floor frame ${bytes(alloc.raw)} ` +
+      `allocated per frame (sampled over ${ALLOC_FRAMES} frames)   ` +
+      `goal full < ${GOAL_FULL_BYTES} B: ${mark(alloc.full < GOAL_FULL_BYTES)}\n`,
   );
   writeFileSync(
     join(root, "bench-results", "render.json"),
-    `${JSON.stringify({ ...r, ratio, idleShare: idle, goals: { ratio: GOAL_RATIO, idle: GOAL_IDLE } }, null, 2)}\n`,
+    `${JSON.stringify(
+      {
+        field: { ...field, ratio, idleShare: idle },
+        stage: { ...stage, ratio: stageRatio, idleShare: stageIdle, bytesPerFrame: alloc },
+        goals: {
+          ratio: GOAL_RATIO,
+          idle: GOAL_IDLE,
+          stageRatio: GOAL_STAGE_RATIO,
+          stageIdle: GOAL_STAGE_IDLE,
+          fullFrameBytes: GOAL_FULL_BYTES,
+        },
+      },
+      null,
+      2,
+    )}\n`,
   );
+}
+
+/**
+ * Bytes allocated per frame of a kind: V8's sampling heap profiler, keeping the samples of objects that
+ * were already collected, so young garbage counts too. The cost of the call around the frames (measured
+ * with frames that do nothing) is taken off. BENCH_ALLOC_SITES=1 prints where the bytes come from.
+ */
+async function allocations(page, cdp) {
+  const sample = async (kind) => {
+    await page.evaluate(([k, n]) => window.__benchApi.frames(k, n), [kind, 20]);
+    await cdp.send("HeapProfiler.collectGarbage");
+    await cdp.send("HeapProfiler.startSampling", {
+      samplingInterval: SAMPLING_BYTES,
+      includeObjectsCollectedByMajorGC: true,
+      includeObjectsCollectedByMinorGC: true,
+    });
+    await page.evaluate(([k, n]) => window.__benchApi.frames(k, n), [kind, ALLOC_FRAMES]);
+    const { profile } = await cdp.send("HeapProfiler.stopSampling");
+    let total = 0;
+    const sites = new Map();
+    const walk = (node) => {
+      total += node.selfSize;
+      const f = node.callFrame;
+      const site = `${f.functionName || "(anonymous)"} ${f.url.split("/").pop()}:${f.lineNumber + 1}`;
+      sites.set(site, (sites.get(site) ?? 0) + node.selfSize);
+      for (const c of node.children) walk(c);
+    };
+    walk(profile.head);
+    if (process.env.BENCH_ALLOC_SITES && kind !== "none") {
+      const top = [...sites].sort((a, b) => b[1] - a[1]).slice(0, 15);
+      console.log(`\nallocation sites of ${kind} (bytes over ${ALLOC_FRAMES} frames):`);
+      for (const [site, bytes] of top) if (bytes > 0) console.log(`  ${String(bytes).padStart(9)}  ${site}`);
+    }
+    return total;
+  };
+  await cdp.send("HeapProfiler.enable");
+  const base = await sample("none");
+  const per = async (kind) => Math.max(0, (await sample(kind)) - base) / ALLOC_FRAMES;
+  const result = {
+    full: await per("stage-full"),
+    idle: await per("stage-idle"),
+    raw: await per("stage-raw"),
+  };
+  await cdp.send("HeapProfiler.disable");
+  return result;
 }
 
 async function main() {
@@ -136,11 +223,12 @@ async function main() {
     const pageErrors = [];
     page.on("pageerror", (err) => pageErrors.push(String(err)));
     await page.goto(`http://127.0.0.1:${port}/index.html`);
-    await page.waitForFunction(() => window.__bench !== undefined, null, { timeout: 180_000 });
-    const outcome = await page.evaluate(() => window.__bench);
-    if (!outcome.ok) throw new Error(`benchmark page failed:\n${outcome.error}`);
+    await page.waitForFunction(() => window.__benchApi !== undefined, null, { timeout: 180_000 });
+    const { field, stage } = await page.evaluate(() => window.__benchApi.timing());
+    const cdp = await context.newCDPSession(page);
+    const alloc = await allocations(page, cdp);
     if (pageErrors.length > 0) console.warn(`page errors:\n${pageErrors.join("\n")}`);
-    report(outcome.result);
+    report(field, stage, alloc);
   } finally {
     await context?.close().catch(() => {});
     server.close();

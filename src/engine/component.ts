@@ -69,6 +69,8 @@ export abstract class Component {
     const st = this[INTERNAL];
     if (st.enabled === v || st.destroyed) return;
     st.enabled = v;
+    // The renderer skips disabled drawables, whether or not the scene is running.
+    this.node?.markDirty();
     if (this.node?.activeInHierarchy) {
       if (v) enableComponent(this);
       else disableComponent(this);
@@ -142,6 +144,7 @@ export abstract class Component {
   destroy(): void {
     if (this[INTERNAL].destroyed) return;
     const director = this.director;
+    this.node.markDirty();
     this.node.removeComponentInternal(this);
     destroyComponent(this, director);
   }

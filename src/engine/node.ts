@@ -449,6 +449,7 @@ export class Node {
   attachComponent(comp: Component): void {
     comp.node = this;
     this._components.push(comp);
+    this.markDirty();
     if (this._activeInHierarchy) activateComponent(comp);
   }
 
@@ -464,6 +465,11 @@ export class Node {
   /** Every component of the node, in the order they were added. */
   get components(): readonly Component[] {
     return this._components.slice();
+  }
+
+  /** The live component list; read only, for engine walkers that copy it themselves. */
+  get componentsView(): readonly Component[] {
+    return this._components;
   }
 
   /** The first matching component of this node or any descendant, depth first. */

@@ -204,6 +204,51 @@ describe("Label", () => {
     expect(label.layoutLines().fontSize).toBeLessThan(10);
     expect(n.height).toBe(12);
   });
+
+  it("keeps its layout until the text, the font, the box or the measure changes", () => {
+    const { d, scene } = world();
+    let measured = 0;
+    const byLength = (t: string, f: number) => {
+      measured++;
+      return t.length * f;
+    };
+    d.measureText = byLength;
+    const n = node("text", scene);
+    const label = n.addComponent(Label);
+    label.overflow = "shrink";
+    label.enableWrapText = true;
+    label.fontSize = 10;
+    n.setContentSize(50, 40);
+    label.string = "aaaa bbbb cc dd";
+    const first = label.layoutLines();
+    measured = 0;
+    for (let i = 0; i < 5; i++) expect(label.layoutLines()).toBe(first);
+    label.bold = true;
+    label.horizontalAlign = "left";
+    expect(label.layoutLines()).toBe(first);
+    expect(measured).toBe(0);
+
+    const changes: Array<[string, () => void]> = [
+      ["text", () => (label.string = "aaaa bbbb")],
+      ["font size", () => (label.fontSize = 12)],
+      ["line height", () => (label.lineHeight = 14)],
+      ["width", () => (n.width = 80)],
+      ["height", () => (n.height = 30)],
+      ["wrapping", () => (label.enableWrapText = false)],
+      ["overflow", () => (label.overflow = "clamp")],
+      ["measure", () => (d.measureText = (t, f) => byLength(t, f))],
+    ];
+    for (const [what, change] of changes) {
+      const before = label.layoutLines();
+      change();
+      expect(label.layoutLines(), what).not.toBe(before);
+    }
+    // Laid out afresh, the lines are those of a label that never kept any.
+    const fresh = node("fresh", scene).addComponent(Label);
+    fresh.node.setContentSize(n.width, n.height);
+    Object.assign(fresh, { overflow: "clamp", fontSize: 12, lineHeight: 14, string: "aaaa bbbb" });
+    expect(label.layoutLines()).toEqual(fresh.layoutLines());
+  });
 });
 
 describe("ArmatureDisplay", () => {

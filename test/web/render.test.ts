@@ -1,13 +1,26 @@
 import { describe, expect, it } from "vitest";
-import { Color, Graphics, Label, Mask, Node, Scene, Sprite } from "../../src/engine";
-import { CanvasRenderer } from "../../src/web/render";
+import {
+  ArmatureDisplay,
+  Color,
+  type ComponentClass,
+  Graphics,
+  Label,
+  Mask,
+  Node,
+  ParticleEffect,
+  Scene,
+  Sprite,
+} from "../../src/engine";
+import { CanvasRenderer, type PaintBox } from "../../src/web/render";
+import { SETTLE_FRAMES } from "../../src/web/render/raster-cache";
 import { type Call, FakeCanvas, type FakeContext, fakeArt, fakeFactory, rasterOf } from "./render-fakes";
 
-function setup(cssW = 750, cssH = 1624, dpr = 1) {
+function setup(cssW = 750, cssH = 1624, dpr = 1, background?: string) {
   const canvas = new FakeCanvas();
   const factory = fakeFactory();
   const renderer = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, fakeArt, {
     createCanvas: factory.make,
+    background,
   });
   renderer.resize(cssW, cssH, dpr);
   const scene = new Scene();
@@ -55,6 +68,203 @@ describe("CanvasRenderer: when it draws", () => {
     expect(renderer.render(scene)).toBe(true);
     expect(renderer.render(scene)).toBe(false);
     expect(renderer.stats).toEqual({ draws: 4, skipped: 3 });
+  });
+});
+
+/**
+ * Every field of a drawable component that a painter reads, with a value that differs from its default:
+ * setting it must make the next frame draw. A field added to one of these classes joins this table (or
+ * `NOT_DRAWN`, when no painter reads it); the check below the table fails until it does.
+ */
+const DRAWN_FIELDS: Array<[ComponentClass, Record<string, unknown>]> = [
+  [
+    Sprite,
+    {
+      picture: { path: "p", width: 10, height: 10 },
+      type: "filled",
+      fillRange: 0.5,
+      flipX: true,
+      enabled: false,
+    },
+  ],
+  [
+    Label,
+    {
+      string: "hi",
+      fontSize: 20,
+      lineHeight: 50,
+      horizontalAlign: "left",
+      verticalAlign: "top",
+      overflow: "clamp",
+      enableWrapText: true,
+      bold: true,
+      outlineColor: "#ff0000",
+      outlineWidth: 2,
+      enabled: false,
+    },
+  ],
+  [Mask, { type: "ellipse", picturePath: "stencil", inverted: true, enabled: false }],
+  [Graphics, { enabled: false }],
+  [
+    ArmatureDisplay,
+    {
+      asset: { path: "arm", picture: { path: "arm", width: 10, height: 10 }, armatures: [], animations: {} },
+      motionTime: 1,
+      enabled: false,
+    },
+  ],
+  [ParticleEffect, { asset: { path: "fx", duration: 1 }, duration: 2, time: 0.5, enabled: false }],
+];
+
+/** Writable fields that no painter reads. */
+const NOT_DRAWN: Record<string, string[]> = {
+  // Applies when the next picture arrives, through the node's size.
+  Sprite: ["sizeMode"],
+  ArmatureDisplay: ["armatureName", "animationName", "timeScale", "premultipliedAlpha"],
+  ParticleEffect: ["autoRemove"],
+};
+
+/** Changes made through calls rather than fields. */
+const DRAWN_CALLS: Array<[string, (n: Node) => void]> = [
+  ["a Graphics shape added", (n) => n.getComponent(Graphics)!.add(shape())],
+  ["Graphics shapes replaced", (n) => n.getComponent(Graphics)!.setShapes([shape()])],
+  ["Graphics cleared", (n) => n.getComponent(Graphics)!.clear()],
+  ["a Mask added", (n) => n.addComponent(Mask)],
+  ["the Graphics destroyed", (n) => n.getComponent(Graphics)!.destroy()],
+];
+
+function shape() {
+  return { kind: "rect" as const, x: 0, y: 0, width: 5, height: 5, color: new Color(255, 0, 0) };
+}
+
+/** Public fields and setters of a component class, its base classes' included. */
+function writableFields(cls: ComponentClass): string[] {
+  const names = new Set(Object.keys(new cls()).filter((k) => !k.startsWith("_") && k !== "node"));
+  for (let p = cls.prototype; p && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
+    for (const [k, d] of Object.entries(Object.getOwnPropertyDescriptors(p))) {
+      if (d.set && !k.startsWith("_")) names.add(k);
+    }
+  }
+  return [...names].sort();
+}
+
+describe("CanvasRenderer: every visible change draws", () => {
+  function drawnNode(cls?: ComponentClass) {
+    const env = setup();
+    const n = new Node("n");
+    n.setContentSize(10, 10);
+    env.scene.addChild(n);
+    sprite("child", n);
+    const comp = cls ? n.addComponent(cls) : null;
+    env.renderer.render(env.scene);
+    expect(env.renderer.render(env.scene)).toBe(false);
+    return { ...env, n, comp };
+  }
+
+  const rows = DRAWN_FIELDS.flatMap(([cls, fields]) =>
+    Object.entries(fields).map(([field, value]) => ({ cls, name: `${cls.name}.${field}`, field, value })),
+  );
+
+  it.each(rows)("$name", ({ cls, field, value }) => {
+    const { renderer, scene, comp } = drawnNode(cls);
+    (comp as unknown as Record<string, unknown>)[field] = value;
+    expect(renderer.render(scene)).toBe(true);
+  });
+
+  it.each(DRAWN_CALLS)("%s", (_name, change) => {
+    const { renderer, scene, n } = drawnNode(Graphics);
+    change(n);
+    expect(renderer.render(scene)).toBe(true);
+  });
+
+  it("the table knows every writable field of the drawable components", () => {
+    for (const [cls, fields] of DRAWN_FIELDS) {
+      const known = [...Object.keys(fields), ...(NOT_DRAWN[cls.name] ?? [])].sort();
+      expect({ cls: cls.name, fields: writableFields(cls) }).toEqual({ cls: cls.name, fields: known });
+    }
+  });
+
+  it("a setter given the value it holds draws nothing new", () => {
+    const { renderer, scene, comp } = drawnNode(Sprite);
+    const s = comp as Sprite;
+    s.flipX = false;
+    s.enabled = true;
+    expect(renderer.render(scene)).toBe(false);
+  });
+});
+
+describe("CanvasRenderer: the background", () => {
+  it.each([
+    { name: "the page's colour by default", background: undefined, want: "#2a1f2d" },
+    { name: "the colour given", background: "#102030", want: "#102030" },
+  ])("an empty scene shows $name, over the whole canvas, on every drawn frame", ({ background, want }) => {
+    const { canvas, ctx, renderer, scene } = setup(375, 812, 2, background);
+    renderer.render(scene);
+    const fill = ctx.calls[ctx.calls.findIndex((c) => c.op === "fillRect")]!;
+    expect(fill).toMatchObject({ transform: [1, 0, 0, 1, 0, 0], alpha: 1, composite: "source-over" });
+    expect(fill.fill).toBe(want);
+    expect(fill.args).toEqual([0, 0, canvas.width, canvas.height]);
+    expect(ctx.ops("clearRect")).toEqual([]);
+
+    sprite("a", scene);
+    const from = ctx.calls.length;
+    renderer.render(scene);
+    const frame = ctx.calls.slice(from);
+    expect(frame.findIndex((c) => c.op === "fillRect" && c.fill === want)).toBeLessThan(
+      frame.findIndex((c) => c.op === "drawImage"),
+    );
+  });
+});
+
+describe("CanvasRenderer: painters", () => {
+  class Badge extends Sprite {}
+  class Frames extends Sprite {}
+
+  it("a drawable class paints through its registered painter, subclasses through their base's", () => {
+    const { ctx, renderer, scene } = setup();
+    const seen: Array<{ node: string; alpha: number; tint: number; x: number }> = [];
+    renderer.painters.set(Frames, (_f, box: PaintBox) => {
+      seen.push({ node: box.node.name, alpha: box.alpha, tint: box.tint, x: box.m[box.o + 4]! });
+      box.ctx.fillText("frames", 0, 0);
+    });
+    const parent = new Node("parent");
+    parent.opacity = 51;
+    parent.color = new Color(0, 255, 0);
+    parent.x = 30;
+    scene.addChild(parent);
+    const f = new Node("frames");
+    f.addComponent(Frames).picture = { path: "f", width: 10, height: 10 };
+    f.x = 5;
+    parent.addChild(f);
+    sprite("badge", scene).addComponent(Badge).picture = { path: "b", width: 10, height: 10 };
+    renderer.render(scene);
+    expect(seen).toEqual([{ node: "frames", alpha: 0.2, tint: 0x00ff00, x: 35 }]);
+    expect(ctx.ops("fillText").map((c) => c.args[0])).toEqual(["frames"]);
+    // A Badge is drawn by the sprite painter; its node's own Sprite too, in the order they were added.
+    expect(drawnPaths(ctx)).toEqual(["badge", "b"]);
+  });
+
+  it("a new kind of mask cuts through the kind registered for its type", () => {
+    const { renderer, scene, made } = setup();
+    const painted: number[][] = [];
+    renderer.masks.setKind("stripes", {
+      kind: "stencil",
+      keepsAny: () => true,
+      paint: (ctx, _mask, w, h) => {
+        painted.push([w, h]);
+        ctx.fillRect(0, 0, w, 4);
+      },
+    });
+    const holder = new Node("holder");
+    holder.setContentSize(100, 50);
+    (holder.addComponent(Mask) as unknown as { type: string }).type = "stripes";
+    scene.addChild(holder);
+    sprite("inside", holder);
+    renderer.render(scene);
+    expect(painted).toEqual([[100, 50]]);
+    const layer = made.find((c) => c.width === 750 && c.height === 1624)!;
+    expect(drawnPaths(layer.ctx)).toEqual(["inside"]);
+    expect(layer.ctx.ops("fillRect").at(-1)!.composite).toBe("destination-in");
   });
 });
 
@@ -111,6 +321,38 @@ describe("CanvasRenderer: the tree walk", () => {
     expect(plain.opacity).toBe(255);
   });
 
+  it.each([
+    { name: "one pixel per unit", dpr: 1, px: 10 },
+    { name: "three pixels per unit", dpr: 3, px: 30 },
+    { name: "a small window: never below the design size", dpr: 0.5, px: 10 },
+  ])("rasterises at the canvas's pixels per design unit: $name", ({ dpr, px }) => {
+    const { renderer, scene, made } = setup(750, 1624, dpr);
+    sprite("plain", scene, "p");
+    sprite("tinted", scene, "p").color = new Color(255, 0, 0);
+    renderer.render(scene);
+    expect(made.map((c) => [rasterOf(c)?.tint ?? null, c.width, c.height])).toEqual([
+      [null, px, px],
+      ["rgb(255,0,0)", px, px],
+    ]);
+  });
+
+  it("makes its rasters and tinted copies again when a resize changes the scale, and only then", () => {
+    const { renderer, scene, made } = setup(375, 812, 2);
+    sprite("plain", scene, "p");
+    sprite("tinted", scene, "p").color = new Color(255, 0, 0);
+    renderer.render(scene);
+    renderer.resize(375, 812, 2);
+    renderer.render(scene);
+    expect(made).toHaveLength(2);
+    renderer.resize(375, 812, 4);
+    renderer.render(scene);
+    renderer.render(scene, true);
+    expect(made.slice(2).map((c) => [rasterOf(c)?.tint ?? null, c.width])).toEqual([
+      [null, 20],
+      ["rgb(255,0,0)", 20],
+    ]);
+  });
+
   it("rasterises a picture once per path and tint", () => {
     const { renderer, scene, made } = setup();
     for (let i = 0; i < 3; i++) sprite(`s${i}`, scene, "same");
@@ -123,6 +365,56 @@ describe("CanvasRenderer: the tree walk", () => {
       { path: "same", tint: null },
       { path: "same", tint: "rgb(0,0,255)" },
     ]);
+  });
+});
+
+describe("CanvasRenderer: pictures shown at another size", () => {
+  /** The source size of the last draw of the path on the main canvas. */
+  const drawnFrom = (ctx: FakeContext, path: string) => {
+    const calls = ctx.calls.filter((c) => c.op === "drawImage" && rasterOf(c.args[0])?.path === path);
+    const img = calls.at(-1)!.args[0] as FakeCanvas;
+    return [img.width, img.height];
+  };
+
+  it("get a raster of the size they settle at, tinted copies too, and keep it", () => {
+    const { ctx, renderer, scene, made } = setup(375, 812, 2);
+    const stretched = sprite("stretched", scene, "p");
+    stretched.setContentSize(40, 20);
+    const zoomed = sprite("zoomed", scene, "q");
+    zoomed.scale = 2;
+    zoomed.color = new Color(255, 0, 0);
+    for (let f = 1; f < SETTLE_FRAMES; f++) renderer.render(scene, true);
+    expect([drawnFrom(ctx, "p"), drawnFrom(ctx, "q")]).toEqual([
+      [10, 10],
+      [10, 10],
+    ]);
+    renderer.render(scene, true);
+    expect([drawnFrom(ctx, "p"), drawnFrom(ctx, "q")]).toEqual([
+      [40, 20],
+      [20, 20],
+    ]);
+    expect(rasterOf(ctx.ops("drawImage").at(-1)!.args[0])).toEqual({ path: "q", tint: "rgb(255,0,0)" });
+    const count = made.length;
+    for (let f = 0; f < 3 * SETTLE_FRAMES; f++) renderer.render(scene, true);
+    expect(made.length).toBe(count);
+  });
+
+  it("make no rasters while their size keeps changing, nor again and again for many sizes", () => {
+    const { renderer, scene, made } = setup(375, 812, 2);
+    const tweened = sprite("tweened", scene, "p");
+    for (let f = 0; f < 4 * SETTLE_FRAMES; f++) {
+      tweened.scale = 1 + f / 10;
+      renderer.render(scene);
+    }
+    expect(made).toHaveLength(1);
+
+    // Six sizes of one picture at once: a few settle, the others go on from the main raster.
+    for (let i = 0; i < 6; i++) sprite(`s${i}`, scene, "r").setContentSize(11 + i, 11 + i);
+    for (let f = 0; f < 3 * SETTLE_FRAMES; f++) renderer.render(scene, true);
+    const settled = made.length;
+    expect(settled).toBeGreaterThan(2);
+    for (let f = 0; f < 5 * SETTLE_FRAMES; f++) renderer.render(scene, true);
+    expect(made.length).toBe(settled);
   });
 });
 
@@ -179,8 +471,8 @@ describe("CanvasRenderer: placement", () => {
   it.each([
     { flipX: false, fill: 1, want: [0, 0, 40, 20], src: null, mirrored: false },
     { flipX: true, fill: 1, want: [0, 0, 40, 20], src: null, mirrored: true },
-    { flipX: false, fill: 0.25, want: [0, 0, 10, 20], src: [0, 0, 5, 20], mirrored: false },
-    { flipX: true, fill: 0.25, want: [30, 0, 10, 20], src: [15, 0, 5, 20], mirrored: true },
+    { flipX: false, fill: 0.25, want: [0, 0, 10, 20], src: [0, 0, 2.5, 10], mirrored: false },
+    { flipX: true, fill: 0.25, want: [30, 0, 10, 20], src: [7.5, 0, 2.5, 10], mirrored: true },
   ])("filled and mirrored sprites: flipX $flipX, fill $fill", ({ flipX, fill, want, src, mirrored }) => {
     const { ctx, renderer, scene } = setup();
     const n = sprite("n", scene);
@@ -193,7 +485,7 @@ describe("CanvasRenderer: placement", () => {
     }
     renderer.render(scene);
     const call = drawOf(ctx, "n");
-    // The raster is 20 × 20 pixels (10 × 10 units at 2 pixels per unit).
+    // The raster is 10 × 10 pixels (10 × 10 units at the canvas's 1 pixel per unit).
     expect(call.args.slice(1)).toEqual(src ? [...src, ...want] : want);
     expect(call.transform[0]! < 0).toBe(mirrored);
   });

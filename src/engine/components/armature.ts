@@ -21,8 +21,7 @@ export class ArmatureDisplay extends Component {
   private _loop = false;
   private _time = 0;
   private _duration = 1;
-  /** Seconds of motion shown so far (the renderer sways the picture with it). */
-  motionTime = 0;
+  private _motionTime = 0;
 
   get asset(): ArmatureAsset | null {
     return this._asset;
@@ -31,6 +30,16 @@ export class ArmatureDisplay extends Component {
     this._request++;
     this._asset = a;
     if (a?.picture && this.node) this.node.setContentSize(a.picture.width, a.picture.height);
+    this.node?.markDirty();
+  }
+
+  /** Seconds of motion shown so far (the renderer sways the picture with it). */
+  get motionTime(): number {
+    return this._motionTime;
+  }
+  set motionTime(v: number) {
+    if (v === this._motionTime) return;
+    this._motionTime = v;
     this.node?.markDirty();
   }
 
@@ -68,7 +77,6 @@ export class ArmatureDisplay extends Component {
     if (!this._playing) return;
     const step = dt * this.timeScale;
     this.motionTime += step;
-    this.node.markDirty();
     if (this._loop) return;
     this._time += step;
     while (this._playing && this._time + 1e-7 >= this._duration) {

@@ -2,13 +2,31 @@
  * A text label. Its colour is the node's colour. With overflow "none" the node takes the size of the text;
  * "clamp" cuts at the node's box, "shrink" makes the font smaller until the text fits, "resize-height"
  * wraps at the node's width and grows the height.
+ *
+ * The laid-out lines are kept until something they depend on changes: the text, font size, line height,
+ * overflow or wrapping (their setters drop them), the node's width or height where they matter, or the
+ * director's text measure (both checked on each read). So a label drawn every frame measures nothing.
  */
 import { Component } from "../component";
-import { approximateTextWidth } from "../text-measure";
+import { approximateTextWidth, type TextMeasurer } from "../text-measure";
 
 export type HorizontalAlign = "left" | "center" | "right";
 export type VerticalAlign = "top" | "center" | "bottom";
 export type LabelOverflow = "none" | "clamp" | "shrink" | "resize-height";
+
+/** The lines as they are drawn, with the font size used (smaller under "shrink"); shared, do not modify. */
+export interface LabelLayout {
+  readonly lines: readonly string[];
+  readonly fontSize: number;
+  readonly lineHeight: number;
+}
+
+/** A layout with what it was made from. */
+interface KeptLayout extends LabelLayout {
+  readonly width: number;
+  readonly height: number;
+  readonly measure: TextMeasurer;
+}
 
 export class Label extends Component {
   static override componentName = "Label";
@@ -20,10 +38,38 @@ export class Label extends Component {
   private _valign: VerticalAlign = "center";
   private _overflow: LabelOverflow = "none";
   private _wrap = false;
-  bold = false;
+  private _bold = false;
+  private _outlineColor = "#000000";
+  private _outlineWidth = 0;
+  private _layout: KeptLayout | null = null;
+
+  get bold(): boolean {
+    return this._bold;
+  }
+  set bold(v: boolean) {
+    if (v === this._bold) return;
+    this._bold = v;
+    this.node?.markDirty();
+  }
+
   /** Outline colour as "#RRGGBB" and width; width 0 means none. */
-  outlineColor = "#000000";
-  outlineWidth = 0;
+  get outlineColor(): string {
+    return this._outlineColor;
+  }
+  set outlineColor(v: string) {
+    if (v === this._outlineColor) return;
+    this._outlineColor = v;
+    this.node?.markDirty();
+  }
+
+  get outlineWidth(): number {
+    return this._outlineWidth;
+  }
+  set outlineWidth(v: number) {
+    if (v === this._outlineWidth) return;
+    this._outlineWidth = v;
+    this.node?.markDirty();
+  }
 
   get string(): string {
     return this._string;
@@ -85,26 +131,40 @@ export class Label extends Component {
   }
 
   /** The lines as they are drawn, with the font size used (smaller under "shrink"). */
-  layoutLines(): { lines: string[]; fontSize: number; lineHeight: number } {
-    const measure = this.director?.measureText;
-    const m = measure ?? approximateTextWidth;
+  layoutLines(): LabelLayout {
+    const m = this.director?.measureText ?? approximateTextWidth;
+    const node = this.node;
+    // Only what the layout reads is compared: the width when it wraps or shrinks, the height when it shrinks.
+    const shrink = this._overflow === "shrink" && !!node;
+    const wraps = this.enableWrapText;
+    const width = wraps || shrink ? (node?.width ?? 0) : 0;
+    const height = shrink ? node.height : 0;
+    const kept = this._layout;
+    if (kept !== null && kept.measure === m && kept.width === width && kept.height === height) return kept;
+    this._layout = this.makeLayout(m, width, height, shrink);
+    return this._layout;
+  }
+
+  private makeLayout(m: TextMeasurer, width: number, height: number, shrink: boolean): KeptLayout {
     const raw = this._string.split("\n");
-    const width = this.node?.width ?? 0;
-    let fontSize = this._fontSize;
-    const lh = () => (this._lineHeight ? (this._lineHeight * fontSize) / this._fontSize : fontSize * 1.2);
-    const wrapLines = (f: number) => (this.enableWrapText && width > 0 ? wrap(raw, width, f, m) : raw);
-    let lines = wrapLines(fontSize);
-    if (this._overflow === "shrink" && this.node) {
-      const h = this.node.height;
+    const base = this._fontSize;
+    const lineHeightOf = (f: number) => (this._lineHeight ? (this._lineHeight * f) / base : f * 1.2);
+    const wraps = this.enableWrapText && width > 0;
+    let fontSize = base;
+    let lines = wraps ? wrap(raw, width, fontSize, m) : raw;
+    if (shrink) {
       for (let i = 0; i < 40; i++) {
-        const widest = Math.max(0, ...lines.map((l) => m(l, fontSize)));
-        const fits = (width <= 0 || widest <= width + 0.5) && (h <= 0 || lines.length * lh() <= h + 0.5);
+        let widest = 0;
+        for (const l of lines) widest = Math.max(widest, m(l, fontSize));
+        const fits =
+          (width <= 0 || widest <= width + 0.5) &&
+          (height <= 0 || lines.length * lineHeightOf(fontSize) <= height + 0.5);
         if (fits || fontSize <= 4) break;
         fontSize *= 0.92;
-        lines = wrapLines(fontSize);
+        if (wraps) lines = wrap(raw, width, fontSize, m);
       }
     }
-    return { lines, fontSize, lineHeight: lh() };
+    return { lines, fontSize, lineHeight: lineHeightOf(fontSize), width, height, measure: m };
   }
 
   onLoad(): void {
@@ -116,7 +176,13 @@ export class Label extends Component {
     this.relayout();
   }
 
+  /** A copy keeps no layout of its original's. */
+  onCloned(): void {
+    this._layout = null;
+  }
+
   private relayout(): void {
+    this._layout = null;
     const node = this.node;
     if (!node) return;
     if (this._overflow === "none") {

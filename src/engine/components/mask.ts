@@ -12,14 +12,23 @@ export class Mask extends Component {
   private _type: MaskType = "rect";
   /** The stencil picture's path, for type "picture". */
   private _picturePath = "";
-  /** Shows only what lies outside the shape. */
-  inverted = false;
+  private _inverted = false;
 
   get type(): MaskType {
     return this._type;
   }
   set type(t: MaskType) {
     this._type = t;
+    this.node?.markDirty();
+  }
+
+  /** Shows only what lies outside the shape. */
+  get inverted(): boolean {
+    return this._inverted;
+  }
+  set inverted(v: boolean) {
+    if (v === this._inverted) return;
+    this._inverted = v;
     this.node?.markDirty();
   }
 

@@ -8,30 +8,60 @@ import type { ParticleAsset } from "../resources";
 export class ParticleEffect extends Component {
   static override componentName = "ParticleEffect";
 
-  asset: ParticleAsset | null = null;
-  duration = 1;
+  private _asset: ParticleAsset | null = null;
+  private _duration = 1;
+  private _time = 0;
   autoRemove = true;
+  private _ended = false;
+
+  get asset(): ParticleAsset | null {
+    return this._asset;
+  }
+  set asset(a: ParticleAsset | null) {
+    if (a === this._asset) return;
+    this._asset = a;
+    this.node?.markDirty();
+  }
+
+  get duration(): number {
+    return this._duration;
+  }
+  set duration(v: number) {
+    if (v === this._duration) return;
+    this._duration = v;
+    this.node?.markDirty();
+  }
+
   /** Seconds since the effect began; the renderer draws the sparkles from it. */
-  time = 0;
-  private ended = false;
+  get time(): number {
+    return this._time;
+  }
+  set time(v: number) {
+    if (v === this._time) return;
+    this._time = v;
+    this.node?.markDirty();
+  }
 
   play(asset: ParticleAsset): void {
     this.asset = asset;
     this.duration = asset.duration;
     this.time = 0;
-    this.ended = false;
+    if (this._ended) {
+      this._ended = false;
+      this.node?.markDirty();
+    }
   }
 
   get finished(): boolean {
-    return this.ended;
+    return this._ended;
   }
 
   update(dt: number): void {
-    if (this.ended || !this.asset) return;
+    if (this._ended || !this._asset) return;
     this.time += dt;
-    this.node.markDirty();
-    if (this.time + 1e-7 >= this.duration) {
-      this.ended = true;
+    if (this._time + 1e-7 >= this._duration) {
+      this._ended = true;
+      this.node.markDirty();
       this.node.emit("finished", this);
       if (this.autoRemove) this.node.destroy();
     }

@@ -19,8 +19,7 @@ export class Sprite extends Component {
   /** "filled": only `fillRange` (0-1) of the picture is drawn, from the left. */
   private _type: SpriteType = "simple";
   private _fillRange = 1;
-  /** The picture is drawn mirrored (for pictures shared by a left and a right part). */
-  flipX = false;
+  private _flipX = false;
 
   get picture(): PictureInfo | null {
     return this._picture;
@@ -41,6 +40,16 @@ export class Sprite extends Component {
   }
   set type(t: SpriteType) {
     this._type = t;
+    this.node?.markDirty();
+  }
+
+  /** The picture is drawn mirrored (for pictures shared by a left and a right part). */
+  get flipX(): boolean {
+    return this._flipX;
+  }
+  set flipX(v: boolean) {
+    if (v === this._flipX) return;
+    this._flipX = v;
     this.node?.markDirty();
   }
 

@@ -6,7 +6,8 @@
  * change, so a still spotlight costs one copy per frame.
  */
 import type { Graphics, Shape } from "../../engine";
-import { packRgb, tintedText } from "./colors";
+import { tintedText } from "./colors";
+import type { PaintBox, Painter } from "./paint";
 import { type CanvasFactory, context2d } from "./surface";
 import { pixelScale, setLocal } from "./transform";
 
@@ -48,41 +49,37 @@ export class GraphicsPainter {
 
   constructor(private readonly createCanvas: CanvasFactory) {}
 
-  draw(
-    ctx: CanvasRenderingContext2D,
-    g: Graphics,
-    m: Float64Array,
-    o: number,
-    alpha: number,
-    tr: number,
-    tg: number,
-    tb: number,
-  ): void {
+  /** The painter of Graphics components. */
+  readonly paint: Painter<Graphics> = (g, box) => this.draw(g, box);
+
+  private draw(g: Graphics, box: PaintBox): void {
     const shapes = g.shapes;
     if (shapes.length === 0) return;
     let holes = false;
     for (let i = 0; i < shapes.length; i++) if (shapes[i]!.kind === "hole") holes = true;
+    const ctx = box.ctx;
+    const m = box.m;
+    const o = box.o;
     if (!holes) {
       setLocal(ctx, m, o);
-      paintShapes(ctx, shapes, m, o, alpha, tr, tg, tb);
+      paintShapes(ctx, shapes, box, box.alpha);
       return;
     }
     const cw = ctx.canvas.width;
     const ch = ctx.canvas.height;
     const layer = this.layerFor(g, cw, ch);
-    const tint = packRgb(tr, tg, tb);
-    if (!isCurrent(layer, shapes, m, o, tint)) {
+    if (!isCurrent(layer, shapes, m, o, box.tint)) {
       const lc = layer.ctx;
       lc.setTransform(1, 0, 0, 1, 0, 0);
       lc.globalCompositeOperation = "source-over";
       lc.clearRect(0, 0, cw, ch);
       setLocal(lc, m, o);
-      paintShapes(lc, shapes, m, o, 1, tr, tg, tb);
+      paintShapes(lc, shapes, box, 1);
       lc.globalCompositeOperation = "source-over";
-      remember(layer, shapes, m, o, tint);
+      remember(layer, shapes, m, o, box.tint);
     }
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = alpha;
+    ctx.globalAlpha = box.alpha;
     ctx.drawImage(layer.canvas, 0, 0);
   }
 
@@ -115,27 +112,26 @@ function remember(layer: HoleLayer, shapes: readonly Shape[], m: Float64Array, o
   for (let i = 0; i < 6; i++) layer.key[i] = m[o + i]!;
 }
 
-/** Paints the list with the local transform already set; holes clear what is below them. */
+/**
+ * Paints the list on ctx (the box's own context or a cut layer) with the local transform already set, in
+ * the box's tint; holes clear what is below them.
+ */
 function paintShapes(
   ctx: CanvasRenderingContext2D,
   shapes: readonly Shape[],
-  m: Float64Array,
-  o: number,
+  box: PaintBox,
   alpha: number,
-  tr: number,
-  tg: number,
-  tb: number,
 ): void {
   for (let i = 0; i < shapes.length; i++) {
     const s = shapes[i]!;
     if (s.kind === "hole") {
-      cutHole(ctx, s, pixelScale(m, o));
+      cutHole(ctx, s, pixelScale(box.m, box.o));
       continue;
     }
     const c = s.color;
     if (c.a <= 0) continue;
     ctx.globalAlpha = (alpha * c.a) / 255;
-    ctx.fillStyle = tintedText(c.r, c.g, c.b, tr, tg, tb);
+    ctx.fillStyle = tintedText(c.r, c.g, c.b, box.r, box.g, box.b);
     ctx.beginPath();
     if (s.kind === "rect") ctx.rect(s.x, s.y, s.width, s.height);
     else if (s.kind === "round-rect") roundRectPath(ctx, s.x, s.y, s.width, s.height, s.radius);

@@ -1,3 +1,5 @@
-export { CanvasRenderer, type RendererOptions } from "./renderer";
+export type { ClipKind, MaskKind, StencilKind } from "./masks";
+export { type PaintBox, type Painter, PainterRegistry } from "./paint";
+export { CanvasRenderer, DEFAULT_BACKGROUND, type RendererOptions } from "./renderer";
 export type { CanvasFactory } from "./surface";
 export { createTextMeasurer } from "./text";

@@ -1,13 +1,50 @@
 /**
- * Masks clip a node's children. A rectangle or ellipse becomes a clip path (inverted: the whole canvas
- * minus the shape, even-odd). A picture mask is a stencil: the children are drawn into a layer, the
- * picture's alpha is kept of them (destination-in; inverted: destination-out), and the layer is copied
- * back. The layer work is confined to the mask's on-screen bounds.
+ * Masks clip a node's children. Each mask type names a kind:
+ *  - a clip kind (rectangle, ellipse) becomes a clip path (inverted: the whole canvas minus the shape,
+ *    even-odd);
+ *  - a stencil kind (picture) paints a shape whose alpha keeps the children: they are drawn into a layer,
+ *    the stencil is painted over them (destination-in; inverted: destination-out), and the layer is copied
+ *    back. The layer work is confined to the mask's on-screen bounds.
+ * A new kind of mask registers under its type with `setKind`.
  */
 import type { Mask, Node } from "../../engine";
 import type { Layer, LayerPool } from "./layers";
 import type { RasterCache } from "./raster-cache";
 import { deviceBounds, setBox } from "./transform";
+
+export interface ClipKind {
+  readonly kind: "clip";
+  /** Adds the shape's path in the node's content box (canvas axes, w × h). */
+  path(ctx: CanvasRenderingContext2D, w: number, h: number): void;
+}
+
+export interface StencilKind {
+  readonly kind: "stencil";
+  /** False when the stencil keeps nothing (the children are then skipped, or all shown when inverted). */
+  keepsAny(mask: Mask): boolean;
+  /** Paints the stencil in the node's content box (canvas axes, w × h); its alpha keeps the children. */
+  paint(ctx: CanvasRenderingContext2D, mask: Mask, w: number, h: number): void;
+}
+
+export type MaskKind = ClipKind | StencilKind;
+
+const RECT: ClipKind = {
+  kind: "clip",
+  path: (ctx, w, h) => ctx.rect(0, 0, w, h),
+};
+
+const ELLIPSE: ClipKind = {
+  kind: "clip",
+  path: (ctx, w, h) => ctx.ellipse(w / 2, h / 2, w / 2, h / 2, 0, 0, Math.PI * 2),
+};
+
+function pictureStencil(rasters: RasterCache): StencilKind {
+  return {
+    kind: "stencil",
+    keepsAny: (mask) => rasters.get(mask.picturePath) !== null,
+    paint: (ctx, mask, w, h) => ctx.drawImage(rasters.get(mask.picturePath)!, 0, 0, w, h),
+  };
+}
 
 /** What `begin` did, so `end` can undo it. */
 export type MaskState = 0 | 1 | 2 | 3;
@@ -23,7 +60,8 @@ export const MASK_HIDDEN: MaskState = 3;
 interface Stencil {
   layer: Layer;
   target: CanvasRenderingContext2D;
-  raster: HTMLCanvasElement | null;
+  kind: StencilKind;
+  mask: Mask;
   inverted: boolean;
   o: number;
   bounds: Float64Array;
@@ -32,11 +70,20 @@ interface Stencil {
 export class MaskPainter {
   private readonly stencils: Stencil[] = [];
   private depth = 0;
+  private readonly kinds = new Map<string, MaskKind>();
 
   constructor(
     private readonly layers: LayerPool,
-    private readonly rasters: RasterCache,
-  ) {}
+    rasters: RasterCache,
+  ) {
+    this.setKind("rect", RECT).setKind("ellipse", ELLIPSE).setKind("picture", pictureStencil(rasters));
+  }
+
+  /** How masks of the type cut; a type with no kind clips to the rectangle. */
+  setKind(type: string, kind: MaskKind): this {
+    this.kinds.set(type, kind);
+    return this;
+  }
 
   reset(): void {
     this.depth = 0;
@@ -60,7 +107,8 @@ export class MaskPainter {
     const ay = node.anchorY;
     const inverted = mask.inverted;
     const empty = !(w > 0 && h > 0);
-    if (mask.type !== "picture") {
+    const kind = this.kinds.get(mask.type) ?? RECT;
+    if (kind.kind === "clip") {
       if (empty) return inverted ? MASK_NONE : MASK_HIDDEN;
       ctx.save();
       ctx.beginPath();
@@ -68,25 +116,24 @@ export class MaskPainter {
         ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.rect(0, 0, ctx.canvas.width, ctx.canvas.height);
       }
-      setBox(ctx, m, o, ax, ay, w, h);
-      if (mask.type === "ellipse") ctx.ellipse(w / 2, h / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
-      else ctx.rect(0, 0, w, h);
+      setBox(ctx, m, o, node);
+      kind.path(ctx, w, h);
       ctx.clip(inverted ? "evenodd" : "nonzero");
       return MASK_CLIP;
     }
-    const raster = empty ? null : this.rasters.get(mask.picturePath);
-    if (raster === null) return inverted ? MASK_NONE : MASK_HIDDEN;
+    if (empty || !kind.keepsAny(mask)) return inverted ? MASK_NONE : MASK_HIDDEN;
     const cw = ctx.canvas.width;
     const ch = ctx.canvas.height;
     const layer = this.layers.acquire(cw, ch);
     let s = this.stencils[this.depth];
     if (s === undefined) {
-      s = { layer, target: ctx, raster, inverted, o, bounds: new Float64Array(4) };
+      s = { layer, target: ctx, kind, mask, inverted, o, bounds: new Float64Array(4) };
       this.stencils.push(s);
     }
     s.layer = layer;
     s.target = ctx;
-    s.raster = raster;
+    s.kind = kind;
+    s.mask = mask;
     s.inverted = inverted;
     s.o = o;
     const b = s.bounds;
@@ -123,8 +170,8 @@ export class MaskPainter {
     if (b[2]! > 0 && b[3]! > 0) {
       lc.globalAlpha = 1;
       lc.globalCompositeOperation = s.inverted ? "destination-out" : "destination-in";
-      setBox(lc, m, s.o, node.anchorX, node.anchorY, node.width, node.height);
-      lc.drawImage(s.raster!, 0, 0, node.width, node.height);
+      setBox(lc, m, s.o, node);
+      s.kind.paint(lc, s.mask, node.width, node.height);
     }
     lc.restore();
     this.layers.release();

@@ -1,15 +1,21 @@
 /**
  * Draws the node tree onto a 2D canvas. The design area maps onto the whole canvas (the host keeps the
  * canvas at the design aspect); drawing is scaled by the backing-store factor so it stays sharp on
- * high-density screens. A frame in which nothing visible changed draws nothing at all.
+ * high-density screens. A frame in which nothing visible changed draws nothing at all; a frame that draws
+ * starts from the background colour, so an empty scene shows the page's colour and never a see-through
+ * canvas that looks like a page that hung.
  */
 import type { ArtPicture } from "../../art";
-import type { Scene } from "../../engine";
+import { ArmatureDisplay, Graphics, Label, ParticleEffect, type Scene, Sprite } from "../../engine";
 import { GraphicsPainter } from "./graphics";
 import { LayerPool } from "./layers";
 import { MaskPainter } from "./masks";
+import { PaintBox, PainterRegistry } from "./paint";
 import { RasterCache } from "./raster-cache";
+import { drawSprite } from "./sprites";
+import { drawArmature, drawParticles } from "./stand-ins";
 import { type CanvasFactory, context2d, createDomCanvas } from "./surface";
+import { drawLabel } from "./text";
 import { TreeWalker } from "./walk";
 
 export interface RendererOptions {
@@ -17,18 +23,32 @@ export interface RendererOptions {
   designHeight?: number;
   /** Makes offscreen canvases (tests pass fakes); defaults to document.createElement("canvas"). */
   createCanvas?: CanvasFactory;
-  /** Raster pixels per picture unit (default 2). */
+  /**
+   * Raster pixels per picture unit, fixed. By default it follows the canvas: its pixels per design unit,
+   * but never below 1, so a picture keeps at least its design size in pixels (small windows).
+   */
   rasterScale?: number;
+  /** A CSS colour filling the canvas under every drawn frame (default the page's background, #2a1f2d). */
+  background?: string;
 }
+
+export const DEFAULT_BACKGROUND = "#2a1f2d";
 
 export class CanvasRenderer {
   readonly stats = { draws: 0, skipped: 0 };
+  /** The painter of each drawable component class; a new drawable registers its own here. */
+  readonly painters: PainterRegistry;
+  /** How each mask type cuts; a new kind of mask registers here. */
+  readonly masks: MaskPainter;
   private readonly ctx: CanvasRenderingContext2D;
   private readonly designWidth: number;
   private readonly designHeight: number;
   private readonly walker: TreeWalker;
   private readonly layers: LayerPool;
+  private readonly rasters: RasterCache;
+  private readonly fixedRasterScale: number | null;
   private forced = true;
+  private readonly background: string;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -38,10 +58,20 @@ export class CanvasRenderer {
     this.ctx = context2d(canvas);
     this.designWidth = opts.designWidth ?? 750;
     this.designHeight = opts.designHeight ?? 1624;
+    this.background = opts.background ?? DEFAULT_BACKGROUND;
     const make = opts.createCanvas ?? createDomCanvas;
+    this.fixedRasterScale = opts.rasterScale ?? null;
     const rasters = new RasterCache(art, make, { scale: opts.rasterScale });
+    this.rasters = rasters;
     this.layers = new LayerPool(make);
-    this.walker = new TreeWalker(rasters, new MaskPainter(this.layers, rasters), new GraphicsPainter(make));
+    this.painters = new PainterRegistry()
+      .set(Sprite, drawSprite)
+      .set(Graphics, new GraphicsPainter(make).paint)
+      .set(ArmatureDisplay, drawArmature)
+      .set(Label, drawLabel)
+      .set(ParticleEffect, drawParticles);
+    this.masks = new MaskPainter(this.layers, rasters);
+    this.walker = new TreeWalker(this.painters, this.masks, new PaintBox(rasters));
   }
 
   /** Sets the backing store to cssWidth·dpr × cssHeight·dpr; the next render draws. */
@@ -63,9 +93,18 @@ export class CanvasRenderer {
     // Cleared first: a change made while drawing (there should be none) then shows on the next frame.
     scene.clearDirty();
     this.layers.reset();
-    const kx = this.canvas.width / this.designWidth;
-    const ky = this.canvas.height / this.designHeight;
-    this.walker.draw(this.ctx, scene, kx, ky);
+    const { ctx, canvas } = this;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
+    ctx.fillStyle = this.background;
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    const kx = canvas.width / this.designWidth;
+    const ky = canvas.height / this.designHeight;
+    // Follows the backing store, which only a resize changes; an unchanged scale keeps every raster.
+    this.rasters.setScale(this.fixedRasterScale ?? Math.max(1, kx, ky));
+    this.rasters.beginFrame();
+    this.walker.draw(ctx, scene, kx, ky);
     this.stats.draws++;
     return true;
   }

@@ -4,10 +4,10 @@
  *  - a particle effect is a burst of small sparkles flying out from the node and fading over its duration,
  *    laid out from the node's uuid so the same effect looks the same on every frame and every run.
  */
-import type { ArmatureDisplay, Node, ParticleEffect } from "../../engine";
+import type { ArmatureDisplay, ParticleEffect } from "../../engine";
 import { tintedText } from "./colors";
-import type { RasterCache } from "./raster-cache";
-import { drawRaster } from "./sprites";
+import type { PaintBox } from "./paint";
+import { drawRaster, shownRaster } from "./sprites";
 import { composeOffset, setLocal } from "./transform";
 
 const TAU = Math.PI * 2;
@@ -18,29 +18,20 @@ const SWAY_PERIOD = 2.4;
 
 const moved = new Float64Array(6);
 
-export function drawArmature(
-  ctx: CanvasRenderingContext2D,
-  display: ArmatureDisplay,
-  rasters: RasterCache,
-  node: Node,
-  m: Float64Array,
-  o: number,
-  alpha: number,
-  tint: number,
-): void {
+export function drawArmature(display: ArmatureDisplay, box: PaintBox): void {
   const pic = display.asset?.picture;
   if (!pic) return;
-  const w = node.width;
-  const h = node.height;
-  if (!(w > 0 && h > 0)) return;
-  const raster = rasters.get(pic.path, tint);
+  const node = box.node;
+  if (!(node.width > 0 && node.height > 0)) return;
+  // The motion only turns and moves the picture, so it covers as many pixels as the box.
+  const raster = shownRaster(box, pic.path);
   if (raster === null) return;
   const t = display.motionTime;
   const bob = BOB_UNITS * Math.sin((TAU * t) / BOB_PERIOD);
   const sway = SWAY_DEGREES * Math.sin((TAU * t) / SWAY_PERIOD + 0.7);
-  composeOffset(m, o, moved, 0, bob, sway);
-  ctx.globalAlpha = alpha;
-  drawRaster(ctx, raster, moved, 0, node.anchorX, node.anchorY, w, h, false, 1);
+  composeOffset(box.m, box.o, moved, 0, bob, sway);
+  box.ctx.globalAlpha = box.alpha;
+  drawRaster(box, raster, moved, 0, false, 1);
 }
 
 const SPARKS = 18;
@@ -68,25 +59,17 @@ function noise(seed: number, i: number, k: number): number {
   return (h >>> 0) / 4294967296;
 }
 
-export function drawParticles(
-  ctx: CanvasRenderingContext2D,
-  effect: ParticleEffect,
-  node: Node,
-  m: Float64Array,
-  o: number,
-  alpha: number,
-  tr: number,
-  tg: number,
-  tb: number,
-): void {
+export function drawParticles(effect: ParticleEffect, box: PaintBox): void {
   if (!effect.asset || effect.finished) return;
+  const ctx = box.ctx;
+  const alpha = box.alpha;
   const duration = effect.duration > 0 ? effect.duration : 1;
   const p = Math.min(1, Math.max(0, effect.time / duration));
   if (p >= 1) return;
   const fade = 1 - p * p;
   const reach = 1 - (1 - p) * (1 - p) * (1 - p);
-  const seed = hashText(node.uuid);
-  setLocal(ctx, m, o);
+  const seed = hashText(box.node.uuid);
+  setLocal(ctx, box.m, box.o);
   for (let i = 0; i < SPARKS; i++) {
     const dir = (TAU * (i + noise(seed, i, 0))) / SPARKS;
     const dist = (50 + 110 * noise(seed, i, 1)) * reach;
@@ -98,7 +81,7 @@ export function drawParticles(
     const x = Math.cos(dir) * dist;
     const y = Math.sin(dir) * dist - 30 * p * p;
     ctx.globalAlpha = a;
-    ctx.fillStyle = tintedText(c[0], c[1], c[2], tr, tg, tb);
+    ctx.fillStyle = tintedText(c[0], c[1], c[2], box.r, box.g, box.b);
     // A four-pointed star.
     const k = size * 0.28;
     ctx.beginPath();

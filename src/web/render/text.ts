@@ -4,6 +4,7 @@
  */
 import type { Label, TextMeasurer } from "../../engine";
 import { rgbText } from "./colors";
+import type { PaintBox } from "./paint";
 import { type CanvasFactory, context2d, createDomCanvas } from "./surface";
 import { setBox } from "./transform";
 
@@ -33,21 +34,16 @@ export function createTextMeasurer(createCanvas: CanvasFactory = createDomCanvas
   };
 }
 
-export function drawLabel(
-  ctx: CanvasRenderingContext2D,
-  label: Label,
-  m: Float64Array,
-  o: number,
-  anchorX: number,
-  anchorY: number,
-  w: number,
-  h: number,
-  alpha: number,
-  tint: number,
-): void {
+export function drawLabel(label: Label, box: PaintBox): void {
   if (label.string === "") return;
-  const { lines, fontSize, lineHeight } = label.layoutLines();
-  setBox(ctx, m, o, anchorX, anchorY, w, h);
+  const ctx = box.ctx;
+  const node = box.node;
+  const w = node.width;
+  const h = node.height;
+  const layout = label.layoutLines();
+  const lines = layout.lines;
+  const lineHeight = layout.lineHeight;
+  setBox(ctx, box.m, box.o, node);
   const clamp = label.overflow === "clamp";
   if (clamp) {
     ctx.save();
@@ -55,8 +51,8 @@ export function drawLabel(
     ctx.rect(0, 0, w, h);
     ctx.clip();
   }
-  ctx.globalAlpha = alpha;
-  ctx.font = fontText(fontSize, label.bold);
+  ctx.globalAlpha = box.alpha;
+  ctx.font = fontText(layout.fontSize, label.bold);
   ctx.textBaseline = "middle";
   const align = label.horizontalAlign;
   ctx.textAlign = align;
@@ -71,7 +67,7 @@ export function drawLabel(
     ctx.lineJoin = "round";
     ctx.strokeStyle = label.outlineColor;
   }
-  ctx.fillStyle = rgbText(tint);
+  ctx.fillStyle = rgbText(box.tint);
   for (let i = 0; i < lines.length; i++, y += lineHeight) {
     const line = lines[i]!;
     if (line === "") continue;

@@ -98,18 +98,17 @@ export function setBox(
   ctx: CanvasRenderingContext2D,
   m: Float64Array,
   o: number,
-  anchorX: number,
-  anchorY: number,
-  w: number,
-  h: number,
+  node: Node,
   mirror = false,
 ): void {
   const a = m[o]!;
   const b = m[o + 1]!;
   const c = m[o + 2]!;
   const d = m[o + 3]!;
-  const ox = -anchorX * w;
-  const oy = (1 - anchorY) * h;
+  const w = node.width;
+  const h = node.height;
+  const ox = -node.anchorX * w;
+  const oy = (1 - node.anchorY) * h;
   const tx = a * ox + c * oy + m[o + 4]!;
   const ty = b * ox + d * oy + m[o + 5]!;
   if (mirror) ctx.setTransform(-a, -b, -c, -d, a * w + tx, b * w + ty);

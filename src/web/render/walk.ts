@@ -1,19 +1,17 @@
 /**
  * The tree walk: every node in child order (last on top), skipping inactive and fully transparent
  * subtrees, carrying the world matrix, the opacity and the tint down the tree, drawing each node's own
- * content and then its children, inside its mask when it has one.
+ * content and then its children, inside its mask when it has one. A node's own content is what its enabled
+ * drawable components paint, in the order they were added, each through the painter registered for its
+ * class.
  *
  * The frame loop allocates nothing: matrices live in one flat array with a slot per depth, opacity and
- * tint travel as numbers, rasters and colour texts come from caches.
+ * tint travel as numbers, painters get one reused box, rasters and colour texts come from caches.
  */
-import { ArmatureDisplay, Graphics, Label, Mask, type Node, ParticleEffect, Sprite } from "../../engine";
+import { Mask, type Node } from "../../engine";
 import { packRgb } from "./colors";
-import type { GraphicsPainter } from "./graphics";
 import { MASK_HIDDEN, MASK_NONE, MASK_STENCIL, type MaskPainter } from "./masks";
-import type { RasterCache } from "./raster-cache";
-import { drawRaster, spriteFill } from "./sprites";
-import { drawArmature, drawParticles } from "./stand-ins";
-import { drawLabel } from "./text";
+import type { PaintBox, PainterRegistry } from "./paint";
 import { composeNode, MatrixStack, SLOT, setView } from "./transform";
 
 export class TreeWalker {
@@ -23,21 +21,19 @@ export class TreeWalker {
   private readonly redirect: { ctx: CanvasRenderingContext2D } = { ctx: null! };
 
   constructor(
-    private readonly rasters: RasterCache,
+    private readonly painters: PainterRegistry,
     private readonly masks: MaskPainter,
-    private readonly graphics: GraphicsPainter,
+    private readonly box: PaintBox,
   ) {}
 
-  /** Clears the canvas and draws the tree; (kx, ky) are canvas pixels per design unit. */
+  /**
+   * Draws the tree over what the canvas holds (the renderer has wiped it); (kx, ky) are canvas pixels per
+   * design unit.
+   */
   draw(ctx: CanvasRenderingContext2D, root: Node, kx: number, ky: number): void {
-    const canvas = ctx.canvas;
     this.ctx = ctx;
     this.masks.reset();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.globalCompositeOperation = "source-over";
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
-    setView(this.stack.m, kx, ky, canvas.height);
+    setView(this.stack.m, kx, ky, ctx.canvas.height);
     this.visit(root, 0, 1, 255, 255, 255);
   }
 
@@ -75,34 +71,27 @@ export class TreeWalker {
   }
 
   private drawOwn(node: Node, m: Float64Array, o: number, a: number, r: number, g: number, b: number): void {
-    const ctx = this.ctx;
-    const sprite = node.getComponent(Sprite);
-    if (sprite?.enabled) {
-      const pic = sprite.picture;
-      const w = node.width;
-      const h = node.height;
-      if (pic !== null && w > 0 && h > 0) {
-        const fill = spriteFill(sprite);
-        const raster = fill > 0 ? this.rasters.get(pic.path, packRgb(r, g, b)) : null;
-        if (raster !== null) {
-          ctx.globalAlpha = a;
-          drawRaster(ctx, raster, m, o, node.anchorX, node.anchorY, w, h, sprite.flipX, fill);
-        }
+    const comps = node.componentsView;
+    const box = this.box;
+    let filled = false;
+    for (let i = 0; i < comps.length; i++) {
+      const comp = comps[i]!;
+      if (!comp.enabled) continue;
+      const paint = this.painters.get(comp);
+      if (paint === null) continue;
+      if (!filled) {
+        box.ctx = this.ctx;
+        box.node = node;
+        box.m = m;
+        box.o = o;
+        box.alpha = a;
+        box.r = r;
+        box.g = g;
+        box.b = b;
+        box.tint = packRgb(r, g, b);
+        filled = true;
       }
+      paint(comp, box);
     }
-    const graphics = node.getComponent(Graphics);
-    if (graphics?.enabled) this.graphics.draw(ctx, graphics, m, o, a, r, g, b);
-    const armature = node.getComponent(ArmatureDisplay);
-    if (armature?.enabled) {
-      drawArmature(ctx, armature, this.rasters, node, m, o, a, packRgb(r, g, b));
-    }
-    const label = node.getComponent(Label);
-    if (label?.enabled) {
-      const w = node.width;
-      const h = node.height;
-      drawLabel(ctx, label, m, o, node.anchorX, node.anchorY, w, h, a, packRgb(r, g, b));
-    }
-    const particles = node.getComponent(ParticleEffect);
-    if (particles?.enabled) drawParticles(ctx, particles, node, m, o, a, r, g, b);
   }
 }
