@@ -3,6 +3,7 @@ export * from "./clock";
 export * from "./component";
 export * from "./components/armature";
 export * from "./components/camera";
+export * from "./components/frame-animation";
 export * from "./components/graphics";
 export * from "./components/label";
 export * from "./components/layout";

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import {
   type ArmatureAsset,
   ArmatureDisplay,
+  FrameAnimation,
   Label,
   Layout,
   type Node,
@@ -105,6 +106,34 @@ describe("Layout", () => {
     frames(1);
     expect(col.height).toBe(300);
     expect(b.y).toBe(-45 - 100);
+  });
+
+  it("a grid fills rows of its columns from the top left, every cell the largest child's size", () => {
+    const { scene, frames } = world();
+    const grid = node("grid", scene);
+    grid.width = 260;
+    const cells = [0, 1, 2].map((i) => {
+      const c = node(`c${i}`, grid);
+      c.setContentSize(100, i === 1 ? 120 : 100);
+      return c;
+    });
+    cells[2]!.anchorX = 0;
+    const layout = grid.addComponent(Layout);
+    Object.assign(layout, { type: "grid", columns: 2, spacingX: 20, spacingY: 10, paddingTop: 5 });
+    layout.updateLayout();
+    // Rows of 120 + 10 + 120, padding 5 above: the width stays, so the short row keeps its column.
+    expect([grid.width, grid.height]).toEqual([260, 255]);
+    expect(cells.map((c) => [c.x, c.y])).toEqual([
+      [-80, 62.5],
+      [40, 62.5],
+      [-130, -67.5],
+    ]);
+    node("c3", grid).setContentSize(100, 100);
+    frames(1);
+    expect(grid.height).toBe(255);
+    cells[0]!.active = false;
+    frames(1);
+    expect(cells[1]!.x).toBe(-80);
   });
 
   it("rows go left to right", () => {
@@ -275,6 +304,58 @@ describe("ArmatureDisplay", () => {
     d.advance(3);
     expect(completes).toEqual(completeAt === null ? [] : [completeAt]);
     expect(arm.playing).toBe(completeAt === null);
+  });
+});
+
+describe("FrameAnimation", () => {
+  const frame = (i: number) => ({ path: `twinkle_${i}`, width: 10, height: 10 });
+
+  it("shows its frames in turn, loops, and keeps the frame it was stopped on", () => {
+    const { scene, frames } = world();
+    const anim = node("fx", scene).addComponent(FrameAnimation);
+    anim.frames = [frame(1), frame(2), frame(3)];
+    anim.frameSeconds = 0.1;
+    expect([anim.picture?.path, anim.playing]).toEqual(["twinkle_1", false]);
+    frames(12);
+    expect(anim.frameIndex).toBe(0);
+    anim.play();
+    const seen: number[] = [];
+    for (let i = 0; i < 8; i++) {
+      frames(6);
+      seen.push(anim.frameIndex);
+    }
+    expect(seen).toEqual([1, 2, 0, 1, 2, 0, 1, 2]);
+    anim.stop();
+    frames(30);
+    expect([anim.frameIndex, anim.playing]).toEqual([2, false]);
+    anim.play();
+    expect(anim.frameIndex).toBe(0);
+  });
+
+  it("without looping stops on its last frame and says it finished", () => {
+    const { scene, frames } = world();
+    const n = node("fx", scene);
+    const anim = n.addComponent(FrameAnimation);
+    anim.frames = [frame(1), frame(2)];
+    anim.loop = false;
+    anim.frameSeconds = 0.25;
+    const finished = vi.fn();
+    n.on("finished", finished);
+    anim.play();
+    frames(60);
+    expect([anim.frameIndex, anim.playing]).toEqual([1, false]);
+    expect(finished).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes its frames once all have loaded, from the latest load only", () => {
+    const { d, scene, frames } = world();
+    d.resources.setPictureSource((path) => ({ path, width: 10, height: 10 }));
+    const anim = node("fx", scene).addComponent(FrameAnimation);
+    anim.load(d.resources, ["old_1", "old_2"]);
+    anim.load(d.resources, ["new_1", "new_2", "new_3"]);
+    expect(anim.picture).toBeNull();
+    frames(2);
+    expect(anim.frames.map((f) => f.path)).toEqual(["new_1", "new_2", "new_3"]);
   });
 });
 

@@ -1,10 +1,14 @@
 /**
- * Lays the active children of its node out in a column (top to bottom) or a row (left to right), and with
- * `resizeContainer` fits the node's size to them. It lays out again every frame in which something changed.
+ * Lays the active children of its node out in a column (top to bottom), a row (left to right) or a grid
+ * (rows of `columns` cells, left to right and then top to bottom, every cell the size of the largest child,
+ * `spacingX` and `spacingY` apart), and with `resizeContainer` fits the node's size to them (a grid its
+ * height only: its width stays, so a short last row keeps its cells in their columns). It lays out again
+ * every frame in which something changed.
  */
 import { Component } from "../component";
+import type { Node } from "../node";
 
-export type LayoutType = "vertical" | "horizontal";
+export type LayoutType = "vertical" | "horizontal" | "grid";
 
 export class Layout extends Component {
   static override componentName = "Layout";
@@ -16,6 +20,10 @@ export class Layout extends Component {
   paddingLeft = 0;
   paddingRight = 0;
   resizeContainer = true;
+  /** Grid only: cells per row, and the gaps between columns and between rows. */
+  columns = 2;
+  spacingX = 0;
+  spacingY = 0;
 
   onLoad(): void {
     this.updateLayout();
@@ -29,6 +37,10 @@ export class Layout extends Component {
   updateLayout(): void {
     const node = this.node;
     const kids = node.childrenView.filter((c) => c.active);
+    if (this.type === "grid") {
+      this.layGrid(kids);
+      return;
+    }
     if (this.type === "vertical") {
       const total =
         this.paddingTop +
@@ -56,5 +68,34 @@ export class Layout extends Component {
         left += w + this.spacing;
       }
     }
+  }
+
+  /** Cells fill each row from the left edge and the rows stack from the top edge. */
+  private layGrid(kids: readonly Node[]): void {
+    const node = this.node;
+    const cols = Math.max(1, Math.floor(this.columns));
+    let cellW = 0;
+    let cellH = 0;
+    for (const c of kids) {
+      cellW = Math.max(cellW, c.width * Math.abs(c.scaleX));
+      cellH = Math.max(cellH, c.height * Math.abs(c.scaleY));
+    }
+    const rows = Math.ceil(kids.length / cols);
+    if (this.resizeContainer) {
+      node.height =
+        this.paddingTop + this.paddingBottom + rows * cellH + Math.max(0, rows - 1) * this.spacingY;
+    }
+    const left = -node.anchorX * node.width + this.paddingLeft;
+    const top = (1 - node.anchorY) * node.height - this.paddingTop;
+    kids.forEach((c, i) => {
+      const col = i % cols;
+      const row = Math.floor(i / cols);
+      const w = c.width * Math.abs(c.scaleX);
+      const h = c.height * Math.abs(c.scaleY);
+      const cx = left + col * (cellW + this.spacingX) + cellW / 2;
+      const cy = top - row * (cellH + this.spacingY) - cellH / 2;
+      c.x = cx + (c.anchorX - 0.5) * w;
+      c.y = cy + (c.anchorY - 0.5) * h;
+    });
   }
 }
