@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
+import type { ArtPicture } from "../../src/art";
 import {
   ArmatureDisplay,
   Color,
   type ComponentClass,
+  FrameAnimation,
   Graphics,
   Label,
   Mask,
@@ -114,6 +116,7 @@ const DRAWN_FIELDS: Array<[ComponentClass, Record<string, unknown>]> = [
     },
   ],
   [ParticleEffect, { asset: { path: "fx", duration: 1 }, duration: 2, time: 0.5, enabled: false }],
+  [FrameAnimation, { frames: [{ path: "f1", width: 10, height: 10 }], enabled: false }],
 ];
 
 /** Writable fields that no painter reads. */
@@ -122,6 +125,8 @@ const NOT_DRAWN: Record<string, string[]> = {
   Sprite: ["sizeMode"],
   ArmatureDisplay: ["armatureName", "animationName", "timeScale", "premultipliedAlpha"],
   ParticleEffect: ["autoRemove"],
+  // The time per frame and looping act through the frame shown, which marks the scene when it changes.
+  FrameAnimation: ["frameSeconds", "loop"],
 };
 
 /** Changes made through calls rather than fields. */
@@ -587,5 +592,89 @@ describe("CanvasRenderer: graphics", () => {
     g.setShapes([{ kind: "hole", x: 0, y: 0, width: 10, height: 10, radius: 0, feather: 0 }]);
     renderer.render(scene);
     expect(layer.ctx.calls.length).toBeGreaterThan(layerCalls);
+  });
+});
+
+describe("CanvasRenderer: registered pictures and frame animations", () => {
+  /** Pictures under "reg/" are drawn moved by (5, -3) of their 10 × 10 units. */
+  const art = (path: string): ArtPicture =>
+    path.startsWith("reg/") ? { ...fakeArt(path), offsetX: 5, offsetY: -3 } : fakeArt(path);
+
+  function drawnCentre(path: string, setUp: (scene: Scene) => void): { x: number; y: number } {
+    const canvas = new FakeCanvas();
+    const renderer = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, art, {
+      createCanvas: fakeFactory().make,
+    });
+    renderer.resize(750, 1624, 1);
+    const scene = new Scene();
+    setUp(scene);
+    renderer.render(scene);
+    const call = drawOf(canvas.ctx, path);
+    const [, , , w, h] = call.args as number[];
+    const t = call.transform;
+    const u = w! / 2;
+    const v = h! / 2;
+    return { x: t[0]! * u + t[2]! * v + t[4]!, y: 1624 - (t[1]! * u + t[3]! * v + t[5]!) };
+  }
+
+  it.each([
+    { name: "a sprite", make: (n: Node) => sprite("p", n).getComponent(Sprite)! },
+    {
+      name: "an armature stand-in",
+      make: (n: Node) => {
+        const c = new Node("a");
+        n.addChild(c);
+        const display = c.addComponent(ArmatureDisplay);
+        display.asset = {
+          path: "a",
+          picture: { path: "p", width: 10, height: 10 },
+          armatures: [],
+          animations: {},
+        };
+        return display;
+      },
+    },
+  ])("$name shows a registered picture moved by its registration, stretched with its box", ({ make }) => {
+    const place = (path: string) => (scene: Scene) => {
+      const parent = new Node("parent");
+      parent.setPosition(300, 400);
+      parent.setScale(2);
+      scene.addChild(parent);
+      const comp = make(parent);
+      if (comp instanceof Sprite) comp.picture = { path, width: 10, height: 10 };
+      else
+        (comp as ArmatureDisplay).asset = {
+          path,
+          picture: { path, width: 10, height: 10 },
+          armatures: [],
+          animations: {},
+        };
+      comp.node.setContentSize(20, 20);
+    };
+    const plain = drawnCentre("p", place("p"));
+    const moved = drawnCentre("reg/p", place("reg/p"));
+    // Box twice the picture, parent scaled by 2: the move is (5, -3) × 2 × 2.
+    expect(moved.x - plain.x).toBeCloseTo(20, 6);
+    expect(moved.y - plain.y).toBeCloseTo(-12, 6);
+  });
+
+  it("a frame animation draws the frame it shows over its node's box", () => {
+    const { ctx, renderer, scene } = setup();
+    const n = new Node("fx");
+    n.setContentSize(40, 20);
+    scene.addChild(n);
+    const anim = n.addComponent(FrameAnimation);
+    anim.frames = [
+      { path: "f1", width: 10, height: 10 },
+      { path: "f2", width: 10, height: 10 },
+    ];
+    anim.frameSeconds = 0.1;
+    renderer.render(scene);
+    expect(drawOf(ctx, "f1").args.slice(1)).toEqual([0, 0, 40, 20]);
+    anim.play();
+    anim.update(0.1);
+    const from = ctx.calls.length;
+    expect(renderer.render(scene)).toBe(true);
+    expect(drawnPaths(ctx, from)).toEqual(["f2"]);
   });
 });

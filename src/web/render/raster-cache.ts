@@ -94,14 +94,7 @@ export class RasterCache {
    * in canvas pixels it is shown at, the raster of that size once it has settled, else the main one.
    */
   get(path: string, tint: number = WHITE, shownWidth = 0, shownHeight = 0): HTMLCanvasElement | null {
-    let e = this.entries.get(path);
-    if (e === undefined) {
-      const pic = this.art(path);
-      e = { pic, main: null, sized: null, candidates: null };
-      const canvas = this.rasterise(pic, this.mainWidth(pic), this.mainHeight(pic));
-      if (canvas !== null) e.main = this.raster(canvas);
-      this.entries.set(path, e);
-    }
+    const e = this.entryOf(path);
     const main = e.main;
     if (main === null) return null;
     let r = main;
@@ -114,9 +107,26 @@ export class RasterCache {
     return tint === WHITE ? r.canvas : this.tinted(r, tint);
   }
 
+  /** The picture of the path (its size and registration), as the rasters are made from it. */
+  picture(path: string): ArtPicture {
+    return this.entryOf(path).pic;
+  }
+
   /** Forgets every raster (after the art changed). */
   clear(): void {
     this.entries.clear();
+  }
+
+  private entryOf(path: string): Entry {
+    let e = this.entries.get(path);
+    if (e === undefined) {
+      const pic = this.art(path);
+      e = { pic, main: null, sized: null, candidates: null };
+      const canvas = this.rasterise(pic, this.mainWidth(pic), this.mainHeight(pic));
+      if (canvas !== null) e.main = this.raster(canvas);
+      this.entries.set(path, e);
+    }
+    return e;
   }
 
   private mainScale(pic: ArtPicture): number {

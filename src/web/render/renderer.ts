@@ -6,13 +6,21 @@
  * canvas that looks like a page that hung.
  */
 import type { ArtPicture } from "../../art";
-import { ArmatureDisplay, Graphics, Label, ParticleEffect, type Scene, Sprite } from "../../engine";
+import {
+  ArmatureDisplay,
+  FrameAnimation,
+  Graphics,
+  Label,
+  ParticleEffect,
+  type Scene,
+  Sprite,
+} from "../../engine";
 import { GraphicsPainter } from "./graphics";
 import { LayerPool } from "./layers";
 import { MaskPainter } from "./masks";
 import { PaintBox, PainterRegistry } from "./paint";
 import { RasterCache } from "./raster-cache";
-import { drawSprite } from "./sprites";
+import { drawFrameAnimation, drawSprite } from "./sprites";
 import { drawArmature, drawParticles } from "./stand-ins";
 import { type CanvasFactory, context2d, createDomCanvas } from "./surface";
 import { drawLabel } from "./text";
@@ -69,7 +77,8 @@ export class CanvasRenderer {
       .set(Graphics, new GraphicsPainter(make).paint)
       .set(ArmatureDisplay, drawArmature)
       .set(Label, drawLabel)
-      .set(ParticleEffect, drawParticles);
+      .set(ParticleEffect, drawParticles)
+      .set(FrameAnimation, drawFrameAnimation);
     this.masks = new MaskPainter(this.layers, rasters);
     this.walker = new TreeWalker(this.painters, this.masks, new PaintBox(rasters));
   }

@@ -1,18 +1,56 @@
-/** Sprites: a picture's raster stretched over the node's content box. */
-import type { Sprite } from "../../engine";
+/**
+ * Sprites and frame animations: a picture's raster stretched over the node's content box, moved by the
+ * picture's registration (see `ArtPicture.offsetX`).
+ */
+import type { FrameAnimation, PictureInfo, Sprite } from "../../engine";
 import type { PaintBox } from "./paint";
-import { setBox } from "./transform";
+import { composeOffset, setBox } from "./transform";
+
+const moved = new Float64Array(6);
 
 export function drawSprite(sprite: Sprite, box: PaintBox): void {
   const pic = sprite.picture;
+  if (pic === null) return;
+  drawPicture(box, pic, sprite.flipX, sprite.type === "filled" ? sprite.fillRange : 1);
+}
+
+/** The frame a frame animation shows now, drawn as a sprite would draw it. */
+export function drawFrameAnimation(anim: FrameAnimation, box: PaintBox): void {
+  const pic = anim.picture;
+  if (pic !== null) drawPicture(box, pic, false, 1);
+}
+
+function drawPicture(box: PaintBox, pic: PictureInfo, mirror: boolean, fill: number): void {
   const node = box.node;
-  if (pic === null || !(node.width > 0 && node.height > 0)) return;
-  const fill = sprite.type === "filled" ? sprite.fillRange : 1;
-  if (fill <= 0) return;
+  if (!(node.width > 0 && node.height > 0) || fill <= 0) return;
   const raster = shownRaster(box, pic.path);
   if (raster === null) return;
   box.ctx.globalAlpha = box.alpha;
-  drawRaster(box, raster, box.m, box.o, sprite.flipX, fill);
+  if (registrationMove(box, pic.path, 0, 0, 0)) drawRaster(box, raster, moved, 0, mirror, fill);
+  else drawRaster(box, raster, box.m, box.o, mirror, fill);
+}
+
+/**
+ * Writes into `out` (default: this module's scratch matrix) the box node's matrix moved by the picture's
+ * registration plus (dx, dy) and turned by `deg`; false, writing nothing, when there is nothing to move.
+ */
+export function registrationMove(
+  box: PaintBox,
+  path: string,
+  dx: number,
+  dy: number,
+  deg: number,
+  out: Float64Array = moved,
+): boolean {
+  const art = box.rasters.picture(path);
+  const node = box.node;
+  const ox = art.offsetX ?? 0;
+  const oy = art.offsetY ?? 0;
+  const x = ox !== 0 && art.width > 0 ? (ox * node.width) / art.width : 0;
+  const y = oy !== 0 && art.height > 0 ? (oy * node.height) / art.height : 0;
+  if (x === 0 && y === 0 && dx === 0 && dy === 0 && deg === 0) return false;
+  composeOffset(box.m, box.o, out, x + dx, y + dy, deg);
+  return true;
 }
 
 /** The raster of the path for the box node's content box, asked for at the pixel size the box covers. */

@@ -1,14 +1,15 @@
 /**
  * Stand-ins for the animated assets the game has no real data for:
- *  - an armature shows its picture with a gentle loop: a bob of a few units and a slight sway;
+ *  - an armature shows its picture (moved by its registration) with a gentle loop: a bob of a few units
+ *    and a slight sway;
  *  - a particle effect is a burst of small sparkles flying out from the node and fading over its duration,
  *    laid out from the node's uuid so the same effect looks the same on every frame and every run.
  */
 import type { ArmatureDisplay, ParticleEffect } from "../../engine";
 import { tintedText } from "./colors";
 import type { PaintBox } from "./paint";
-import { drawRaster, shownRaster } from "./sprites";
-import { composeOffset, setLocal } from "./transform";
+import { drawRaster, registrationMove, shownRaster } from "./sprites";
+import { setLocal } from "./transform";
 
 const TAU = Math.PI * 2;
 const BOB_UNITS = 3;
@@ -29,9 +30,9 @@ export function drawArmature(display: ArmatureDisplay, box: PaintBox): void {
   const t = display.motionTime;
   const bob = BOB_UNITS * Math.sin((TAU * t) / BOB_PERIOD);
   const sway = SWAY_DEGREES * Math.sin((TAU * t) / SWAY_PERIOD + 0.7);
-  composeOffset(box.m, box.o, moved, 0, bob, sway);
   box.ctx.globalAlpha = box.alpha;
-  drawRaster(box, raster, moved, 0, false, 1);
+  if (registrationMove(box, pic.path, 0, bob, sway, moved)) drawRaster(box, raster, moved, 0, false, 1);
+  else drawRaster(box, raster, box.m, box.o, false, 1);
 }
 
 const SPARKS = 18;
