@@ -67,6 +67,8 @@ const WORDS: ReadonlyArray<readonly [string, string]> = [
   ["sanbei", "×3"],
   ["beibao", "Bag"],
   ["shangdian", "Shop"],
+  // the English buy button of the stages' shops
+  ["huan_3", "Buy"],
   ["huan", "Change"],
 ];
 

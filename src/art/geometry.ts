@@ -23,6 +23,8 @@ export const FIGURE: Size = { width: 500, height: 1100 };
 export const FACE: Size = { width: 600, height: 700 };
 /** List icons. */
 export const ICON: Size = { width: 120, height: 120 };
+/** The styling stages' wardrobe icons ("UIKuang/..."): their cells show them at 1.2, 120 units across. */
+export const LIST_ICON: Size = { width: 100, height: 100 };
 
 /**
  * Where the face box lies inside the figure box: its top-left corner there and its scale. Head-anchored

@@ -8,6 +8,7 @@ import { captionFor, knownCaption, readableName } from "./captions";
 import { type Category, categoryOf, NATURAL } from "./catalogue";
 import { BADGE_SIZE, drawBadge } from "./draw/badges";
 import { hash } from "./draw/colour";
+import { drawBackTwinkle } from "./draw/decoration";
 import { drawPlaceholder, FALLBACK_SIZE } from "./draw/fallback";
 import { drawIcon } from "./draw/icon";
 import {
@@ -28,8 +29,9 @@ import type { Ctx } from "./draw/shapes";
 import { drawBody, drawFaceBase, onFigureHead } from "./draw/skin";
 import { drawBackground, drawButton, drawPanel, drawRoundButton, drawTextPicture } from "./draw/ui";
 import { BOTTOM_SIZE, CAN_SIZE, drawBottom, drawCan, drawTop, STENCIL_SIZE, TOP_SIZE } from "./draw/workshop";
-import { FACE, FIGURE, ICON, SCREEN, type Size } from "./geometry";
+import { FACE, FIGURE, ICON, LIST_ICON, SCREEN, type Size } from "./geometry";
 import { type ArtPath, isEmptyPath, parseArtPath } from "./path";
+import { registrationOf } from "./registration";
 import type { ArtPicture } from "./types";
 
 /** A picture before it is tied to its path. */
@@ -81,7 +83,8 @@ function mark(p: ArtPath): Drawing | null {
     return drawing(square(64), (ctx, w, h) => drawStar(ctx, w, h));
   if (s === "xing_hui" || s === "star_off")
     return drawing(square(64), (ctx, w, h) => drawStar(ctx, w, h, false));
-  if (s === "yanse" && p.folders.includes("kuang")) return drawing(square(100), drawSwatch);
+  // the colour cells show it at 1.5, as large as the other icons
+  if (s === "yanse" && p.folders.includes("kuang")) return drawing(square(80), drawSwatch);
   if (s === "biaoqing") {
     const n = p.n ?? 1;
     return drawing({ width: 160, height: 140 }, (ctx, w, h) => drawReaction(ctx, w, h, n));
@@ -116,7 +119,8 @@ function icon(p: ArtPath): Drawing | null {
   if (!c) return null;
   const n = p.n;
   // the dress icon of a bought item is drawn large and shown scaled down
-  const size = p.folders.includes("kuang") && p.folders[0] !== "uikuang" ? square(300) : ICON;
+  const wardrobe = p.folders[0] === "uikuang";
+  const size = p.folders.includes("kuang") && !wardrobe ? square(300) : wardrobe ? LIST_ICON : ICON;
   return drawing(size, (ctx, w, h) => drawIcon(ctx, w, h, c.focus(n), (ctx) => c.icon(ctx, n)));
 }
 
@@ -136,6 +140,13 @@ function miniGame(p: ArtPath): Drawing | null {
   const k = p.stem === "niukou" ? p.n : p.folders.includes("smallgame") ? numeric : null;
   if (k === null || k < 1) return null;
   return drawing(square(sewingButtonSize(k)), (ctx) => drawSewingButton(ctx, k));
+}
+
+/** The twinkle frames that play around a back decoration (the figure box). */
+function twinkle(p: ArtPath): Drawing | null {
+  if (p.stem !== "shanguang") return null;
+  const frame = p.n ?? 1;
+  return drawing(FIGURE, (ctx) => drawBackTwinkle(ctx, frame));
 }
 
 function bareBride(p: ArtPath): Drawing | null {
@@ -180,6 +191,10 @@ function ui(p: ArtPath): Drawing | null {
   const hue = hueOf(p);
   if (isBackground(p)) return drawing(SCREEN, (ctx, w, h) => drawBackground(ctx, w, h, hue));
   const text = captionFor(p.name);
+  // the styling stages' small tool buttons, laid out at 1.5
+  if (p.folders.includes("tool")) {
+    return drawing({ width: 72, height: 56 }, (ctx, w, h) => drawButton(ctx, w, h, hue, text));
+  }
   if (/close|guanbi|fanhui|back/.test(name)) {
     return drawing(square(90), (ctx, w, h) => drawRoundButton(ctx, w, h, hue, text));
   }
@@ -211,6 +226,7 @@ const RULES: ReadonlyArray<(p: ArtPath) => Drawing | null> = [
   icon,
   workshop,
   miniGame,
+  twinkle,
   bareBride,
   worn,
   ui,
@@ -231,13 +247,18 @@ const EMPTY_DRAW = (): void => {};
 export function drawerFor(path: string): ArtPicture {
   if (isEmptyPath(path)) return { path, width: 0, height: 0, empty: true, draw: EMPTY_DRAW };
   const d = drawingFor(path);
+  const reg = registrationOf(parseArtPath(path));
+  const scale = reg?.scale ?? 1;
   return {
     path,
-    width: d.width,
-    height: d.height,
+    width: d.width * scale,
+    height: d.height * scale,
     empty: false,
+    offsetX: reg?.x ?? 0,
+    offsetY: reg?.y ?? 0,
     draw(ctx) {
       ctx.save();
+      if (scale !== 1) ctx.scale(scale, scale);
       d.draw(ctx);
       ctx.restore();
     },

@@ -18,7 +18,7 @@ function range(prefix: string, count: number, suffix = ""): string[] {
 
 const FIGURE = [500, 1100];
 const FACE = [600, 700];
-const ICON = [120, 120];
+const LIST_ICON = [100, 100];
 
 describe("natural sizes", () => {
   it.each([
@@ -37,15 +37,51 @@ describe("natural sizes", () => {
     ["huazhuang/lianbu-zs/lianbu-zs_2", FACE],
     ["huazhuang/erhuan/erhuan_5", FACE],
     ["morenfushi/kouhong_1", FACE],
-    ["UIKuang/yifu/yifu_3", ICON],
-    ["UIKuang/chuji/yanjing_8", ICON],
-    ["UIKuang/beihou_zs/beihou-zs_2", ICON],
+    ["UIKuang/yifu/yifu_3", LIST_ICON],
+    ["UIKuang/chuji/yanjing_8", LIST_ICON],
+    ["UIKuang/beihou_zs/beihou-zs_2", LIST_ICON],
+    ["huanzhuang/kuang/yanse", [80, 80]],
+    ["UI/icons/yifu_2", [120, 120]],
+    // shown by nodes the game scales up (the dresses and the back decoration by 2, veil armatures by 1.25)
+    ["huanzhuang/yifu/yifu_16", [250, 550]],
+    ["huanzhuang/beihou-zs/beihou-zs_3", [250, 550]],
+    ["dragonbones/tousha/tousha_3", [400, 880]],
     ["huanzhuang/kuang/yifu/yifu_3", [300, 300]],
     ["huanzhuang/fuhao/fuhao_7", [60, 60]],
     ["main/bg", [750, 1624]],
     ["some/odd_thing", [120, 120]],
   ])("%s is %j", (path, [w, h]) => {
     expect(pictureInfo(path)).toEqual({ path, width: w, height: h });
+  });
+});
+
+describe("registration", () => {
+  // Where the drawing lies from its node: back by where the game places that picture, so it lands on the
+  // figure (the figure's own test puts every row of the game's tables on it).
+  it.each([
+    ["huanzhuang/toufa/toufa_3", -300, -30],
+    ["huanzhuang/toufa/toufa_7", -296, -30],
+    ["morenfushi/tf_hou_1", 160, -35],
+    ["huanzhuang/tf-hou/tf_hou_13", 32, 177],
+    ["dragonbones/toufa/toufa_29_f", -322, 401],
+    ["dragonbones/toufa/toufa_29_b", 29, 520],
+    ["huanzhuang/yifu/yifu_16", 29, 127.5],
+    ["dragonbones/yifu/yifu_9", 108, 320],
+    ["dragonbones2/dragonbones/yifu/yifu_6_b", 53.6, 167],
+    ["dragonbones/qunsha/qunsha_new_7_b", -20, -135],
+    ["dragonbones/qunsha/qunsha_12_a", -1, -165],
+    ["dragonbones/tousha/tousha_1", -43.2, 368],
+    ["huanzhuang/zhuangshi/zhuangshi_12", -285, 103],
+    ["huanzhuang/beihou-zs/beihou-zs_5", 0, 145],
+    ["huanzhuang/lian/chuji/yanxian_21", 10, 33],
+    ["huanzhuang/xie/xie_4", 0, 0],
+    ["UIKuang/toufa/toufa_7", 0, 0],
+    ["huanzhuang/kuang/yifu/yifu_3", 0, 0],
+    ["huazhuang/lianbu-zs/lianbu-zs_2", 0, 0],
+  ])("%s is drawn moved by (%d, %d)", (path, x, y) => {
+    const pic = getArt(path);
+    expect(pic.offsetX ?? 0).toBeCloseTo(x, 6);
+    expect(pic.offsetY ?? 0).toBeCloseTo(y, 6);
   });
 });
 
@@ -103,6 +139,7 @@ describe("variety", () => {
     ["lipstick", range("huanzhuang/lian/chuji/kouhong_", 30)],
     ["lashes", range("huanzhuang/lian/chuji/jiemao_", 30)],
     ["face decorations", range("huazhuang/lianbu-zs/lianbu-zs_", 30)],
+    ["back decoration twinkle frames", range("huanzhuang/beihou-zs/shanguang_", 6)],
   ])("all %s differ", (_what, paths) => {
     const seen = new Map<string, string>();
     for (const p of paths) {
@@ -164,7 +201,6 @@ describe("what the pictures promise", () => {
       ["dragonbones/toufa/toufa_6", "huanzhuang/toufa/toufa_6"],
       ["dragonbones/toufa/toufa_29_b", "huanzhuang/tf-hou/tf_hou_29"],
       ["dragonbones/toufa/tf_hou_5", "huanzhuang/tf-hou/tf_hou_5"],
-      ["dragonbones/tousha/tousha_2", "huanzhuang/tousha/tousha_2"],
       ["dragonbones/toushahou/tousha-hou_12", "huanzhuang/tousha-hou/tousha-hou_12"],
       ["dragonbones2/dragonbones/yifu/yifu_3", "dragonbones/yifu/yifu_3"],
       ["dragonbones/toufa/toufa_11/toufa_11_ske", "dragonbones/toufa/toufa_11"],
@@ -173,6 +209,13 @@ describe("what the pictures promise", () => {
       expect(pictureInfo(armature)).toMatchObject({ width: 500, height: 1100 });
       expect(sig(armature), armature).toBe(sig(picture));
     }
+  });
+
+  it("an armature shown by a scaled-up node draws its worn layer's picture, scaled down", () => {
+    const calls = record("dragonbones/tousha/tousha_2").calls;
+    expect(calls.find((c) => c.name === "scale")?.args).toEqual([0.8, 0.8]);
+    const item = signature(core(record("huanzhuang/tousha/tousha_2").calls)).slice(1, -1);
+    expect(signature(calls)).toContain(item);
   });
 
   it("front, back and halves of one armature are different pictures", () => {
@@ -350,7 +393,7 @@ describe("installArt", () => {
       { path: "huanzhuang/yifu/yifu_3", width: 500, height: 1100 },
       {
         path: "dragonbones/tousha/tousha_2",
-        picture: { path: "dragonbones/tousha/tousha_2", width: 500, height: 1100 },
+        picture: { path: "dragonbones/tousha/tousha_2", width: 400, height: 880 },
         armatures: ["Armature"],
         animations: { newAnimation: { duration: ARMATURE_ANIMATION_SECONDS, playTimes: 0 } },
       },

@@ -296,3 +296,33 @@ export function backDecorationFocus(n: number): Rect {
   if (kind === 4) return { x: CX - 100, y: 0, w: 200, h: 200 };
   return { x: 0, y: 20, w: 500, h: 560 };
 }
+
+/** Frames in the twinkle that plays around a back decoration. */
+export const TWINKLE_FRAMES = 6;
+
+/** Where the twinkle's sparks sit, around the shoulders and the back, in the figure box. */
+const SPARKS: ReadonlyArray<readonly [number, number, number]> = [
+  [70, 180, 16],
+  [430, 160, 14],
+  [110, 330, 11],
+  [400, 300, 17],
+  [60, 470, 13],
+  [445, 450, 12],
+  [140, 80, 10],
+  [365, 70, 12],
+];
+
+/** One frame of the twinkle: each spark brightens and fades in turn. */
+export function drawBackTwinkle(ctx: Ctx, frame: number): void {
+  SPARKS.forEach(([x, y, s], i) => {
+    const phase = (((frame - 1 + i * 2) % TWINKLE_FRAMES) + TWINKLE_FRAMES) % TWINKLE_FRAMES;
+    const glow = Math.sin((Math.PI * phase) / (TWINKLE_FRAMES - 1));
+    if (glow < 0.05) return;
+    const r = s * (0.5 + 0.5 * glow);
+    ctx.beginPath();
+    starPath(ctx, x, y, r, r * 0.3, 4);
+    ctx.fillStyle = alpha("#fff4c8", 0.35 + 0.6 * glow);
+    ctx.fill();
+    dot(ctx, x, y, r * 0.25, alpha("#ffffff", glow));
+  });
+}
