@@ -2,5 +2,9 @@
 import "../common/common/mainButtonPrefab";
 import "../common/common/nextViewPrefabs";
 import "../common/xinshou/xinshouPrefab";
+import "./huanzhuang/huanzhuangPrefab";
+import "./huanzhuang/huanzhuanglistPrefab";
+import "./huanzhuang/huanzhuangtoolPrefab";
+import "./huanzhuang/stagePrefabs";
 import "./juqingPrefab";
 import "./SelectOperateView/selectOperatePrefab";

@@ -23,12 +23,6 @@ const STILL_TO_COME: readonly string[] = [
   "prefabs/titu/ditu2",
   // coin counter
   "prefabs/other/GameGold",
-  // dress-up stage
-  "prefabs/huanzhuang/huanzhuang_bg",
-  "prefabs/huanzhuang/huanzhuangui",
-  "prefabs/huanzhuang/huanzhuanglist",
-  "prefabs/huanzhuang/huanzhuangpos",
-  "prefabs/huanzhuang/huanzhuang",
   // makeup stage
   "prefabs/huazhuang/huazhuang_bg",
   "prefabs/huazhuang/huazhuangui",

@@ -1,0 +1,63 @@
+/**
+ * What the styling stages' side panels share (the tool bar and the category panel): the tutorial's overlay
+ * "guide", the symbol header, the caption block with its story and free-mode captions, the decoration shown
+ * only in free mode, and their texts from the language table.
+ */
+import { GameListView } from "../../common/base/GameListView";
+import { DataManager } from "../../common/manager/DataManager";
+import type { Label, Node } from "../../engine";
+import type { HollowOut } from "../../guide/HollowOut";
+import { LanguageManager } from "../../private/manager/LanguageManager";
+import { setShown } from "./shown";
+import { initTiShi, showduigou } from "./symbolHeader";
+
+/** The texts every side panel shows, by label: the two captions and the header's title. */
+export const SIDE_LABEL_KEYS = {
+  gushiTitle: "gushishijie",
+  gushiText: "gushishijieinfo",
+  ziyouTitle: "ziyousheji",
+  ziyouText: "ziyoushejiinfo",
+  header: "zhaozhuangfuhao",
+} as const;
+
+export type SideLabel = keyof typeof SIDE_LABEL_KEYS;
+
+export class StageSideView extends GameListView {
+  static componentName = "StageSideView";
+
+  guide: HollowOut | null = null;
+  tishis: Node | null = null;
+  tishibg: Node | null = null;
+  gushi: Node | null = null;
+  ziyou: Node | null = null;
+  freezhuangshi: Node | null = null;
+  /** The labels, by name; each shows the text of its key. */
+  labels: Record<string, Label | null> = {};
+
+  /** The keys of the panel's own labels, beside the shared ones. */
+  protected labelKeys(): Record<string, string> {
+    return {};
+  }
+
+  /** The story caption, or in free mode the free-design caption. */
+  protected showCaptionsByMode(): void {
+    setShown(this.gushi, !DataManager.isFreeMode);
+    setShown(this.ziyou, DataManager.isFreeMode);
+  }
+
+  protected fillLabels(): void {
+    const language = LanguageManager.getInstance();
+    for (const [field, key] of Object.entries({ ...SIDE_LABEL_KEYS, ...this.labelKeys() })) {
+      const label = this.labels[field];
+      if (label) label.string = language.getInfo(key);
+    }
+  }
+
+  initTiShi(): void {
+    initTiShi(this.tishis);
+  }
+
+  showduigou(): void {
+    showduigou(this.tishis);
+  }
+}

@@ -1,0 +1,224 @@
+/**
+ * The dress-up stage's view: the bride. Entering, it closes the tool bar and the category panel and puts
+ * them above itself, binds the bride's handles, draws her off screen to the left; one second after the
+ * start she slides in (1 s) and then the tool bar comes. It pops the bride's reaction bubbles, slides a
+ * worn overskirt away and back for the overskirt toggles, and sparkles where the player taps it. The result
+ * flags of the stages are its statics.
+ */
+import { DataManager } from "../../common/manager/DataManager";
+import { ParManager } from "../../common/manager/ParManager";
+import { UtilsManager } from "../../common/manager/UtilsManager";
+import { ArmatureDisplay, type Node, type TouchEvent, Tween, type Vec2 } from "../../engine";
+import { GameHost } from "../../kit/GameHost";
+import { onResetGame } from "../../kit/Singletons";
+import { BaseView } from "../../private/base/BaseView";
+import { SoundManager } from "../../private/manager/SoundManager";
+import { tween } from "../../private/manager/tween";
+import { type BrideHandles, bindBride } from "./bride/brideHandles";
+import { drawBride } from "./bride/drawBride";
+import type { huanzhuanglist } from "./huanzhuanglist";
+import type { huanzhuangtool } from "./huanzhuangtool";
+import { findStagePanel, findStageTool, setMainViewsTouch } from "./stageLookup";
+
+/** The bride's entry: a wait, then the slide in from one design width to the left. */
+const ENTRY_WAIT = 1;
+const ENTRY_SLIDE = 1;
+/** The reaction bubble pops and hops in this long, then plays its armature once and fades. */
+const BUBBLE_POP = 0.5;
+const BUBBLE_HOP = 100;
+const BUBBLE_FADE = 0.5;
+const BUBBLE_SOUNDS = ["biaoqing1", "biaoqing4", "biaoqing5"] as const;
+/** The overskirt slides this far and this long; touches come back after a short pause. */
+const OVERSKIRT_TRAVEL = 1000;
+const OVERSKIRT_SLIDE = 0.5;
+const OVERSKIRT_PAUSE = 0.2;
+const TAP_SPARKLE = "particle_an";
+const TAP_SPARKLE_SECONDS = 0.5;
+
+const falses = (n: number): boolean[] => new Array<boolean>(n).fill(false);
+
+export class huanzhuangview extends BaseView implements BrideHandles {
+  static componentName = "huanzhuangview";
+
+  /** Key item worn, dress colour met, every required symbol met. */
+  static gamepro: boolean[] = falses(3);
+  /** One per required symbol of the level, in the order of its list. */
+  static gamepro3: boolean[] = falses(4);
+
+  _tool: huanzhuangtool | null = null;
+  _list: huanzhuanglist | null = null;
+  /** The sparkle templates of undo and remove all. */
+  efts: Node[] = [];
+  /** The holder of the three reaction-bubble templates: happy, then the two unhappy ones. */
+  bianqing: Node | null = null;
+  /** The completion effect's template, cloned by the submit. */
+  wanchengeft: Node | null = null;
+  /** Where the overskirt stood before it slid away; null until the first slide. */
+  _qunshaPos: Vec2 | null = null;
+  /** The overskirt is slid away. */
+  ismovequnsha = false;
+
+  ren: Node | null = null;
+  beihou_zs: Node | null = null;
+  szw_hou: Node | null = null;
+  tousha_hou: Node | null = null;
+  tf_hou: Node | null = null;
+  xie: Node | null = null;
+  yifu: Node | null = null;
+  yifu_hou: Node | null = null;
+  huawenmask: Node | null = null;
+  huawen: Node | null = null;
+  qunsha_chu: Node | null = null;
+  shoutao_chu: Node | null = null;
+  yaobu_chu: Node | null = null;
+  shouzhongwu: Node | null = null;
+  waida: Node | null = null;
+  zhuangshi_chu: Node | null = null;
+  toufa_chu: Node | null = null;
+  xianglian_1chu: Node | null = null;
+  erhuan_chu: Node | null = null;
+  huahuan_chu: Node | null = null;
+  tousha: Node | null = null;
+  meimao: Node | null = null;
+  yanjing: Node | null = null;
+  yanxian: Node | null = null;
+  yanying: Node | null = null;
+  saihong: Node | null = null;
+  kouhong: Node | null = null;
+  kouhong2: Node | null = null;
+  kouhong3: Node | null = null;
+  zuijiao1: Node | null = null;
+  zuijiao2: Node | null = null;
+  zhuangshi_lian: Node | null = null;
+  jiemao: Node | null = null;
+
+  onEnter(): void {
+    this._tool = findStageTool();
+    this._list = findStagePanel();
+    // The tool bar first; each records where it rests before it is sent away.
+    for (const panel of [this._tool, this._list]) {
+      if (!panel) continue;
+      panel.ensureRun();
+      panel.isClose = false;
+      panel.node.active = false;
+      panel.addExitAction();
+    }
+    // Both panels draw over the bride and are offered touches before her: the panel, then the tool bar.
+    if (this._list) this._list.node.setSiblingIndex(this.node.siblingIndex);
+    if (this._tool && this._list) this._tool.node.setSiblingIndex(this._list.node.siblingIndex);
+    bindBride(this.node, this);
+    if (this.ren) this.ren.x -= GameHost.director.screen.designWidth;
+    this.InitRen();
+  }
+
+  onRun(): void {
+    const ren = this.ren;
+    if (!ren) return;
+    tween(ren)
+      .delay(ENTRY_WAIT)
+      .by(ENTRY_SLIDE, { x: GameHost.director.screen.designWidth }, { easing: "backOut" })
+      .call(() => this._tool?.addComeAction(true))
+      .start();
+  }
+
+  /** Draws the outfit from the outfit array and, unless `outfitOnly`, the face and hair from the makeup. */
+  InitRen(outfitOnly = false): void {
+    drawBride(this, DataManager.currzhuangban, DataManager.currhuazhuang, outfitOnly);
+  }
+
+  /** Pops the happy or an unhappy bubble, hiding any still showing; nothing in free mode. */
+  ShowBiaoQing(happy: boolean): void {
+    if (DataManager.isFreeMode) return;
+    const holder = this.bianqing;
+    if (!holder?.isValid) return;
+    // The templates stay hidden; a bubble still showing goes at once (it would never show again).
+    holder.children.forEach((child, i) => {
+      if (i < BUBBLE_SOUNDS.length) child.active = false;
+      else child.destroy();
+    });
+    const k = happy ? 0 : UtilsManager.getInstance().getRandomInt(1, 2);
+    const template = holder.childrenView[k];
+    if (!template) return;
+    const bubble = template.clone();
+    bubble.setScale(0);
+    bubble.active = true;
+    holder.addChild(bubble);
+    bubble.setPosition(template.position);
+    SoundManager.getInstance().playEffect(BUBBLE_SOUNDS[k]!);
+    tween(bubble)
+      .parallel(
+        new Tween(bubble).to(BUBBLE_POP, { scale: 1 }, { easing: "backOut" }),
+        new Tween(bubble).jumpBy(BUBBLE_POP, 0, 0, BUBBLE_HOP, 1),
+      )
+      .call(() => playOnce(bubble))
+      .start();
+  }
+
+  /** Slides the overskirt away; false when no overskirt armature is drawn. */
+  NoQunSha(): boolean {
+    const skirt = this.overskirtNode();
+    if (!skirt) return false;
+    this.ismovequnsha = true;
+    this._qunshaPos = skirt.position;
+    this.slideOverskirt(skirt, new Tween(skirt).by(OVERSKIRT_SLIDE, { x: OVERSKIRT_TRAVEL, opacity: -255 }));
+    return true;
+  }
+
+  /** Slides the overskirt back where it stood; false without an armature or before any slide away. */
+  HasQunSha(): boolean {
+    const skirt = this.overskirtNode();
+    const home = this._qunshaPos;
+    if (!skirt || !home) return false;
+    this.ismovequnsha = false;
+    this.slideOverskirt(skirt, new Tween(skirt).to(OVERSKIRT_SLIDE, { position: home, opacity: 255 }));
+    return true;
+  }
+
+  /** Takes any touch that lands on the view; its end sparkles there. */
+  onTouchBegan(e: TouchEvent): boolean {
+    if (!this.getIsClickNode(this.node, e.getLocation())) return false;
+    this.clickNode = this.node;
+    return true;
+  }
+
+  onTouchEnd(e: TouchEvent): void {
+    if (this.clickNode !== this.node) return;
+    this.clickNode = null;
+    const sparkle = ParManager.getInstance().addParticle_Vec(TAP_SPARKLE, e.getLocation());
+    GameHost.setTimeout(() => {
+      if (sparkle.isValid) sparkle.destroy();
+    }, TAP_SPARKLE_SECONDS);
+  }
+
+  /** The first overskirt armature drawn (of dress 7's two halves, the first). */
+  private overskirtNode(): Node | null {
+    return this.qunsha_chu?.getComponentInChildren(ArmatureDisplay)?.node ?? null;
+  }
+
+  /** The slide, a pause, then every view under the main layer takes touches again. */
+  private slideOverskirt(skirt: Node, slide: Tween<Node>): void {
+    tween(skirt)
+      .append(slide)
+      .delay(OVERSKIRT_PAUSE)
+      .call(() => setMainViewsTouch(true))
+      .start();
+  }
+}
+
+/** Plays the bubble's armature once; when it completes the bubble fades and is removed. */
+function playOnce(bubble: Node): void {
+  const display = bubble.getChildByName("db")?.getComponent(ArmatureDisplay);
+  if (!display) {
+    tween(bubble).to(BUBBLE_FADE, { opacity: 0 }).removeSelf().start();
+    return;
+  }
+  display.node.once("complete", () => {
+    if (bubble.isValid) tween(bubble).to(BUBBLE_FADE, { opacity: 0 }).removeSelf().start();
+  });
+  display.playAnimation("newAnimation", 1);
+}
+
+onResetGame(() => {
+  huanzhuangview.gamepro = falses(3);
+  huanzhuangview.gamepro3 = falses(4);
+});

@@ -1,0 +1,209 @@
+/**
+ * Prefab pieces the styling stages' bars and panels share: rounded backgrounds, the caption block with its
+ * story and free-mode texts, the symbol header, and small picture buttons. Coordinates are in the bar's or
+ * panel's space, whose origin is the screen centre while it rests.
+ */
+import { Color, Graphics, Label, type Node } from "../../engine";
+import { makeGuideOverlay } from "../../guide/guideOverlay";
+import { HollowOut } from "../../guide/HollowOut";
+import { makeLabel, makeNode, makeSprite, type NodeOpts } from "../../kit/build";
+import { GameHost } from "../../kit/GameHost";
+import type { SideLabel, StageSideView } from "./StageSideView";
+
+export const TICK_PICTURE = "common_png/duigou2";
+export const SYMBOL_SLOTS = 4;
+
+/** A rounded rectangle filling the node's box, with a border of another colour. */
+export function roundPanel(node: Node, fill: string, border: string, radius = 18, line = 3): Node {
+  const r = node.getLocalRect();
+  node.addComponent(Graphics).setShapes([
+    {
+      kind: "round-rect",
+      x: r.x,
+      y: r.y,
+      width: r.width,
+      height: r.height,
+      radius,
+      color: Color.fromHex(border),
+    },
+    {
+      kind: "round-rect",
+      x: r.x + line,
+      y: r.y + line,
+      width: r.width - 2 * line,
+      height: r.height - 2 * line,
+      radius: Math.max(0, radius - line),
+      color: Color.fromHex(fill),
+    },
+  ]);
+  return node;
+}
+
+/** A translucent fill for backgrounds ("#RRGGBBAA"). */
+export function panelNode(name: string, opts: NodeOpts, fill: string, border: string, radius = 18): Node {
+  return roundPanel(makeNode(name, opts), fill, border, radius);
+}
+
+export interface CaptionBlock {
+  root: Node;
+  gushi: Node;
+  ziyou: Node;
+  gushiTitle: Label;
+  gushiText: Label;
+  ziyouTitle: Label;
+  ziyouText: Label;
+}
+
+const CAPTION_W = 370;
+const CAPTION_H = 150;
+
+function captionPair(name: string): { node: Node; title: Label; text: Label } {
+  const title = makeLabel("New Label", "", {
+    y: 42,
+    w: CAPTION_W - 30,
+    h: 40,
+    fontSize: 28,
+    bold: true,
+    overflow: "shrink",
+    color: "#B2456E",
+  });
+  const text = makeLabel("New Label copy", "", {
+    y: -18,
+    w: CAPTION_W - 30,
+    h: 80,
+    fontSize: 21,
+    lineHeight: 26,
+    wrap: true,
+    overflow: "shrink",
+    color: "#6B4A5A",
+  });
+  const node = makeNode(name, { w: CAPTION_W, h: CAPTION_H }, [title, text]);
+  return { node, title: title.getComponent(Label)!, text: text.getComponent(Label)! };
+}
+
+/** "ui_73 copy" with its "New Sprite" holding the story caption "gushi" and the free-mode caption "ziyou". */
+export function captionBlock(x: number, y: number): CaptionBlock {
+  const gushi = captionPair("gushi");
+  const ziyou = captionPair("ziyou");
+  const inner = makeNode("New Sprite", { w: CAPTION_W, h: CAPTION_H }, [gushi.node, ziyou.node]);
+  const root = panelNode("ui_73 copy", { x, y, w: CAPTION_W, h: CAPTION_H }, "#FFF7FBE6", "#F2B8CC");
+  root.addChild(inner);
+  return {
+    root,
+    gushi: gushi.node,
+    ziyou: ziyou.node,
+    gushiTitle: gushi.title,
+    gushiText: gushi.text,
+    ziyouTitle: ziyou.title,
+    ziyouText: ziyou.text,
+  };
+}
+
+export interface SymbolHeader {
+  tishibg: Node;
+  title: Label;
+  tishis: Node;
+}
+
+const SLOT_PITCH = 56;
+
+/** The header's background with its title, and "tishis": four slots, each a badge "pic" and a tick. */
+export function symbolHeader(x: number, y: number): SymbolHeader {
+  const title = makeLabel("New Label", "", {
+    y: 40,
+    w: 220,
+    h: 34,
+    fontSize: 22,
+    bold: true,
+    overflow: "shrink",
+    color: "#8A4F9E",
+  });
+  const tishibg = panelNode("tishibg", { x, y, w: 240, h: 130 }, "#FFFFFFE0", "#D8B8EA");
+  tishibg.addChild(title);
+  const slots = Array.from({ length: SYMBOL_SLOTS }, (_, k) =>
+    makeNode(`tishi${k + 1}`, { x: (k - (SYMBOL_SLOTS - 1) / 2) * SLOT_PITCH, w: 52, h: 52 }, [
+      makeSprite("pic", "", { scale: 0.8 }),
+      makeSprite("duigou", TICK_PICTURE, { x: 16, y: -16, scale: 0.45, active: false }),
+    ]),
+  );
+  const tishis = makeNode("tishis", { x, y: y - 18, w: SYMBOL_SLOTS * SLOT_PITCH, h: 60 }, slots);
+  return { tishibg, title: title.getComponent(Label)!, tishis };
+}
+
+/** A small picture button of the stages' tool art, laid out at the given scale. */
+export function toolButton(name: string, art: string, x: number, y: number, scale: number): Node {
+  return makeSprite(name, `huanzhuang/tool/${art}`, { x, y, scale });
+}
+
+/** A rounded button with a caption label as its first child (the label's text is set from the table). */
+export function captionButton(name: string, opts: NodeOpts, fill: string): { button: Node; caption: Label } {
+  const caption = makeLabel("New Label", "", {
+    w: (opts.w ?? 100) - 16,
+    h: (opts.h ?? 60) - 10,
+    fontSize: 28,
+    bold: true,
+    overflow: "shrink",
+    color: "#FFFFFF",
+    outlineColor: "#A4406A",
+    outlineWidth: 2,
+  });
+  const button = roundPanel(makeNode(name, opts), fill, "#FFFFFF", 24);
+  button.addChild(caption);
+  return { button, caption: caption.getComponent(Label)! };
+}
+
+/** A few stars: the decoration shown only in free mode. */
+export function freeModeStars(x: number, y: number): Node {
+  const stars = [-70, 0, 70].map((dx, i) =>
+    makeSprite(`star${i + 1}`, "common_png/xingxing", {
+      x: dx,
+      y: i === 1 ? 16 : 0,
+      scale: i === 1 ? 1 : 0.7,
+    }),
+  );
+  return makeNode("freezhuangshi", { x, y, active: false }, stars);
+}
+
+/** A full-screen node (a screen's root). */
+export function screenNode(name: string, children: Node[]): Node {
+  const screen = GameHost.director.screen;
+  return makeNode(name, { w: screen.designWidth, h: screen.designHeight }, children);
+}
+
+/** The pieces every side panel carries; the builder places the nodes, `handSidePieces` hands them over. */
+export interface SidePieces {
+  captions: CaptionBlock;
+  header: SymbolHeader;
+  freezhuangshi: Node;
+  /** The tutorial's overlay: the panel's last child, over everything. */
+  guide: Node;
+}
+
+/** The caption block top left, the symbol header at its place, the free-mode stars at theirs. */
+export function sidePieces(header: { x: number; y: number }, stars: { x: number; y: number }): SidePieces {
+  return {
+    captions: captionBlock(CAPTION_AT.x, CAPTION_AT.y),
+    header: symbolHeader(header.x, header.y),
+    freezhuangshi: freeModeStars(stars.x, stars.y),
+    guide: makeGuideOverlay(),
+  };
+}
+
+const CAPTION_AT = { x: -180, y: 555 } as const;
+
+export function handSidePieces(v: StageSideView, p: SidePieces): void {
+  v.guide = p.guide.getComponent(HollowOut);
+  v.tishis = p.header.tishis;
+  v.tishibg = p.header.tishibg;
+  v.gushi = p.captions.gushi;
+  v.ziyou = p.captions.ziyou;
+  v.freezhuangshi = p.freezhuangshi;
+  const labels: Record<SideLabel, Label> = {
+    gushiTitle: p.captions.gushiTitle,
+    gushiText: p.captions.gushiText,
+    ziyouTitle: p.captions.ziyouTitle,
+    ziyouText: p.captions.ziyouText,
+    header: p.header.title,
+  };
+  Object.assign(v.labels, labels);
+}
