@@ -234,11 +234,22 @@ export function frames(page: Page, n = 2): Promise<void> {
   );
 }
 
-/** Colours seen on the game canvas (sampled) and the share of pixels that are not transparent. */
+/** Ranges of channel values (0-255, both ends included) a pixel must lie in to count as matching. */
+export interface PixelRanges {
+  r?: readonly [number, number];
+  g?: readonly [number, number];
+  b?: readonly [number, number];
+}
+
+/**
+ * Colours seen on the game canvas (sampled), the share of pixels that are not transparent and, given
+ * channel ranges, the share of pixels that lie in them.
+ */
 export function canvasPixels(
   page: Page,
-): Promise<{ colours: number; opaque: number; width: number; height: number }> {
-  return page.evaluate(() => {
+  match: PixelRanges = {},
+): Promise<{ colours: number; opaque: number; matching: number; width: number; height: number }> {
+  return page.evaluate((ranges) => {
     const game = document.getElementById("game") as HTMLCanvasElement;
     const copy = document.createElement("canvas");
     copy.width = game.width;
@@ -246,21 +257,27 @@ export function canvasPixels(
     const g = copy.getContext("2d")!;
     g.drawImage(game, 0, 0);
     const data = g.getImageData(0, 0, copy.width, copy.height).data;
+    const within = (v: number, range?: readonly [number, number]) =>
+      !range || (v >= range[0] && v <= range[1]);
     const colours = new Set<number>();
     let opaque = 0;
+    let matching = 0;
     let samples = 0;
     for (let i = 0; i < data.length; i += 4 * 53) {
       samples++;
       if (data[i + 3]! > 0) opaque++;
-      colours.add((data[i]! << 16) | (data[i + 1]! << 8) | data[i + 2]!);
+      const [r, gr, b] = [data[i]!, data[i + 1]!, data[i + 2]!];
+      if (within(r, ranges.r) && within(gr, ranges.g) && within(b, ranges.b)) matching++;
+      colours.add((r << 16) | (gr << 8) | b);
     }
     return {
       colours: colours.size,
       opaque: samples ? opaque / samples : 0,
+      matching: samples ? matching / samples : 0,
       width: game.width,
       height: game.height,
     };
-  });
+  }, match);
 }
 
 /**

@@ -7,6 +7,9 @@
  *   free=1                                   `DataManager.isFreeMode` before the switch
  *   locale=zh-CN                             the player's language (default en-US)
  *   video=1                                  seconds the stand-in rewarded video lasts (default 1)
+ *   outfit=6:5,7:3                           outfit slots worn as the scene opens (slot:item pairs of
+ *                                            `currzhuangban`, as the makeup stage would leave them)
+ *   makeup=7:12,5:21                         makeup slots likewise (`currhuazhuang`)
  */
 import { SCENE_TYPE } from "../../../src/common/manager/SceneType";
 import { isStoredStateName, type StoredStateName } from "../../support/fixtures";
@@ -18,6 +21,9 @@ export interface SceneEntry {
   free: boolean;
   locale: string;
   videoSeconds: number;
+  /** Slot and item number pairs to write into the outfit arrays before the switch. */
+  outfit: ReadonlyArray<readonly [slot: number, item: number]>;
+  makeup: ReadonlyArray<readonly [slot: number, item: number]>;
 }
 
 function sceneOf(text: string | null): SCENE_TYPE | null {
@@ -35,6 +41,16 @@ function wholeIn(text: string | null, min: number, max: number, fallback: number
   return n;
 }
 
+/** "6:5,7:3" → [[6, 5], [7, 3]]; slots must lie in the array, items be whole numbers from 0. */
+function slotsOf(text: string | null, size: number, what: string): Array<[number, number]> {
+  if (text === null || text === "") return [];
+  return text.split(",").map((pair) => {
+    const [slot, item, extra] = pair.split(":");
+    if (extra !== undefined || item === undefined) throw new Error(`${what} takes slot:item pairs`);
+    return [wholeIn(slot!, 0, size - 1, 0, `${what} slot`), wholeIn(item, 0, 99, 0, `${what} item`)];
+  });
+}
+
 /** Reads the query; a value it cannot use throws, so a mistyped test fails loudly instead of half-working. */
 export function readSceneEntry(search: string): SceneEntry {
   const q = new URLSearchParams(search);
@@ -48,5 +64,7 @@ export function readSceneEntry(search: string): SceneEntry {
     free: free === "1" || free === "true",
     locale: q.get("locale") ?? "en-US",
     videoSeconds: wholeIn(q.get("video"), 0, 60, 1, "video"),
+    outfit: slotsOf(q.get("outfit"), 17, "outfit"),
+    makeup: slotsOf(q.get("makeup"), 13, "makeup"),
   };
 }

@@ -34,6 +34,8 @@ function enteringPlatform(inner: PlatformSide, entry: SceneEntry): PlatformSide 
         GameHost.setTimeout(() => {
           DataManager.levelindex = entry.level;
           DataManager.isFreeMode = entry.free;
+          for (const [slot, item] of entry.outfit) DataManager.currzhuangban[slot] = item;
+          for (const [slot, item] of entry.makeup) DataManager.currhuazhuang[slot] = item;
           SceneManager.getInstance().changeScene(scene);
         }, 0);
         return;
