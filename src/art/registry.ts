@@ -30,6 +30,7 @@ import { drawBackground, drawButton, drawPanel, drawRoundButton, drawTextPicture
 import { BOTTOM_SIZE, CAN_SIZE, drawBottom, drawCan, drawTop, STENCIL_SIZE, TOP_SIZE } from "./draw/workshop";
 import { FACE, FIGURE, ICON, SCREEN, type Size } from "./geometry";
 import { type ArtPath, isEmptyPath, parseArtPath } from "./path";
+import { textOfPicture } from "./textPictures";
 import type { ArtPicture } from "./types";
 
 /** A picture before it is tied to its path. */
@@ -58,10 +59,10 @@ function badge(p: ArtPath): Drawing | null {
   return drawing(square(BADGE_SIZE), (ctx) => drawBadge(ctx, k));
 }
 
-/** Pictures that carry text (the English art): a banner with the text the name suggests. */
+/** Pictures that carry text (the Chinese art and the English that replaces it): a banner with the text. */
 function textPicture(p: ArtPath): Drawing | null {
-  if (!p.folders.includes("yingwen")) return null;
-  const text = knownCaption(p.name) || readableName(p.name);
+  if (!p.folders.includes("yingwen") && !p.folders.includes("zhongwen")) return null;
+  const text = textOfPicture(p.path) ?? (knownCaption(p.name) || readableName(p.name));
   return drawing({ width: 320, height: 96 }, (ctx, w, h) => drawTextPicture(ctx, w, h, hueOf(p), text));
 }
 

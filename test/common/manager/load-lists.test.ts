@@ -21,8 +21,6 @@ const STILL_TO_COME: readonly string[] = [
   "prefabs/other/zhidinganniu",
   // story map
   "prefabs/titu/ditu2",
-  // coin counter
-  "prefabs/other/GameGold",
   // dress-up stage
   "prefabs/huanzhuang/huanzhuang_bg",
   "prefabs/huanzhuang/huanzhuangui",
