@@ -4,3 +4,6 @@ import "../common/common/nextViewPrefabs";
 import "../common/xinshou/xinshouPrefab";
 import "./juqingPrefab";
 import "./SelectOperateView/selectOperatePrefab";
+import "./zhizuo/zhizuoPrefabs";
+import "./zhizuo/shangsePrefabs";
+import "./zhizuo/pentuPrefabs";
