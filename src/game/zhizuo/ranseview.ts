@@ -54,10 +54,6 @@ export class ranseview extends DropView {
   /** The vat loop runs, on `currenttool`. */
   isani = false;
   currenttool: Node | null = null;
-  /** The finale has begun: the view takes no touch again. */
-  private _finale = false;
-  /** The passing over from the top to the bottom runs. */
-  private _passing = false;
 
   onEnter(): void {
     this.InitYiFu();
@@ -121,8 +117,7 @@ export class ranseview extends DropView {
     tween(g)
       .to(0.3, { position: REST })
       .call(() => {
-        // A step of the next button that began meanwhile keeps the touch off itself.
-        if (!this._passing && !this._finale) this.isTouchEnbale = true;
+        this.isTouchEnbale = true;
       })
       .start();
   }
@@ -160,16 +155,15 @@ export class ranseview extends DropView {
     const bottom = this.xiayi;
     if (!top || !bottom) return;
     this.isTouchEnbale = false;
-    this._passing = true;
     SoundManager.getInstance().playAddTool();
+    // A garment let go just before is still on its way back: that return gives the touches back no more.
     GameHost.director.tweens.stopAllByTarget(top);
     tween(top).by(0.5, { x: 800 }).hide().start();
     tween(bottom)
       .delay(1)
       .to(0.5, { position: REST }, { easing: "backOut" })
       .call(() => {
-        this._passing = false;
-        if (!this._finale) this.isTouchEnbale = true;
+        this.isTouchEnbale = true;
       })
       .start();
   }
@@ -181,7 +175,7 @@ export class ranseview extends DropView {
     if (!top || !bottom) return;
     SoundManager.getInstance().playAddTool();
     this.isTouchEnbale = false;
-    this._finale = true;
+    // As in Step1: a return still under way must not give the touches back; these stay off for good.
     GameHost.director.tweens.stopAllByTarget(bottom);
     tween(bottom)
       .by(0.5, { x: 800 })

@@ -214,6 +214,30 @@ describe("dyeing: the vat strip", () => {
 });
 
 describe("dyeing: the next button", () => {
+  it("keeps the finale's touches off even when a garment let go just before is still on its way back", () => {
+    const w = dyeing();
+    const v = view(w);
+    dragInto(w, v.shangyi!, vat(w, 2));
+    w.up();
+    w.step(4.3);
+    w.driver.tap(v.ransebtn!);
+    w.step(1.6);
+    dragInto(w, v.xiayi!, vat(w, 1));
+    w.up();
+    w.step(4.3);
+    // Let go off the vats (0.3 s back to its place), and the second press at once.
+    w.down(v.xiayi!);
+    w.moveTo({ x: 600, y: 900 });
+    w.up();
+    w.driver.tap(v.ransebtn!);
+    w.step(1);
+    expect(v.isTouchEnbale).toBe(false);
+    w.step(2.8);
+    expect(v.isTouchEnbale).toBe(false);
+    w.step(0.3);
+    expect(w.current()).toBe(S.SCENE_TYPE_PENTU);
+  });
+
   it("takes no press during a dip (a re-dip of the top) and none after its second", () => {
     const w = dyeing();
     const v = view(w);
