@@ -45,6 +45,20 @@ function dragInto(w: Workshop, garment: Node, target: Node): number {
   return w.director.clock.elapsed;
 }
 
+/** A whole dip of the garment into vat n, to its end. */
+function dye(w: Workshop, garment: Node, n: number): void {
+  dragInto(w, garment, vat(w, n));
+  w.up();
+  w.step(4.3);
+}
+
+/** The top dyed in vat n and the bottom brought to its place by the first press of next. */
+function toBottom(w: Workshop, n = 1): void {
+  dye(w, view(w).shangyi!, n);
+  w.driver.tap(view(w).ransebtn!);
+  w.step(1.6);
+}
+
 function turnTo(w: Workshop, page: number): void {
   while (strip(w).currentPage < page) {
     w.driver.tap(w.at("jiantou"));
@@ -86,24 +100,18 @@ describe("dyeing: dragging a garment", () => {
       const v = root.getComponent(ranseview)!;
       v.tools[0]!.setPosition(v.tools[1]!.position);
     });
-    dragInto(w, view(w).shangyi!, vat(w, 2));
-    w.up();
-    w.step(4.3);
+    dye(w, view(w).shangyi!, 2);
     expect(DataManager.shangyiyanse).toBe(0);
   });
 
   it("dyes with vat 3's colour and stores 2, then with vat 7's and stores 6", () => {
     const w = dyeing();
     const top = view(w).shangyi!;
-    dragInto(w, top, vat(w, 3));
-    w.up();
-    w.step(4.3);
+    dye(w, top, 3);
     expect(top.color.equals(Color.fromHex(DataManager.yanses[2]!))).toBe(true);
     expect(DataManager.shangyiyanse).toBe(2);
     turnTo(w, 2);
-    dragInto(w, top, vat(w, 7));
-    w.up();
-    w.step(4.3);
+    dye(w, top, 7);
     expect(top.color.equals(Color.fromHex(DataManager.yanses[6]!))).toBe(true);
     expect(top.getChildByName("secai")!.data.setcolor).toBe(DataManager.yanses[6]);
     expect(DataManager.shangyiyanse).toBe(6);
@@ -161,11 +169,7 @@ describe("dyeing: the dip", () => {
   it("sinks the bottom at scale 0.35 into the vat and brings it out at scale 1", () => {
     const w = dyeing();
     const v = view(w);
-    dragInto(w, v.shangyi!, vat(w, 1));
-    w.up();
-    w.step(4.3);
-    w.driver.tap(v.ransebtn!);
-    w.step(1.6);
+    toBottom(w, 1);
     const bottom = v.xiayi!;
     expect(bottom.position).toEqual({ x: 0, y: 250 });
     const t0 = dragInto(w, bottom, vat(w, 4));
@@ -217,14 +221,8 @@ describe("dyeing: the next button", () => {
   it("keeps the finale's touches off even when a garment let go just before is still on its way back", () => {
     const w = dyeing();
     const v = view(w);
-    dragInto(w, v.shangyi!, vat(w, 2));
-    w.up();
-    w.step(4.3);
-    w.driver.tap(v.ransebtn!);
-    w.step(1.6);
-    dragInto(w, v.xiayi!, vat(w, 1));
-    w.up();
-    w.step(4.3);
+    toBottom(w, 2);
+    dye(w, v.xiayi!, 1);
     // Let go off the vats (0.3 s back to its place), and the second press at once.
     w.down(v.xiayi!);
     w.moveTo({ x: 600, y: 900 });
@@ -242,9 +240,7 @@ describe("dyeing: the next button", () => {
     const w = dyeing();
     const v = view(w);
     const btn = v.ransebtn!;
-    dragInto(w, v.shangyi!, vat(w, 2));
-    w.up();
-    w.step(4.3);
+    dye(w, v.shangyi!, 2);
     dragInto(w, v.shangyi!, vat(w, 3));
     w.up();
     w.step(1);
@@ -257,9 +253,7 @@ describe("dyeing: the next button", () => {
 
     w.driver.tap(btn);
     w.step(1.6);
-    dragInto(w, v.xiayi!, vat(w, 1));
-    w.up();
-    w.step(4.3);
+    dye(w, v.xiayi!, 1);
     w.driver.tap(btn);
     expect(btn.active).toBe(false);
     // The third press, on the button's place.
