@@ -6,3 +6,6 @@ import "./juqingPrefab";
 import "./SelectOperateView/selectOperatePrefab";
 import "./other/GameGoldPrefab";
 import "./other/getjinbiPrefab";
+import "./zhizuo/zhizuoPrefabs";
+import "./zhizuo/shangsePrefabs";
+import "./zhizuo/pentuPrefabs";

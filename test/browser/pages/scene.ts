@@ -61,5 +61,16 @@ bootGame({
 const queries = gameQueries();
 installTestHooks(window, host, {
   scene: queries.scene,
-  state: () => ({ ...queries.state(), fixture: entry.fixture }),
+  state: () => ({
+    ...queries.state(),
+    fixture: entry.fixture,
+    // What the garment workshop hands on: its flag for the makeup stage, and its choices.
+    issmalltohuanzhuang: DataManager.issmalltohuanzhuang,
+    workshop: [
+      DataManager.zhizuoshangyiIndex,
+      DataManager.zhizuoxiayiIndex,
+      DataManager.shangyiyanse,
+      DataManager.xiayiyanse,
+    ],
+  }),
 });

@@ -41,13 +41,6 @@ const STILL_TO_COME: readonly string[] = [
   "prefabs/smallgame/smallgame_label",
   "prefabs/smallgame/smallgame",
   "prefabs/smallgame/layerOver",
-  // garment workshop
-  "prefabs/zhizuo/zhizuoview",
-  "prefabs/zhizuo/zhizuoui",
-  "prefabs/zhizuo/shangse",
-  "prefabs/zhizuo/shangseBtn",
-  "prefabs/zhizuo/pentuview",
-  "prefabs/zhizuo/pentuui",
   // the dialogue scene: nothing switches there, and no screen of the game defines its two prefabs
   "prefabs/duihua/duihua_bj",
   "prefabs/duihua/duihua",
