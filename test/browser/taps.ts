@@ -13,11 +13,6 @@ export async function tapPath(page: Page, path: string): Promise<void> {
   await page.mouse.click(r.left + r.width / 2, r.top + r.height / 2);
 }
 
-/** A real mouse click at a point of the page, in CSS pixels. */
-export async function tapAt(page: Page, x: number, y: number): Promise<void> {
-  await page.mouse.click(x, y);
-}
-
 export async function waitForScene(page: Page, scene: number): Promise<void> {
   await page.waitForFunction((s) => window.__game!.scene() === s, scene, { timeout: 10_000 });
 }
@@ -25,4 +20,11 @@ export async function waitForScene(page: Page, scene: number): Promise<void> {
 /** Waits until the label at the path shows the text. */
 export async function waitText(page: Page, path: string, text: string, timeout = 10_000): Promise<void> {
   await page.waitForFunction(([p, t]) => window.__game!.text(p!) === t, [path, text] as const, { timeout });
+}
+
+/** Taps away the interstitial the platform side shows on a hub load (it would take the next tap). */
+export async function dismissInterstitial(page: Page): Promise<void> {
+  const card = await page.waitForSelector(".platform-interstitial", { state: "visible", timeout: 10_000 });
+  await card.click();
+  await page.waitForSelector(".platform-interstitial", { state: "detached", timeout: 5_000 });
 }

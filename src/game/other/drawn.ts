@@ -88,3 +88,43 @@ export function coinTemplate(): Node {
 export function popupText(name: string, text: string, opts: LabelOpts = {}): Node {
   return makeLabel(name, text, { fontSize: 30, color: "#6B3A4A", overflow: "shrink", ...opts });
 }
+
+/** The size of the coin labels' pill (the coin counter's and the pinned bar's). */
+export const GOLD_PILL = { w: 250, h: 76 } as const;
+
+/** The pill behind a coin label. */
+export function goldPill(name: string, opts: NodeOpts = {}, children: Node[] = []): Node {
+  return drawnBox(
+    name,
+    "#FFF3D6",
+    { w: GOLD_PILL.w, h: GOLD_PILL.h, radius: GOLD_PILL.h / 2, ...opts },
+    children,
+  );
+}
+
+/** The gold label "text" of a coin label. */
+export function goldText(opts: NodeOpts = {}): Node {
+  return makeLabel("text", "", {
+    w: GOLD_PILL.w - 100,
+    h: GOLD_PILL.h - 12,
+    fontSize: 38,
+    bold: true,
+    overflow: "shrink",
+    color: "#7A3B52",
+    ...opts,
+  });
+}
+
+/** The coin button "btnjinbi" of a coin label: a coin with a "+". */
+export function coinButton(opts: NodeOpts = {}): Node {
+  return makeSprite("btnjinbi", "common_png/jinbi", { w: 84, h: 84, ...opts }, [
+    makeLabel("plus", "+", {
+      x: 26,
+      y: -24,
+      fontSize: 30,
+      bold: true,
+      outlineColor: "#B36B00",
+      outlineWidth: 3,
+    }),
+  ]);
+}

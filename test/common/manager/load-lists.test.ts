@@ -13,12 +13,6 @@ import { bootTestGame } from "../../support/game";
 
 /** Screens not written yet, by the part of the game they belong to. */
 const STILL_TO_COME: readonly string[] = [
-  // start screen and hub
-  "prefabs/start/start_bg",
-  "prefabs/start/start",
-  "prefabs/titu/ditu_bg",
-  "prefabs/titu/ditu",
-  "prefabs/other/zhidinganniu",
   // story map
   "prefabs/titu/ditu2",
   // dress-up stage
