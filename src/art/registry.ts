@@ -1,8 +1,8 @@
 /**
  * Chooses the drawer for a resource path. Rules are tried in order; the first that knows the path gives
- * its picture: symbol badges, pictures of text, interface marks, list icons, workshop and mini-game
- * pieces, the bride's body and face, worn items by category, then buttons, panels and backgrounds, and a
- * labelled placeholder for anything else.
+ * its picture: symbol badges, pictures of text, interface marks, list icons, workshop pieces, the story
+ * map's cards, mini-game pieces, the bride's body and face, worn items by category, then buttons, panels
+ * and backgrounds, and a labelled placeholder for anything else.
  */
 import { captionFor, knownCaption, readableName } from "./captions";
 import { type Category, categoryOf, NATURAL } from "./catalogue";
@@ -26,6 +26,20 @@ import { drawSewingButton, sewingButtonSize } from "./draw/minigame";
 import { drawPattern } from "./draw/pattern";
 import type { Ctx } from "./draw/shapes";
 import { drawBody, drawFaceBase, onFigureHead } from "./draw/skin";
+import {
+  drawCardBack,
+  drawCardFace,
+  drawHighlight,
+  drawLevelPicture,
+  drawMapArrow,
+  drawQuestionMark,
+  HIGHLIGHT_SIZE,
+  keyItemOf,
+  LEVEL_PICTURE_SIZE,
+  MAP_ARROW_SIZE,
+  MAP_CARD_SIZE,
+  QUESTION_SIZE,
+} from "./draw/storyMap";
 import { drawBackground, drawButton, drawPanel, drawRoundButton, drawTextPicture } from "./draw/ui";
 import { BOTTOM_SIZE, CAN_SIZE, drawBottom, drawCan, drawTop, STENCIL_SIZE, TOP_SIZE } from "./draw/workshop";
 import {
@@ -175,6 +189,28 @@ function workshop(p: ArtPath): Drawing | null {
   return null;
 }
 
+/** The story map's own pieces, in "png/titu"; "guan_N" is level N's card picture. */
+const STORY_MAP_PIECES: Readonly<Record<string, Drawing>> = {
+  kapai_bei: drawing(MAP_CARD_SIZE, drawCardBack),
+  kapai: drawing(MAP_CARD_SIZE, drawCardFace),
+  wenhao: drawing(QUESTION_SIZE, drawQuestionMark),
+  gaoliang: drawing(HIGHLIGHT_SIZE, drawHighlight),
+  jiantou: drawing(MAP_ARROW_SIZE, drawMapArrow),
+};
+
+function storyMap(p: ArtPath): Drawing | null {
+  if (p.folders.join("/") !== "png/titu") return null;
+  if (Object.hasOwn(STORY_MAP_PIECES, p.stem)) return STORY_MAP_PIECES[p.stem]!;
+  if (p.stem !== "guan" || p.n === null || p.n < 1) return null;
+  const level = p.n;
+  const key = keyItemOf(level);
+  const c = categoryOf(key.word);
+  if (!c) return null;
+  return drawing(LEVEL_PICTURE_SIZE, (ctx) =>
+    drawLevelPicture(ctx, level, c.focus(key.n), (ctx) => c.icon(ctx, key.n)),
+  );
+}
+
 function miniGame(p: ArtPath): Drawing | null {
   const numeric = /^\d+$/.test(p.name) ? Number(p.name) : null;
   const k = p.stem === "niukou" ? p.n : p.folders.includes("smallgame") ? numeric : null;
@@ -254,6 +290,7 @@ const RULES: ReadonlyArray<(p: ArtPath) => Drawing | null> = [
   mark,
   icon,
   workshop,
+  storyMap,
   miniGame,
   bareBride,
   worn,

@@ -10,6 +10,9 @@ const TEXTS: Readonly<Record<string, string>> = {
   "png/yingwen/ditu/ditu_8": "Story levels",
   "png/zhongwen/ditu/ditu_4": "纽扣游戏",
   "png/yingwen/ditu/ditu_4": "Button game",
+  // story map: a tap on a level that is not open yet
+  "png/zhongwen/ditu/di_1": "请先通过前面的关卡",
+  "png/yingwen/ditu/di_1": "Clear the levels before it first",
   // get-coins dialog
   "png/zhongwen/jinbi/jinbi_1": "免费金币",
   "png/yingwen/jinbi/jinbi_1": "Free coins",

@@ -42,6 +42,9 @@ describe("natural sizes", () => {
     ["UIKuang/beihou_zs/beihou-zs_2", ICON],
     ["huanzhuang/kuang/yifu/yifu_3", [300, 300]],
     ["huanzhuang/fuhao/fuhao_7", [60, 60]],
+    ["png/titu/kapai_bei", [392, 464]],
+    ["png/titu/kapai", [392, 464]],
+    ["png/titu/guan_17", [344, 416]],
     ["main/bg", [750, 1624]],
     ["some/odd_thing", [120, 120]],
   ])("%s is %j", (path, [w, h]) => {
@@ -105,6 +108,7 @@ describe("variety", () => {
     ["face decorations", range("huazhuang/lianbu-zs/lianbu-zs_", 30)],
     ["workshop tops", range("yifu-heibai/shangyi_", 12)],
     ["workshop bottoms", range("yifu-heibai/xiayi_", 12)],
+    ["story map level pictures", range("png/titu/guan_", 30)],
   ])("all %s differ", (_what, paths) => {
     const seen = new Map<string, string>();
     for (const p of paths) {
