@@ -15,3 +15,4 @@ import "./other/zhidinganniuPrefab";
 import "./other/renwuPrefab";
 import "./other/qiandaoPrefab";
 import "./chengjiu/chengjiuPrefab";
+import "./titu/ditu2Prefab";

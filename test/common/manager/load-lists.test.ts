@@ -13,8 +13,6 @@ import { bootTestGame } from "../../support/game";
 
 /** Screens not written yet, by the part of the game they belong to. */
 const STILL_TO_COME: readonly string[] = [
-  // story map
-  "prefabs/titu/ditu2",
   // dress-up stage
   "prefabs/huanzhuang/huanzhuang_bg",
   "prefabs/huanzhuang/huanzhuangui",
