@@ -13,6 +13,7 @@ import { Clock } from "./clock";
 import { type Component, isStarted, startComponent } from "./component";
 import { TouchInput } from "./input";
 import type { Node, Scene } from "./node";
+import { PhysicsWorld } from "./physics/world";
 import { Resources } from "./resources";
 import { Scheduler } from "./scheduler";
 import { Screen } from "./screen";
@@ -45,6 +46,8 @@ export class Director {
   private destroyed: Component[] = [];
   private readonly physicsHooks: Array<(dt: number) => void> = [];
   private readonly renderHooks: Array<(dt: number) => void> = [];
+  /** The 2D physics world; it steps in the physics phase once it is switched on. */
+  readonly physics = new PhysicsWorld((handler) => this.onPhysicsStep(handler));
 
   constructor(opts: DirectorOptions = {}) {
     this.clock = new Clock(opts.startTime);
