@@ -4,3 +4,5 @@ import "../common/common/nextViewPrefabs";
 import "../common/xinshou/xinshouPrefab";
 import "./juqingPrefab";
 import "./SelectOperateView/selectOperatePrefab";
+import "./smallgame/smallgamePrefab";
+import "./smallgame/smallgameScenePrefabs";
