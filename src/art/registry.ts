@@ -140,6 +140,7 @@ function workshop(p: ArtPath): Drawing | null {
 function miniGame(p: ArtPath): Drawing | null {
   if (p.folders.includes("smallgame")) {
     if (p.stem === "qiang") return drawing({ width: 40, height: 400 }, drawGlassWall);
+    if (p.stem === "di") return drawing({ width: 400, height: 40 }, drawGlassWall);
     if (p.stem === "xian") return drawing({ width: 600, height: 8 }, drawOverflowLine);
     if (p.stem === "tx") return drawing(square(100), drawBurst);
   }

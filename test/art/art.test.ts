@@ -278,6 +278,7 @@ const SAMPLE = [
   "zhizuo/yinhua-yanse/penji_2",
   ...range("smallgame/niukou_", 10),
   "smallgame/qiang",
+  "smallgame/di",
   "smallgame/xian",
   "smallgame/tx",
   "png/yingwen/guoguan/gongxi",

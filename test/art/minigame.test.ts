@@ -1,18 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { pictureInfo } from "../../src/art";
 import { sewingButtonOutline, sewingButtonRadius, sewingButtonSize } from "../../src/art/draw/minigame";
+import { polygonArea } from "../../src/engine";
 
 const KINDS = Array.from({ length: 10 }, (_, i) => i + 1);
-
-function area(points: ReadonlyArray<{ x: number; y: number }>): number {
-  let s = 0;
-  for (let i = 0; i < points.length; i++) {
-    const p = points[i]!;
-    const q = points[(i + 1) % points.length]!;
-    s += p.x * q.y - q.x * p.y;
-  }
-  return s / 2;
-}
 
 describe("mini-game buttons", () => {
   it("grow with their kind, so a player sees which two will merge", () => {
@@ -31,7 +22,7 @@ describe("mini-game buttons", () => {
     expect(outline!.length).toBeGreaterThanOrEqual(6);
     for (const p of outline!) expect(Math.max(Math.abs(p.x), Math.abs(p.y))).toBeLessThanOrEqual(half);
     // counter-clockwise, and filling a fair part of the button's circle
-    const a = area(outline!);
+    const a = polygonArea(outline!);
     expect(a).toBeGreaterThan(0.4 * Math.PI * sewingButtonRadius(k) ** 2);
   });
 });

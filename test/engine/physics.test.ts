@@ -8,6 +8,7 @@ import {
   type Node,
   type PhysicsContact,
   PolygonCollider,
+  polygonArea,
   RigidBody,
   Scene,
 } from "../../src/engine";
@@ -59,16 +60,6 @@ class Contacts extends Component {
 /** A shape at rest stands on its floor, give or take the solver's skin of about a design unit. */
 function expectResting(y: number, height: number): void {
   expect(Math.abs(y - height)).toBeLessThan(1.5);
-}
-
-function area(points: ReadonlyArray<{ x: number; y: number }>): number {
-  let s = 0;
-  for (let i = 0; i < points.length; i++) {
-    const p = points[i]!;
-    const q = points[(i + 1) % points.length]!;
-    s += p.x * q.y - q.x * p.y;
-  }
-  return s / 2;
 }
 
 function star(outer: number, inner: number): Array<{ x: number; y: number }> {
@@ -274,9 +265,9 @@ describe("convex pieces", () => {
         const [o, a, b] = [piece[i]!, piece[(i + 1) % piece.length]!, piece[(i + 2) % piece.length]!];
         expect((a.x - o.x) * (b.y - o.y) - (a.y - o.y) * (b.x - o.x)).toBeGreaterThanOrEqual(-1e-9);
       }
-      total += area(piece);
+      total += polygonArea(piece);
     }
-    expect(total).toBeCloseTo(Math.abs(area(points)), 6);
+    expect(total).toBeCloseTo(Math.abs(polygonArea(points)), 6);
   });
 
   it("gives nothing for fewer than three points", () => {

@@ -164,13 +164,14 @@ export function drawSewingButton(ctx: Ctx, k: number): void {
     dot(ctx, c + dx * r * 0.2, c + dy * r * 0.2, hole, hsl(hue, 50, 28));
 }
 
-/** A pane of clear glass: a faint fill, a bright edge and a glint. */
+/** A pane of clear glass: a faint fill, a bright edge and a glint along its length. */
 export function drawGlassWall(ctx: Ctx, w: number, h: number): void {
   ctx.beginPath();
   ctx.rect(1, 1, w - 2, h - 2);
   fillStroke(ctx, "rgba(210, 235, 255, 0.28)", "rgba(120, 160, 200, 0.8)", 2);
   ctx.beginPath();
-  ctx.rect(w * 0.25, 4, Math.max(1, w * 0.12), h - 8);
+  if (h >= w) ctx.rect(w * 0.25, 4, Math.max(1, w * 0.12), h - 8);
+  else ctx.rect(4, h * 0.25, w - 8, Math.max(1, h * 0.12));
   ctx.fillStyle = "rgba(255, 255, 255, 0.55)";
   ctx.fill();
 }

@@ -18,11 +18,12 @@ function cross(o: Point, a: Point, b: Point): number {
   return (a.x - o.x) * (b.y - o.y) - (a.y - o.y) * (b.x - o.x);
 }
 
-function signedArea(points: readonly Point[], ring: readonly number[]): number {
+/** The signed area of a polygon: positive when it runs counter-clockwise (y up). */
+export function polygonArea(points: readonly Point[]): number {
   let s = 0;
-  for (let i = 0; i < ring.length; i++) {
-    const p = points[ring[i]!]!;
-    const q = points[ring[(i + 1) % ring.length]!]!;
+  for (let i = 0; i < points.length; i++) {
+    const p = points[i]!;
+    const q = points[(i + 1) % points.length]!;
     s += p.x * q.y - q.x * p.y;
   }
   return s / 2;
@@ -72,7 +73,7 @@ export function convexPieces(points: readonly Point[], maxVertices: number): Poi
   let pieces: number[][] = [];
   for (let i = 0; i + 2 < tri.length; i += 3) {
     const ring = [tri[i]!, tri[i + 1]!, tri[i + 2]!];
-    const area = signedArea(points, ring);
+    const area = polygonArea(ring.map((k) => points[k]!));
     if (Math.abs(area) <= STRAIGHT) continue;
     pieces.push(area > 0 ? ring : ring.reverse());
   }

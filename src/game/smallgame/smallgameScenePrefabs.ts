@@ -21,6 +21,7 @@ import {
 } from "./boxLayout";
 
 const WALL_PICTURE = "smallgame/qiang";
+const FLOOR_PICTURE = "smallgame/di";
 const FLOOR_DEPTH = 40;
 const CAPTION_COLOUR = "#6A3F4F";
 
@@ -32,7 +33,7 @@ function buildBackground(): Node {
 
 /** A fixed glass pane with a box collider of its own size. */
 function pane(name: string, x: number, y: number, w: number, h: number, tag: number): Node {
-  const n = makeSprite(name, WALL_PICTURE, { x, y, w, h });
+  const n = makeSprite(name, w > h ? FLOOR_PICTURE : WALL_PICTURE, { x, y, w, h });
   n.addComponent(RigidBody).type = "static";
   const c = n.addComponent(BoxCollider);
   c.width = w;
@@ -59,7 +60,10 @@ function buildBox(): Node {
   return makeNode("smallgame_bg2", { w: screen.designWidth, h: screen.designHeight }, [walls, touch]);
 }
 
-/** A caption group: the caption right-aligned left of the centre, its number left-aligned right of it. */
+/** Right of the back button in the top-left corner. */
+const CAPTIONS_X = 60;
+
+/** A caption group: the caption right-aligned left of its centre, its number left-aligned right of it. */
 function captionGroup(name: string, y: number, numberName: string, size: number): Node {
   const text = makeLabel("text", "", {
     x: -8,
@@ -81,7 +85,7 @@ function captionGroup(name: string, y: number, numberName: string, size: number)
     bold: true,
     color: CAPTION_COLOUR,
   });
-  return makeNode(name, { y }, [text, number]);
+  return makeNode(name, { x: CAPTIONS_X, y }, [text, number]);
 }
 
 function buildLabels(): Node {
