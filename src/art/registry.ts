@@ -34,8 +34,33 @@ import type { Ctx } from "./draw/shapes";
 import { drawBody, drawFaceBase, onFigureHead } from "./draw/skin";
 import { drawBackground, drawButton, drawPanel, drawRoundButton, drawTextPicture } from "./draw/ui";
 import { BOTTOM_SIZE, CAN_SIZE, drawBottom, drawCan, drawTop, STENCIL_SIZE, TOP_SIZE } from "./draw/workshop";
+import {
+  ARROW_SIZE,
+  BAR_BACK_SIZE,
+  BAR_FILL_SIZE,
+  CARD_SIZE,
+  DONE_SIZE,
+  DYE_SIZE,
+  drawArrow,
+  drawBarBack,
+  drawBarFill,
+  drawCard,
+  drawDoneMark,
+  drawDye,
+  drawGlow,
+  drawMarker,
+  drawSplash,
+  drawVatBack,
+  drawVatFront,
+  GLOW_SIZE,
+  MARKER_SIZE,
+  SPLASH_SIZE,
+  VAT_FRONT_SIZE,
+  VAT_SIZE,
+} from "./draw/workshopScene";
 import { FACE, FIGURE, ICON, SCREEN, type Size } from "./geometry";
 import { type ArtPath, isEmptyPath, parseArtPath } from "./path";
+import { textOfPicture } from "./textPictures";
 import type { ArtPicture } from "./types";
 
 /** A picture before it is tied to its path. */
@@ -64,10 +89,10 @@ function badge(p: ArtPath): Drawing | null {
   return drawing(square(BADGE_SIZE), (ctx) => drawBadge(ctx, k));
 }
 
-/** Pictures that carry text (the English art): a banner with the text the name suggests. */
+/** Pictures that carry text (the Chinese art and the English that replaces it): a banner with the text. */
 function textPicture(p: ArtPath): Drawing | null {
-  if (!p.folders.includes("yingwen")) return null;
-  const text = knownCaption(p.name) || readableName(p.name);
+  if (!p.folders.includes("yingwen") && !p.folders.includes("zhongwen")) return null;
+  const text = textOfPicture(p.path) ?? (knownCaption(p.name) || readableName(p.name));
   return drawing({ width: 320, height: 96 }, (ctx, w, h) => drawTextPicture(ctx, w, h, hueOf(p), text));
 }
 
@@ -126,7 +151,26 @@ function icon(p: ArtPath): Drawing | null {
   return drawing(size, (ctx, w, h) => drawIcon(ctx, w, h, c.focus(n), (ctx) => c.icon(ctx, n)));
 }
 
+/** The workshop scenes' own pieces, by name, in the "zhizuo" folders. */
+const WORKSHOP_PIECES: Readonly<Record<string, Drawing>> = {
+  gang: drawing(VAT_SIZE, drawVatBack),
+  gangqian: drawing(VAT_FRONT_SIZE, drawVatFront),
+  yeti: drawing(DYE_SIZE, drawDye),
+  shuihua: drawing(SPLASH_SIZE, drawSplash),
+  jiantou: drawing(ARROW_SIZE, drawArrow),
+  jindu_di: drawing(BAR_BACK_SIZE, drawBarBack),
+  jindu: drawing(BAR_FILL_SIZE, drawBarFill),
+  guang: drawing(GLOW_SIZE, drawGlow),
+  wancheng: drawing(DONE_SIZE, drawDoneMark),
+  item_di: drawing(CARD_SIZE, drawCard),
+  xuanzhong: drawing(MARKER_SIZE, drawMarker),
+  btn_shangyi: drawing({ width: 200, height: 80 }, (ctx, w, h) => drawButton(ctx, w, h, 330, "Tops")),
+  btn_xiayi: drawing({ width: 200, height: 80 }, (ctx, w, h) => drawButton(ctx, w, h, 200, "Bottoms")),
+  qingxuanze: drawing({ width: 320, height: 96 }, (ctx, w, h) => drawTextPicture(ctx, w, h, 330, "请选择")),
+};
+
 function workshop(p: ArtPath): Drawing | null {
+  if (p.folders[0] === "zhizuo" && Object.hasOwn(WORKSHOP_PIECES, p.stem)) return WORKSHOP_PIECES[p.stem]!;
   const n = p.n ?? 1;
   if (p.stem === "shangyi") return drawing(TOP_SIZE, (ctx) => drawTop(ctx, n));
   if (p.stem === "xiayi") return drawing(BOTTOM_SIZE, (ctx) => drawBottom(ctx, n));

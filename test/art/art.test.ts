@@ -103,6 +103,8 @@ describe("variety", () => {
     ["lipstick", range("huanzhuang/lian/chuji/kouhong_", 30)],
     ["lashes", range("huanzhuang/lian/chuji/jiemao_", 30)],
     ["face decorations", range("huazhuang/lianbu-zs/lianbu-zs_", 30)],
+    ["workshop tops", range("yifu-heibai/shangyi_", 12)],
+    ["workshop bottoms", range("yifu-heibai/xiayi_", 12)],
   ])("all %s differ", (_what, paths) => {
     const seen = new Map<string, string>();
     for (const p of paths) {
@@ -141,6 +143,18 @@ describe("what the pictures promise", () => {
       ...range("huanzhuang/yifu/yifu_", 30),
       "dragonbones/yifu/yifu_27_b",
       "morenfushi/yifu_1",
+    ]) {
+      for (const c of fillColours(record(p).calls))
+        expect(readColour(c).lightness, `${p} fills ${c}`).toBeGreaterThan(75);
+    }
+  });
+
+  it("the workshop's garments, and the vats' dye and splashes, are white, so the dye's tint shows", () => {
+    for (const p of [
+      ...range("yifu-heibai/shangyi_", 12),
+      ...range("yifu-heibai/xiayi_", 12),
+      "zhizuo/ranse/yeti",
+      "zhizuo/ranse/shuihua",
     ]) {
       for (const c of fillColours(record(p).calls))
         expect(readColour(c).lightness, `${p} fills ${c}`).toBeGreaterThan(75);
@@ -276,6 +290,21 @@ const SAMPLE = [
   "yifu-heibai/xiayi_3",
   "zhizuo/sxyi-yinhua/huawen_4",
   "zhizuo/yinhua-yanse/penji_2",
+  ...[
+    "ranse/gang",
+    "ranse/gangqian",
+    "ranse/yeti",
+    "ranse/shuihua",
+    "jiantou",
+    "jindu_di",
+    "jindu",
+    "guang",
+    "wancheng",
+    "item_di",
+    "xuanzhong",
+    "btn_shangyi",
+    "qingxuanze",
+  ].map((p) => `zhizuo/${p}`),
   ...range("smallgame/niukou_", 10),
   "smallgame/qiang",
   "smallgame/di",

@@ -25,32 +25,45 @@ export class Layout extends Component {
     this.updateLayout();
   }
 
-  /** Places the children now. */
+  /** Places the children now (walking the live child list: it only moves them, which keeps their order). */
   updateLayout(): void {
     const node = this.node;
-    const kids = node.childrenView.filter((c) => c.active);
+    const kids = node.childrenView;
+    let count = 0;
     if (this.type === "vertical") {
-      const total =
-        this.paddingTop +
-        this.paddingBottom +
-        kids.reduce((s, c) => s + c.height * Math.abs(c.scaleY), 0) +
-        Math.max(0, kids.length - 1) * this.spacing;
-      if (this.resizeContainer) node.height = total;
+      let sum = 0;
+      for (let i = 0; i < kids.length; i++) {
+        const c = kids[i]!;
+        if (!c.active) continue;
+        sum += c.height * Math.abs(c.scaleY);
+        count++;
+      }
+      if (this.resizeContainer) {
+        node.height = this.paddingTop + this.paddingBottom + sum + Math.max(0, count - 1) * this.spacing;
+      }
       let top = (1 - node.anchorY) * node.height - this.paddingTop;
-      for (const c of kids) {
+      for (let i = 0; i < kids.length; i++) {
+        const c = kids[i]!;
+        if (!c.active) continue;
         const h = c.height * Math.abs(c.scaleY);
         c.y = top - (1 - c.anchorY) * h;
         top -= h + this.spacing;
       }
     } else {
-      const total =
-        this.paddingLeft +
-        this.paddingRight +
-        kids.reduce((s, c) => s + c.width * Math.abs(c.scaleX), 0) +
-        Math.max(0, kids.length - 1) * this.spacing;
-      if (this.resizeContainer) node.width = total;
+      let sum = 0;
+      for (let i = 0; i < kids.length; i++) {
+        const c = kids[i]!;
+        if (!c.active) continue;
+        sum += c.width * Math.abs(c.scaleX);
+        count++;
+      }
+      if (this.resizeContainer) {
+        node.width = this.paddingLeft + this.paddingRight + sum + Math.max(0, count - 1) * this.spacing;
+      }
       let left = -node.anchorX * node.width + this.paddingLeft;
-      for (const c of kids) {
+      for (let i = 0; i < kids.length; i++) {
+        const c = kids[i]!;
+        if (!c.active) continue;
         const w = c.width * Math.abs(c.scaleX);
         c.x = left + c.anchorX * w;
         left += w + this.spacing;

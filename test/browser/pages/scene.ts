@@ -87,6 +87,15 @@ installTestHooks(window, host, {
   state: () => ({
     ...queries.state(),
     fixture: entry.fixture,
+    // What the garment workshop hands on: its flag for the makeup stage, and its choices.
+    issmalltohuanzhuang: DataManager.issmalltohuanzhuang,
+    workshop: [
+      DataManager.zhizuoshangyiIndex,
+      DataManager.zhizuoxiayiIndex,
+      DataManager.shangyiyanse,
+      DataManager.xiayiyanse,
+    ],
+    // The mini-game's round, and every prefab the run has asked for.
     smallgame: smallgameState(),
     prefabsAsked: prefabsAsked.slice(),
   }),

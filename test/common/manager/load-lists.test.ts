@@ -21,8 +21,6 @@ const STILL_TO_COME: readonly string[] = [
   "prefabs/other/zhidinganniu",
   // story map
   "prefabs/titu/ditu2",
-  // coin counter
-  "prefabs/other/GameGold",
   // dress-up stage
   "prefabs/huanzhuang/huanzhuang_bg",
   "prefabs/huanzhuang/huanzhuangui",
@@ -39,13 +37,6 @@ const STILL_TO_COME: readonly string[] = [
   "prefabs/show/showpaizhao",
   // mini-game result dialog
   "prefabs/smallgame/layerOver",
-  // garment workshop
-  "prefabs/zhizuo/zhizuoview",
-  "prefabs/zhizuo/zhizuoui",
-  "prefabs/zhizuo/shangse",
-  "prefabs/zhizuo/shangseBtn",
-  "prefabs/zhizuo/pentuview",
-  "prefabs/zhizuo/pentuui",
   // the dialogue scene: nothing switches there, and no screen of the game defines its two prefabs
   "prefabs/duihua/duihua_bj",
   "prefabs/duihua/duihua",
