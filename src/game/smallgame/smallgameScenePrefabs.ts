@@ -60,15 +60,19 @@ function buildBox(): Node {
   return makeNode("smallgame_bg2", { w: screen.designWidth, h: screen.designHeight }, [walls, touch]);
 }
 
-/** Right of the back button in the top-left corner. */
-const CAPTIONS_X = 60;
+/** One row below the back button and the coin counter, above the largest preview: score left, target or best right. */
+const CAPTIONS_Y = 640;
+const SCORE_X = -110;
+const GOAL_X = 235;
+const CAPTION_SIZE = 28;
 
 /** A caption group: the caption right-aligned left of its centre, its number left-aligned right of it. */
-function captionGroup(name: string, y: number, numberName: string, size: number): Node {
+function captionGroup(name: string, x: number, numberName: string): Node {
+  const size = CAPTION_SIZE;
   const text = makeLabel("text", "", {
     x: -8,
     anchorX: 1,
-    w: 300,
+    w: 240,
     h: size + 12,
     fontSize: size,
     align: "right",
@@ -78,22 +82,22 @@ function captionGroup(name: string, y: number, numberName: string, size: number)
   const number = makeLabel(numberName, "0", {
     x: 8,
     anchorX: 0,
-    w: 200,
+    w: 120,
     h: size + 12,
     fontSize: size,
     align: "left",
     bold: true,
     color: CAPTION_COLOUR,
   });
-  return makeNode(name, { x: CAPTIONS_X, y }, [text, number]);
+  return makeNode(name, { x, y: CAPTIONS_Y }, [text, number]);
 }
 
 function buildLabels(): Node {
   const screen = GameHost.director.screen;
   return makeNode("smallgame_label", { w: screen.designWidth, h: screen.designHeight }, [
-    captionGroup("shuzi", 730, "label_score", 40),
-    captionGroup("shuzi2", 670, "label_targetscore", 30),
-    captionGroup("shuzi3", 670, "label_heighscore", 30),
+    captionGroup("shuzi", SCORE_X, "label_score"),
+    captionGroup("shuzi2", GOAL_X, "label_targetscore"),
+    captionGroup("shuzi3", GOAL_X, "label_heighscore"),
   ]);
 }
 
