@@ -22,7 +22,13 @@ import {
   drawTick,
   drawVideoLock,
 } from "./draw/marks";
-import { drawSewingButton, sewingButtonSize } from "./draw/minigame";
+import {
+  drawBurst,
+  drawGlassWall,
+  drawOverflowLine,
+  drawSewingButton,
+  sewingButtonSize,
+} from "./draw/minigame";
 import { drawPattern } from "./draw/pattern";
 import type { Ctx } from "./draw/shapes";
 import { drawBody, drawFaceBase, onFigureHead } from "./draw/skin";
@@ -176,6 +182,12 @@ function workshop(p: ArtPath): Drawing | null {
 }
 
 function miniGame(p: ArtPath): Drawing | null {
+  if (p.folders.includes("smallgame")) {
+    if (p.stem === "qiang") return drawing({ width: 40, height: 400 }, drawGlassWall);
+    if (p.stem === "di") return drawing({ width: 400, height: 40 }, drawGlassWall);
+    if (p.stem === "xian") return drawing({ width: 600, height: 8 }, drawOverflowLine);
+    if (p.stem === "tx") return drawing(square(100), drawBurst);
+  }
   const numeric = /^\d+$/.test(p.name) ? Number(p.name) : null;
   const k = p.stem === "niukou" ? p.n : p.folders.includes("smallgame") ? numeric : null;
   if (k === null || k < 1) return null;

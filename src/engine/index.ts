@@ -19,6 +19,7 @@ export * from "./input";
 export * from "./inspect";
 export * from "./math";
 export * from "./node";
+export * from "./physics";
 export * from "./random";
 export * from "./resources";
 export * from "./scheduler";

@@ -15,3 +15,5 @@ import "./other/zhidinganniuPrefab";
 import "./other/renwuPrefab";
 import "./other/qiandaoPrefab";
 import "./chengjiu/chengjiuPrefab";
+import "./smallgame/smallgamePrefab";
+import "./smallgame/smallgameScenePrefabs";

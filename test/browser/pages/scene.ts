@@ -7,7 +7,9 @@
 import { bootGame } from "../../../src/boot";
 import { DataManager } from "../../../src/common/manager/DataManager";
 import { SceneManager } from "../../../src/common/manager/SceneManager";
+import type { smallgame } from "../../../src/game/smallgame/smallgame";
 import { GameHost, type PlatformSide } from "../../../src/kit/GameHost";
+import { MainLayer } from "../../../src/private/layer/MainLayer";
 import { gameQueries } from "../../../src/web/game-queries";
 import { createBrowserHost } from "../../../src/web/host";
 import { createBrowserPlatform } from "../../../src/web/platform/browser";
@@ -47,6 +49,14 @@ const entry = readSceneEntry(window.location.search);
 seedStorage(entry);
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const host = createBrowserHost(canvas);
+/** Every prefab the run has asked for, in order (a screen still to be written is asked for all the same). */
+const prefabsAsked: string[] = [];
+const resources = host.director.resources;
+const loadPrefab = resources.loadPrefab.bind(resources);
+resources.loadPrefab = (path, done, failed) => {
+  prefabsAsked.push(path);
+  loadPrefab(path, done, failed);
+};
 const browserPlatform = createBrowserPlatform(host, {
   locale: entry.locale,
   videoSeconds: entry.videoSeconds,
@@ -58,6 +68,19 @@ bootGame({
   locale: entry.locale,
   platform: enteringPlatform(browserPlatform, entry),
 });
+/** The mini-game board's round, while one is on the main layer: score, target, end, and its buttons. */
+function smallgameState(): Record<string, unknown> | null {
+  const board = MainLayer.getInstance().layerNode?.getComponentInChildren<smallgame>("smallgame");
+  if (!board) return null;
+  const buttons = board.node.childrenView.filter((n) => n.getComponent("block"));
+  return {
+    score: board.score_curr,
+    target: board.score_target,
+    over: board.is_over,
+    buttons: buttons.map((n) => ({ name: n.name, y: n.y })),
+  };
+}
+
 const queries = gameQueries();
 installTestHooks(window, host, {
   scene: queries.scene,
@@ -72,5 +95,8 @@ installTestHooks(window, host, {
       DataManager.shangyiyanse,
       DataManager.xiayiyanse,
     ],
+    // The mini-game's round, and every prefab the run has asked for.
+    smallgame: smallgameState(),
+    prefabsAsked: prefabsAsked.slice(),
   }),
 });
