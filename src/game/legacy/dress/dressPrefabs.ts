@@ -5,10 +5,11 @@
  *  - "prefabs/legacy/dressui": the strip of nine category buttons along the bottom;
  *  - "prefabs/legacy/dresslist": the side panel with its backing and one icon list per category word.
  */
-import { Mask, type Node, ScrollView } from "../../../engine";
+import { Mask, type Node } from "../../../engine";
 import { makeNode, makeSprite, withComponent } from "../../../kit/build";
 import { GameHost } from "../../../kit/GameHost";
 import { definePrefab } from "../../../kit/prefabs";
+import { iconListNode } from "../iconListPrefab";
 import { dress } from "./dress";
 import { dresslist } from "./dresslist";
 import { dresslisticon } from "./dresslisticon";
@@ -125,12 +126,7 @@ const PANEL_H = 1150;
 const LIST_H = 1110;
 
 function iconList(word: string, count: number, path: string): Node {
-  const content = makeNode("content", { w: PANEL_W - 10, anchorY: 1, y: LIST_H / 2 });
-  const quyu = makeNode("quyu", { w: PANEL_W - 10, h: LIST_H }, [content]);
-  withComponent(quyu, Mask);
-  const scroll = quyu.addComponent(ScrollView);
-  scroll.content = content;
-  const list = makeNode(word, { w: PANEL_W, h: PANEL_H }, [quyu]);
+  const { list, scroll } = iconListNode(word, PANEL_W, PANEL_H, LIST_H);
   return withComponent(list, dresslisticon, (v) => {
     v.Count = count;
     v.PathUrl = path;

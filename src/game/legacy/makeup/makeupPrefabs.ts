@@ -8,10 +8,11 @@
  *  - "prefabs/legacy/maskslider": the fill bar that stands on its own.
  */
 import { faceCutOutBox } from "../../../art";
-import { Mask, type Node, ScrollView, Sprite, StrokeMask } from "../../../engine";
+import { Mask, type Node, Sprite, StrokeMask } from "../../../engine";
 import { makeNode, makeSprite, withComponent } from "../../../kit/build";
 import { GameHost } from "../../../kit/GameHost";
 import { definePrefab } from "../../../kit/prefabs";
+import { iconListNode } from "../iconListPrefab";
 import { makeup } from "./makeup";
 import { makeuplist } from "./makeuplist";
 import { makeuplisticon } from "./makeuplisticon";
@@ -179,12 +180,7 @@ function styleEntry(): Node {
 }
 
 function styleList(key: string, path: string): Node {
-  const content = makeNode("content", { w: PANEL_W - 10, anchorY: 1, y: LIST_H / 2 });
-  const quyu = makeNode("quyu", { w: PANEL_W - 10, h: LIST_H }, [content]);
-  withComponent(quyu, Mask);
-  const scroll = quyu.addComponent(ScrollView);
-  scroll.content = content;
-  const list = makeNode(key, { w: PANEL_W, h: PANEL_H }, [quyu]);
+  const { list, scroll } = iconListNode(key, PANEL_W, PANEL_H, LIST_H);
   return withComponent(list, makeuplisticon, (v) => {
     v.Count = STYLES;
     v.PathUrl = path;

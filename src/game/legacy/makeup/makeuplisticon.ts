@@ -2,40 +2,24 @@
  * A part's style list on the painting screen's panel: icon N is style N. Every entry carries a style mark
  * "list_yes"; at most one shows.
  */
-import { LIST_DIRECTION } from "../../../kit/ListDirection";
-import { ICON_CLICK_TAP, ListView } from "../../../kit/ListView";
 import { MainLayer } from "../../../private/layer/MainLayer";
+import { CountedIconList } from "../CountedIconList";
 import { makeup } from "./makeup";
 import { makeuplisticonitem } from "./makeuplisticonitem";
 
 const MARK = "list_yes";
 
-export class makeuplisticon extends ListView {
+export class makeuplisticon extends CountedIconList {
   static componentName = "makeuplisticon";
 
-  Count = 0;
-  PathUrl = "";
-  JianGe = 130;
-  /** The part key (the list node's name). */
-  IconName = "";
   _makeup: makeup | null = null;
 
   onRun(): void {
-    this.IconName = this.node.name;
     this._makeup = MainLayer.getInstance().layerNode?.getComponentInChildren(makeup) ?? null;
-    const icons: makeuplisticonitem[] = [];
-    for (let n = 1; n <= this.Count; n++) {
-      const icon = this.makeIcon(makeuplisticonitem);
-      icon.setIconName(this.IconName);
-      icon.setIconNum(n);
-      icon.listView = this;
+    this.layIcons(makeuplisticonitem, (icon) => {
       icon.listview = this;
-      icon.clickFlag = ICON_CLICK_TAP;
       icon._makeup = this._makeup;
-      icon.addFile(this.PathUrl + n);
-      icons.push(icon);
-    }
-    this.addIconView(icons, LIST_DIRECTION.LIST_DIRECTION_VERTICAL, this.JianGe);
+    });
     this.playEndSlideStart(true);
   }
 

@@ -1,11 +1,11 @@
 /**
  * The prefabs of the small views:
- *  - "prefabs/legacy/dialog": a popup with the dialogue box "bg" holding its label "text";
+ *  - "prefabs/legacy/dialog": a popup with the dialogue box "bg", a panel picture, holding its label "text";
  *  - "prefabs/legacy/qiqiu": the balloon burst, with its start points under "points" below the screen's
  *    bottom edge and the hidden balloon template "pic";
  *  - "prefabs/legacy/startlogo": the logo "logo" in the upper part of the screen.
  */
-import { Color, Graphics, Label, type Node } from "../../../engine";
+import { Label, type Node } from "../../../engine";
 import { makeLabel, makeNode, makeSprite, withComponent } from "../../../kit/build";
 import { GameHost } from "../../../kit/GameHost";
 import { definePrefab } from "../../../kit/prefabs";
@@ -22,25 +22,11 @@ export function buildDialog(): Node {
   const text = makeLabel("text", "", {
     w: BOX_W - 60,
     h: BOX_H - 60,
-    fontSize: 30,
-    lineHeight: 40,
-    align: "left",
+    fontSize: 28,
     wrap: true,
-    overflow: "shrink",
     color: "#5A3A2A",
   });
-  const bg = makeNode("bg", { y: -480, w: BOX_W, h: BOX_H }, [text]);
-  bg.addComponent(Graphics).setShapes([
-    {
-      kind: "round-rect",
-      x: -BOX_W / 2,
-      y: -BOX_H / 2,
-      width: BOX_W,
-      height: BOX_H,
-      radius: 28,
-      color: new Color(255, 250, 244, 245),
-    },
-  ]);
+  const bg = makeSprite("bg", "UI/dialog/kuang_dialog", { y: -480, w: BOX_W, h: BOX_H }, [text]);
   const root = makeNode("dialog", { w: screen.designWidth, h: screen.designHeight }, [bg]);
   withComponent(root, WidgetPrefabView);
   return withComponent(root, dialog, (v) => {
