@@ -7,7 +7,7 @@
 import { captionFor, knownCaption, readableName } from "./captions";
 import { type Category, categoryOf, NATURAL } from "./catalogue";
 import { BADGE_SIZE, drawBadge } from "./draw/badges";
-import { drawBalloon, drawGrip, drawMarker, drawPaletteBox } from "./draw/brushes";
+import { drawBalloon, drawGrip, drawPaletteBox, drawSelectionMarker } from "./draw/brushes";
 import { hash } from "./draw/colour";
 import { drawPlaceholder, FALLBACK_SIZE } from "./draw/fallback";
 import { drawIcon } from "./draw/icon";
@@ -181,7 +181,7 @@ function paintingTool(p: ArtPath): Drawing | null {
     return drawing(square(side), (ctx, w, h) => drawGrip(ctx, w, h, pathHue(p), dx, dy));
   }
   if (p.stem === "yanying_he") return drawing({ width: 120, height: 100 }, drawPaletteBox);
-  if (p.stem === "xz") return drawing({ width: 60, height: 24 }, drawMarker);
+  if (p.stem === "xz") return drawing({ width: 60, height: 24 }, drawSelectionMarker);
   const c = Object.hasOwn(TIP_PARTS, p.stem) ? categoryOf(TIP_PARTS[p.stem]!) : null;
   if (!c) return null;
   const n = p.n ?? 1;

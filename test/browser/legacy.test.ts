@@ -7,20 +7,14 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
+import type { CssBox } from "../../src/web/fit";
 import { browserSuite, buildPage } from "./harness";
 
 const SCENE = "test/browser/pages/scene.html";
 const SCENE_TYPE_SELECT = 15;
 const MAIN = "Canvas/main_layer";
 
-interface Box {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-}
-
-async function rect(page: Page, path: string): Promise<Box> {
+async function rect(page: Page, path: string): Promise<CssBox> {
   const info = await page.evaluate((p) => window.__game!.find(p), path);
   expect(info, path).not.toBeNull();
   return info!.cssRect;

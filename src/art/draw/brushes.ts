@@ -36,7 +36,7 @@ export function drawPaletteBox(ctx: Ctx, w: number, h: number): void {
 }
 
 /** The selection marker: a small rounded bar. */
-export function drawMarker(ctx: Ctx, w: number, h: number): void {
+export function drawSelectionMarker(ctx: Ctx, w: number, h: number): void {
   ctx.beginPath();
   roundRectPath(ctx, 1, 1, w - 2, h - 2, (h - 2) / 2);
   fillStroke(ctx, "#ff8fb0", "#d45d86", 2);
