@@ -24,6 +24,7 @@ export function buildDialog(): Node {
     h: BOX_H - 60,
     fontSize: 28,
     wrap: true,
+    overflow: "shrink",
     color: "#5A3A2A",
   });
   const bg = makeSprite("bg", "UI/dialog/kuang_dialog", { y: -480, w: BOX_W, h: BOX_H }, [text]);
