@@ -10,6 +10,7 @@ export * from "./components/mask";
 export * from "./components/particle";
 export * from "./components/scroll-view";
 export * from "./components/sprite";
+export * from "./components/stroke-mask";
 export * from "./components/widget";
 export * from "./destroy-notice";
 export * from "./director";

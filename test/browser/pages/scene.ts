@@ -1,12 +1,13 @@
 /**
  * The scene entry test page: the real game with the browser's platform side, started from a named stored
  * state and, when the query names one, entered straight into a scene with a level and the free-mode flag
- * set (see scene-entry.ts for the query). The fixture is written on the tab's first load only, so a reload
- * keeps what the run stored, as a player's reload does.
+ * set (see scene-entry.ts for the query), or with one of the dormant screens placed. The fixture is written
+ * on the tab's first load only, so a reload keeps what the run stored, as a player's reload does.
  */
 import { bootGame } from "../../../src/boot";
 import { DataManager } from "../../../src/common/manager/DataManager";
 import { SceneManager } from "../../../src/common/manager/SceneManager";
+import { legacyState, openLegacyScreen } from "../../../src/game/legacy/entry";
 import type { smallgame } from "../../../src/game/smallgame/smallgame";
 import { GameHost, type PlatformSide } from "../../../src/kit/GameHost";
 import { MainLayer } from "../../../src/private/layer/MainLayer";
@@ -30,6 +31,11 @@ function seedStorage(entry: SceneEntry): void {
 function enteringPlatform(inner: PlatformSide, entry: SceneEntry): PlatformSide {
   return {
     request(type, argument) {
+      if (type === "initPlatform" && entry.legacy !== null) {
+        const legacy = entry.legacy;
+        GameHost.setTimeout(() => openLegacyScreen(legacy), 0);
+        return;
+      }
       if (type === "initPlatform" && entry.scene !== null) {
         const scene = entry.scene;
         // After the start-up that sent the request has restored the stored state.
@@ -98,5 +104,6 @@ installTestHooks(window, host, {
     // The mini-game's round, and every prefab the run has asked for.
     smallgame: smallgameState(),
     prefabsAsked: prefabsAsked.slice(),
+    ...(entry.legacy !== null ? { legacy: entry.legacy, ...legacyState() } : {}),
   }),
 });
