@@ -17,6 +17,7 @@ import { Clock } from "./clock";
 import { type Component, isStarted, startComponent } from "./component";
 import { TouchInput } from "./input";
 import type { Node, Scene } from "./node";
+import { PhysicsWorld } from "./physics/world";
 import { Resources } from "./resources";
 import { Scheduler } from "./scheduler";
 import { Screen } from "./screen";
@@ -52,6 +53,8 @@ export class Director {
   private readonly renderHooks: Array<(dt: number) => void> = [];
   private readonly components = new Snapshots<Component>();
   private readonly hooks = new Snapshots<(dt: number) => void>();
+  /** The 2D physics world; it steps in the physics phase once it is switched on. */
+  readonly physics = new PhysicsWorld((handler) => this.onPhysicsStep(handler));
 
   constructor(opts: DirectorOptions = {}) {
     this.clock = new Clock(opts.startTime);

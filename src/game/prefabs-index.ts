@@ -15,4 +15,6 @@ import "./other/zhidinganniuPrefab";
 import "./other/renwuPrefab";
 import "./other/qiandaoPrefab";
 import "./chengjiu/chengjiuPrefab";
+import "./smallgame/smallgamePrefab";
+import "./smallgame/smallgameScenePrefabs";
 import "./titu/ditu2Prefab";

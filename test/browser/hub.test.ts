@@ -128,10 +128,15 @@ browserSuite("the start screen and the hub in Chromium", (session) => {
     await waitText(page, `${BAR}/text`, "17550");
     expect(await page.evaluate(() => localStorage.getItem("gold"))).toBe("17550");
 
-    // The mini-game's entry leads to its scene (empty for now), whose back button returns to the hub.
+    // The mini-game's entry leads to its scene, whose back button returns to the hub.
     await page.waitForTimeout(600);
     await tapPath(page, `${HUB}/niukouyouxi`);
     await waitForScene(page, SCENE_TYPE_SMALLGAME);
+    // The first visit of a run opens the mentor's line, which holds every touch until it is tapped away.
+    await waitActive(page, "Canvas/guide_layer/juqing/clickbg");
+    await page.waitForTimeout(700);
+    await tapPath(page, "Canvas/guide_layer/juqing/clickbg");
+    await page.waitForFunction(() => window.__game!.find("Canvas/guide_layer/juqing") === null);
     await tapPath(page, "Canvas/ui_layer/nextView2/btnnext");
     await waitForScene(page, SCENE_TYPE_MAIN);
     await waitText(page, `${BAR}/text`, "17550");

@@ -14,6 +14,7 @@ import { PaintBox, PainterRegistry } from "./paint";
 import { RasterCache } from "./raster-cache";
 import { drawSprite } from "./sprites";
 import { drawArmature, drawParticles } from "./stand-ins";
+import { STROKE_STENCIL } from "./strokes";
 import { type CanvasFactory, context2d, createDomCanvas } from "./surface";
 import { drawLabel } from "./text";
 import { TreeWalker } from "./walk";
@@ -71,6 +72,7 @@ export class CanvasRenderer {
       .set(Label, drawLabel)
       .set(ParticleEffect, drawParticles);
     this.masks = new MaskPainter(this.layers, rasters);
+    this.masks.setKind("strokes", STROKE_STENCIL);
     this.walker = new TreeWalker(this.painters, this.masks, new PaintBox(rasters));
   }
 

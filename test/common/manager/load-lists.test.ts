@@ -27,11 +27,7 @@ const STILL_TO_COME: readonly string[] = [
   // show stage and photo mode
   "prefabs/show/ShowView",
   "prefabs/show/showpaizhao",
-  // mini-game
-  "prefabs/smallgame/smallgame_bg1",
-  "prefabs/smallgame/smallgame_bg2",
-  "prefabs/smallgame/smallgame_label",
-  "prefabs/smallgame/smallgame",
+  // mini-game result dialog
   "prefabs/smallgame/layerOver",
   // the dialogue scene: nothing switches there, and no screen of the game defines its two prefabs
   "prefabs/duihua/duihua_bj",

@@ -180,6 +180,11 @@ describe("the hub's entries", () => {
     g.step(1.5);
     expect(scene()).toBe(S.SCENE_TYPE_SMALLGAME);
     expect(DataManager.ismianToSamll).toBe(true);
+    // The first visit of a run opens the mentor's line, which holds every touch until it is tapped away
+    // (it counts taps from 0.5 s after it opens).
+    g.step(0.5);
+    g.driver.tap("Canvas/guide_layer/juqing/clickbg");
+    g.step(1);
     g.driver.tap("Canvas/ui_layer/nextView2/btnnext");
     g.step(1.5);
     expect(scene()).toBe(S.SCENE_TYPE_MAIN);
