@@ -1,7 +1,9 @@
 /**
  * `npm run bench`: bundles the render benchmark page, serves it on 127.0.0.1, runs it in headless
- * Chromium and prints the figures beside their goals. The figures never fail the run; only a crash does.
- * Without a Chromium it says so loudly and exits 0.
+ * Chromium and prints the figures beside their goals: for the sprite field and the stage-like scene, our
+ * frame against its floor and the idle frame against a full one (timed in the page, see main.ts), and the
+ * heap bytes allocated per frame of the stage (sampled from here over the DevTools protocol). The figures
+ * never fail the run; only a crash does. Without a Chromium it says so loudly and exits 0.
  */
 import { accessSync, constants, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer } from "node:http";

@@ -166,6 +166,7 @@ export function buildStage(director: Director): StageBench {
   const widget = bar.addComponent(Widget);
   widget.alignTop = widget.alignLeft = widget.alignRight = true;
   widget.alignMode = "always";
+  widget.useSafeArea = true;
   let labels = 0;
   const add = (...args: Parameters<typeof label>) => {
     labels++;

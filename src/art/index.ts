@@ -6,6 +6,7 @@ import type { ArmatureAsset, ParticleAsset, PictureInfo, Resources } from "../en
 import { drawerFor } from "./registry";
 import type { ArtPicture } from "./types";
 
+export { faceCutOutBox } from "./face-crop";
 export { FACE, FACE_MARKS, FIGURE, FIGURE_MARKS, HEAD_IN_FIGURE, ICON, SCREEN } from "./geometry";
 export type { ArtPicture } from "./types";
 

@@ -1,12 +1,13 @@
 /**
  * Chooses the drawer for a resource path. Rules are tried in order; the first that knows the path gives
- * its picture: symbol badges, pictures of text, interface marks, list icons, workshop and mini-game
- * pieces, the bride's body and face, worn items by category, then buttons, panels and backgrounds, and a
- * labelled placeholder for anything else.
+ * its picture: symbol badges, pictures of text, interface marks, list icons, workshop pieces, the story
+ * map's cards, mini-game pieces, the bride's body and face, face parts cut out of the close-up, worn items
+ * by category, then buttons, panels and backgrounds, and a labelled placeholder for anything else.
  */
 import { captionFor, knownCaption, readableName } from "./captions";
 import { type Category, categoryOf, NATURAL } from "./catalogue";
 import { BADGE_SIZE, drawBadge } from "./draw/badges";
+import { drawBalloon, drawGrip, drawPaletteBox, drawSelectionMarker } from "./draw/brushes";
 import { hash } from "./draw/colour";
 import { drawBackTwinkle } from "./draw/decoration";
 import { drawPlaceholder, FALLBACK_SIZE } from "./draw/fallback";
@@ -23,15 +24,61 @@ import {
   drawTick,
   drawVideoLock,
 } from "./draw/marks";
-import { drawSewingButton, sewingButtonSize } from "./draw/minigame";
+import {
+  drawBurst,
+  drawGlassWall,
+  drawOverflowLine,
+  drawSewingButton,
+  sewingButtonSize,
+} from "./draw/minigame";
 import { drawPattern } from "./draw/pattern";
 import type { Ctx } from "./draw/shapes";
 import { drawBody, drawFaceBase, onFigureHead } from "./draw/skin";
+import {
+  drawCardBack,
+  drawCardFace,
+  drawHighlight,
+  drawLevelPicture,
+  drawMapArrow,
+  drawQuestionMark,
+  HIGHLIGHT_SIZE,
+  keyItemOf,
+  LEVEL_PICTURE_SIZE,
+  MAP_ARROW_SIZE,
+  MAP_CARD_SIZE,
+  QUESTION_SIZE,
+} from "./draw/storyMap";
 import { drawBackground, drawButton, drawPanel, drawRoundButton, drawTextPicture } from "./draw/ui";
 import { BOTTOM_SIZE, CAN_SIZE, drawBottom, drawCan, drawTop, STENCIL_SIZE, TOP_SIZE } from "./draw/workshop";
+import {
+  ARROW_SIZE,
+  BAR_BACK_SIZE,
+  BAR_FILL_SIZE,
+  CARD_SIZE,
+  DONE_SIZE,
+  DYE_SIZE,
+  drawArrow,
+  drawBarBack,
+  drawBarFill,
+  drawCard,
+  drawDoneMark,
+  drawDye,
+  drawGlow,
+  drawMarker,
+  drawSplash,
+  drawVatBack,
+  drawVatFront,
+  GLOW_SIZE,
+  MARKER_SIZE,
+  SPLASH_SIZE,
+  VAT_FRONT_SIZE,
+  VAT_SIZE,
+} from "./draw/workshopScene";
+import { cutOutOf } from "./face-crop";
 import { FACE, FIGURE, ICON, LIST_ICON, SCREEN, type Size } from "./geometry";
 import { type ArtPath, isEmptyPath, parseArtPath } from "./path";
 import { registrationOf } from "./registration";
+import { textOfPicture } from "./textPictures";
 import type { ArtPicture } from "./types";
 
 /** A picture before it is tied to its path. */
@@ -60,10 +107,10 @@ function badge(p: ArtPath): Drawing | null {
   return drawing(square(BADGE_SIZE), (ctx) => drawBadge(ctx, k));
 }
 
-/** Pictures that carry text (the English art): a banner with the text the name suggests. */
+/** Pictures that carry text (the Chinese art and the English that replaces it): a banner with the text. */
 function textPicture(p: ArtPath): Drawing | null {
-  if (!p.folders.includes("yingwen")) return null;
-  const text = knownCaption(p.name) || readableName(p.name);
+  if (!p.folders.includes("yingwen") && !p.folders.includes("zhongwen")) return null;
+  const text = textOfPicture(p.path) ?? (knownCaption(p.name) || readableName(p.name));
   return drawing({ width: 320, height: 96 }, (ctx, w, h) => drawTextPicture(ctx, w, h, hueOf(p), text));
 }
 
@@ -124,7 +171,26 @@ function icon(p: ArtPath): Drawing | null {
   return drawing(size, (ctx, w, h) => drawIcon(ctx, w, h, c.focus(n), (ctx) => c.icon(ctx, n)));
 }
 
+/** The workshop scenes' own pieces, by name, in the "zhizuo" folders. */
+const WORKSHOP_PIECES: Readonly<Record<string, Drawing>> = {
+  gang: drawing(VAT_SIZE, drawVatBack),
+  gangqian: drawing(VAT_FRONT_SIZE, drawVatFront),
+  yeti: drawing(DYE_SIZE, drawDye),
+  shuihua: drawing(SPLASH_SIZE, drawSplash),
+  jiantou: drawing(ARROW_SIZE, drawArrow),
+  jindu_di: drawing(BAR_BACK_SIZE, drawBarBack),
+  jindu: drawing(BAR_FILL_SIZE, drawBarFill),
+  guang: drawing(GLOW_SIZE, drawGlow),
+  wancheng: drawing(DONE_SIZE, drawDoneMark),
+  item_di: drawing(CARD_SIZE, drawCard),
+  xuanzhong: drawing(MARKER_SIZE, drawMarker),
+  btn_shangyi: drawing({ width: 200, height: 80 }, (ctx, w, h) => drawButton(ctx, w, h, 330, "Tops")),
+  btn_xiayi: drawing({ width: 200, height: 80 }, (ctx, w, h) => drawButton(ctx, w, h, 200, "Bottoms")),
+  qingxuanze: drawing({ width: 320, height: 96 }, (ctx, w, h) => drawTextPicture(ctx, w, h, 330, "请选择")),
+};
+
 function workshop(p: ArtPath): Drawing | null {
+  if (p.folders[0] === "zhizuo" && Object.hasOwn(WORKSHOP_PIECES, p.stem)) return WORKSHOP_PIECES[p.stem]!;
   const n = p.n ?? 1;
   if (p.stem === "shangyi") return drawing(TOP_SIZE, (ctx) => drawTop(ctx, n));
   if (p.stem === "xiayi") return drawing(BOTTOM_SIZE, (ctx) => drawBottom(ctx, n));
@@ -135,7 +201,35 @@ function workshop(p: ArtPath): Drawing | null {
   return null;
 }
 
+/** The story map's own pieces, in "png/titu"; "guan_N" is level N's card picture. */
+const STORY_MAP_PIECES: Readonly<Record<string, Drawing>> = {
+  kapai_bei: drawing(MAP_CARD_SIZE, drawCardBack),
+  kapai: drawing(MAP_CARD_SIZE, drawCardFace),
+  wenhao: drawing(QUESTION_SIZE, drawQuestionMark),
+  gaoliang: drawing(HIGHLIGHT_SIZE, drawHighlight),
+  jiantou: drawing(MAP_ARROW_SIZE, drawMapArrow),
+};
+
+function storyMap(p: ArtPath): Drawing | null {
+  if (p.folders.join("/") !== "png/titu") return null;
+  if (Object.hasOwn(STORY_MAP_PIECES, p.stem)) return STORY_MAP_PIECES[p.stem]!;
+  if (p.stem !== "guan" || p.n === null || p.n < 1) return null;
+  const level = p.n;
+  const key = keyItemOf(level);
+  const c = categoryOf(key.word);
+  if (!c) return null;
+  return drawing(LEVEL_PICTURE_SIZE, (ctx) =>
+    drawLevelPicture(ctx, level, c.focus(key.n), (ctx) => c.icon(ctx, key.n)),
+  );
+}
+
 function miniGame(p: ArtPath): Drawing | null {
+  if (p.folders.includes("smallgame")) {
+    if (p.stem === "qiang") return drawing({ width: 40, height: 400 }, drawGlassWall);
+    if (p.stem === "di") return drawing({ width: 400, height: 40 }, drawGlassWall);
+    if (p.stem === "xian") return drawing({ width: 600, height: 8 }, drawOverflowLine);
+    if (p.stem === "tx") return drawing(square(100), drawBurst);
+  }
   const numeric = /^\d+$/.test(p.name) ? Number(p.name) : null;
   const k = p.stem === "niukou" ? p.n : p.folders.includes("smallgame") ? numeric : null;
   if (k === null || k < 1) return null;
@@ -153,6 +247,72 @@ function bareBride(p: ArtPath): Drawing | null {
   if (["shenti", "body", "ren", "luoti"].includes(p.stem)) return drawing(FIGURE, (ctx) => drawBody(ctx));
   if (["lian", "face", "lianxing"].includes(p.stem)) return drawing(FACE, (ctx) => drawFaceBase(ctx));
   return null;
+}
+
+/** What each tip of the painting screen's tools shows: the style of the part it paints. */
+const TIP_PARTS: Readonly<Record<string, string>> = {
+  meibi_j: "meimao",
+  yanxian_j: "yanxian",
+  yanjiemao: "yanjiemao",
+  yanying: "yanying",
+  saihong_j: "saihong",
+  kouhong_j: "kouhong",
+  yanjing: "yanjing",
+};
+
+/** Where each brush's tip lies from the centre of its picture (y up), so the tip put there continues it. */
+const GRIP_REACH: Readonly<Record<number, readonly [number, number]>> = {
+  0: [-77, 104],
+  1: [-125, 50],
+  7: [-8, 120],
+  13: [-50, 38],
+  17: [-33, 104],
+};
+
+/** A hue of its own for every path, numbers included. */
+function pathHue(p: ArtPath): number {
+  return (hash(p.path) % 12) * 30;
+}
+
+/** The painting screen's tools: grips, the style tips they carry, the palette box and the marker. */
+function paintingTool(p: ArtPath): Drawing | null {
+  if (p.folders.join("/") !== "ui/2/3") return null;
+  const reach = p.stem === "gongju" ? GRIP_REACH[p.n ?? -1] : undefined;
+  if (reach) {
+    const [dx, dy] = reach;
+    const side = 2 * Math.max(Math.abs(dx), Math.abs(dy)) + 40;
+    return drawing(square(side), (ctx, w, h) => drawGrip(ctx, w, h, pathHue(p), dx, dy));
+  }
+  if (p.stem === "yanying_he") return drawing({ width: 120, height: 100 }, drawPaletteBox);
+  if (p.stem === "xz") return drawing({ width: 60, height: 24 }, drawSelectionMarker);
+  const c = Object.hasOwn(TIP_PARTS, p.stem) ? categoryOf(TIP_PARTS[p.stem]!) : null;
+  if (!c) return null;
+  const n = p.n ?? 1;
+  const size = p.n === null ? square(110) : square(64);
+  return drawing(size, (ctx, w, h) => drawIcon(ctx, w, h, c.focus(n), (ctx) => c.icon(ctx, n)));
+}
+
+/** Balloons and the logo of the dormant screens. */
+function festive(p: ArtPath): Drawing | null {
+  if (p.stem === "qiqiu")
+    return drawing({ width: 110, height: 160 }, (ctx, w, h) => drawBalloon(ctx, w, h, pathHue(p)));
+  if (p.stem === "logo") {
+    return drawing({ width: 440, height: 140 }, (ctx, w, h) =>
+      drawTextPicture(ctx, w, h, 330, "Bridal Atelier"),
+    );
+  }
+  return null;
+}
+
+/** A face part in a box of its own, cut out of the close-up. */
+function cutOutFacePart(p: ArtPath): Drawing | null {
+  const cut = cutOutOf(p);
+  if (!cut) return null;
+  const { category, n, box } = cut;
+  return drawing({ width: box.w, height: box.h }, (ctx) => {
+    ctx.translate(-box.x, -box.y);
+    category.worn(ctx, n, p.part);
+  });
 }
 
 function worn(p: ArtPath): Drawing | null {
@@ -225,9 +385,13 @@ const RULES: ReadonlyArray<(p: ArtPath) => Drawing | null> = [
   mark,
   icon,
   workshop,
+  storyMap,
   miniGame,
   twinkle,
   bareBride,
+  paintingTool,
+  festive,
+  cutOutFacePart,
   worn,
   ui,
 ];

@@ -8,14 +8,20 @@
  *   5. physics hooks;
  *   6. render hooks.
  * Components destroyed during a phase get their `onDestroy` at the end of that phase.
+ *
+ * The updates and the hooks are walked over copies of their lists taken when the phase begins (reused
+ * buffers, so a frame makes no garbage): a component enabled during the updates waits for the next frame,
+ * one disabled or destroyed before its turn is skipped.
  */
 import { Clock } from "./clock";
 import { type Component, isStarted, startComponent } from "./component";
 import { TouchInput } from "./input";
 import type { Node, Scene } from "./node";
+import { PhysicsWorld } from "./physics/world";
 import { Resources } from "./resources";
 import { Scheduler } from "./scheduler";
 import { Screen } from "./screen";
+import { Snapshots } from "./snapshot";
 import { approximateTextWidth, type TextMeasurer } from "./text-measure";
 import { type Tween, TweenManager } from "./tween";
 
@@ -45,6 +51,10 @@ export class Director {
   private destroyed: Component[] = [];
   private readonly physicsHooks: Array<(dt: number) => void> = [];
   private readonly renderHooks: Array<(dt: number) => void> = [];
+  private readonly components = new Snapshots<Component>();
+  private readonly hooks = new Snapshots<(dt: number) => void>();
+  /** The 2D physics world; it steps in the physics phase once it is switched on. */
+  readonly physics = new PhysicsWorld((handler) => this.onPhysicsStep(handler));
 
   constructor(opts: DirectorOptions = {}) {
     this.clock = new Clock(opts.startTime);
@@ -97,14 +107,34 @@ export class Director {
     this.tweens.update(dt);
     this.flushDestroyed();
     this.runStarts();
-    for (const comp of [...this.active]) {
-      if (comp.enabledInHierarchy && isStarted(comp) && comp.update) comp.update(dt);
+    const snaps = this.components;
+    const from = snaps.take(this.active);
+    const end = snaps.end;
+    try {
+      for (let i = from; i < end; i++) {
+        const comp = snaps.at(i);
+        if (comp.enabledInHierarchy && isStarted(comp) && comp.update) comp.update(dt);
+      }
+    } finally {
+      snaps.release(from);
     }
     this.runStarts();
     this.flushDestroyed();
-    for (const hook of this.physicsHooks.slice()) hook(dt);
+    this.runHooks(this.physicsHooks, dt);
     this.flushDestroyed();
-    for (const hook of this.renderHooks.slice()) hook(dt);
+    this.runHooks(this.renderHooks, dt);
+  }
+
+  private runHooks(list: ReadonlyArray<(dt: number) => void>, dt: number): void {
+    if (list.length === 0) return;
+    const snaps = this.hooks;
+    const from = snaps.take(list);
+    const end = snaps.end;
+    try {
+      for (let i = from; i < end; i++) snaps.at(i)(dt);
+    } finally {
+      snaps.release(from);
+    }
   }
 
   /** Steps whole frames of `frame` seconds until `seconds` have passed. */

@@ -6,6 +6,10 @@
  * since it was made (d = 0: the next frame). A repeating timer fires after `delay` (when > 0) or after one
  * interval, then every interval; several firings can fall in one long frame. Times are compared with a small
  * tolerance so that 18 frames of 1/60 s count as 0.3 s.
+ *
+ * The update walks the list as it was when the frame began, by index: timers made meanwhile are appended
+ * after that end, timers cancelled meanwhile are only marked dead, and the dead are dropped in place after
+ * the walk, so a frame makes no garbage.
  */
 
 const EPS = 1e-7;
@@ -28,7 +32,8 @@ interface Timer {
 
 export class Scheduler {
   private timers: Timer[] = [];
-  private updating = false;
+  /** Updates running (one inside another's callback counts twice): the list is compacted only at 0. */
+  private updating = 0;
 
   /**
    * Calls `callback` `repeat` + 1 times: first after `delay` seconds when delay > 0 (else after `interval`),
@@ -63,12 +68,12 @@ export class Scheduler {
 
   unschedule(callback: () => void, owner: TimerOwner | null): void {
     for (const t of this.timers) if (t.callback === callback && t.owner === owner) t.dead = true;
-    if (!this.updating) this.compact();
+    if (this.updating === 0) this.compact();
   }
 
   unscheduleAllForTarget(owner: TimerOwner): void {
     for (const t of this.timers) if (t.owner === owner) t.dead = true;
-    if (!this.updating) this.compact();
+    if (this.updating === 0) this.compact();
   }
 
   get count(): number {
@@ -76,10 +81,13 @@ export class Scheduler {
   }
 
   update(dt: number): void {
-    this.updating = true;
+    this.updating++;
     try {
-      // Timers made during this update wait for the next frame.
-      for (const t of this.timers.slice()) {
+      // Timers made during this update wait for the next frame; `clear` swaps in a new list meanwhile.
+      const list = this.timers;
+      const n = list.length;
+      for (let i = 0; i < n; i++) {
+        const t = list[i]!;
         if (t.dead) continue;
         if (t.owner && !t.owner.isValid) {
           t.dead = true;
@@ -103,8 +111,7 @@ export class Scheduler {
         }
       }
     } finally {
-      this.updating = false;
-      this.compact();
+      if (--this.updating === 0) this.compact();
     }
   }
 
@@ -127,6 +134,12 @@ export class Scheduler {
   }
 
   private compact(): void {
-    if (this.timers.some((t) => t.dead)) this.timers = this.timers.filter((t) => !t.dead);
+    const list = this.timers;
+    let kept = 0;
+    for (let i = 0; i < list.length; i++) {
+      const t = list[i]!;
+      if (!t.dead) list[kept++] = t;
+    }
+    if (kept < list.length) list.length = kept;
   }
 }

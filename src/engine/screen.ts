@@ -29,6 +29,11 @@ export class Screen {
     return this._safeArea.clone();
   }
 
+  /** The safe area itself, without a copy (for per-frame readers); do not modify. */
+  get safeAreaView(): Readonly<Rect> {
+    return this._safeArea;
+  }
+
   /** Sets the safe area (clamped to the screen); listeners of "safe-area" hear it. */
   setSafeArea(area: Rect): void {
     const x = Math.max(0, Math.min(area.x, this.designWidth));

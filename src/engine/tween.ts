@@ -13,10 +13,14 @@
  *
  * Node properties: `x`, `y`, `position` ({x, y}), `scale` (both axes), `scaleX`, `scaleY`, `angle`,
  * `opacity`, `width`, `height`; any numeric property of any object.
+ *
+ * A frame of running tweens makes no garbage of its own: property tweens keep their start and end values
+ * in flat lists made when they begin, and the manager walks a reused copy of its list.
  */
 import { Component } from "./component";
 import { type EasingFn, type EasingName, resolveEasing } from "./easing";
 import { Node } from "./node";
+import { Snapshots } from "./snapshot";
 
 const EPS = 1e-7;
 
@@ -70,8 +74,15 @@ function writeProp(target: any, key: string, v: number | { x: number; y: number 
   target[key] = v;
 }
 
-function asPair(v: number | { x: number; y: number }): { x: number; y: number } {
-  return typeof v === "number" ? { x: v, y: v } : v;
+/** Writes a two-axis value (`position`, a node's `scale`) without building an object for it. */
+function writePair(target: any, key: string, x: number, y: number): void {
+  if (key === "position") {
+    target.x = x;
+    target.y = y;
+  } else if (key === "scale" && target instanceof Node) {
+    target.scaleX = x;
+    target.scaleY = y;
+  }
 }
 
 // ---- actions ---------------------------------------------------------------
@@ -100,8 +111,11 @@ abstract class Interval implements Action {
 }
 
 class PropAction extends Interval {
-  private from: Record<string, number | { x: number; y: number }> = {};
-  private to: Record<string, number | { x: number; y: number }> = {};
+  private keys: string[] = [];
+  /** Per key: whether it has two axes. */
+  private pairs: boolean[] = [];
+  /** Per key, four numbers: start x, start y, end x, end y (one-axis keys use x). */
+  private ends: number[] = [];
   constructor(
     duration: number,
     private readonly props: TweenProps,
@@ -111,29 +125,41 @@ class PropAction extends Interval {
     super(duration);
   }
   protected override onBegin(): void {
-    this.from = {};
-    this.to = {};
-    for (const [k, v] of Object.entries(this.props)) {
+    const keys = Object.keys(this.props);
+    this.keys = keys;
+    this.pairs = [];
+    this.ends = [];
+    for (const k of keys) {
+      const v = this.props[k]!;
       const start = readProp(this.target, k);
-      this.from[k] = start;
       if (typeof start === "object") {
-        const d = asPair(v);
-        this.to[k] = this.relative ? { x: start.x + d.x, y: start.y + d.y } : d;
+        const dx = typeof v === "number" ? v : v.x;
+        const dy = typeof v === "number" ? v : v.y;
+        this.pairs.push(true);
+        this.ends.push(
+          start.x,
+          start.y,
+          this.relative ? start.x + dx : dx,
+          this.relative ? start.y + dy : dy,
+        );
       } else {
         const d = typeof v === "number" ? v : v.x;
-        this.to[k] = this.relative ? start + d : d;
+        this.pairs.push(false);
+        this.ends.push(start, 0, this.relative ? start + d : d, 0);
       }
     }
   }
   protected apply(t: number, final: boolean): void {
     const e = final ? 1 : resolveEasing(this.opts.easing)(t);
-    for (const k of Object.keys(this.to)) {
-      const a = this.from[k]!;
-      const b = this.to[k]!;
-      if (final) writeProp(this.target, k, b);
-      else if (typeof a === "object" && typeof b === "object") {
-        writeProp(this.target, k, { x: a.x + (b.x - a.x) * e, y: a.y + (b.y - a.y) * e });
-      } else writeProp(this.target, k, (a as number) + ((b as number) - (a as number)) * e);
+    const keys = this.keys;
+    const v = this.ends;
+    for (let i = 0; i < keys.length; i++) {
+      const j = i * 4;
+      // The end values are set exactly, whatever the easing.
+      const x = final ? v[j + 2]! : v[j]! + (v[j + 2]! - v[j]!) * e;
+      if (this.pairs[i])
+        writePair(this.target, keys[i]!, x, final ? v[j + 3]! : v[j + 1]! + (v[j + 3]! - v[j + 1]!) * e);
+      else writeProp(this.target, keys[i]!, x);
     }
     this.opts.onUpdate?.(this.target, e);
   }
@@ -310,16 +336,12 @@ class Parallel implements Action {
   advance(dt: number, ctx: Ctx): number {
     this.elapsed += dt;
     let allDone = true;
-    let minLeft = Number.POSITIVE_INFINITY;
-    this.actions.forEach((a, i) => {
-      if (this.done[i] || !ctx.alive()) return;
-      const r = a.advance(dt, ctx);
-      if (r < 0) allDone = false;
-      else {
-        this.done[i] = true;
-        minLeft = Math.min(minLeft, r);
-      }
-    });
+    const actions = this.actions;
+    for (let i = 0; i < actions.length; i++) {
+      if (this.done[i] || !ctx.alive()) continue;
+      if (actions[i]!.advance(dt, ctx) < 0) allDone = false;
+      else this.done[i] = true;
+    }
     if (!allDone || !ctx.alive()) return -1;
     return Number.isFinite(this.duration) ? Math.max(0, this.elapsed - this.duration) : 0;
   }
@@ -587,16 +609,22 @@ function defaultManagerFor(target: unknown): TweenManager | null {
 
 export class TweenManager {
   private tweens: Tween[] = [];
+  /** The same tweens, to ask whether one is still listed without a search. */
+  private readonly listed = new Set<Tween>();
+  private readonly snaps = new Snapshots<Tween>();
 
   tween<T>(target: T): Tween<T> {
     return new Tween<T>(target, this);
   }
 
   add(t: Tween): void {
-    if (!this.tweens.includes(t)) this.tweens.push(t);
+    if (this.listed.has(t)) return;
+    this.listed.add(t);
+    this.tweens.push(t);
   }
 
   remove(t: Tween): void {
+    if (!this.listed.delete(t)) return;
     const i = this.tweens.indexOf(t);
     if (i >= 0) this.tweens.splice(i, 1);
   }
@@ -613,15 +641,27 @@ export class TweenManager {
     return this.tweens.length;
   }
 
+  /**
+   * Steps the tweens listed when the frame began; one started during the frame waits for the next, one
+   * stopped before its turn is skipped.
+   */
   update(dt: number): void {
-    for (const t of this.tweens.slice()) {
-      if (!this.tweens.includes(t)) continue;
-      if (!t.step(dt)) this.remove(t);
+    const snaps = this.snaps;
+    const from = snaps.take(this.tweens);
+    const end = snaps.end;
+    try {
+      for (let i = from; i < end; i++) {
+        const t = snaps.at(i);
+        if (this.listed.has(t) && !t.step(dt)) this.remove(t);
+      }
+    } finally {
+      snaps.release(from);
     }
   }
 
   clear(): void {
     for (const t of this.tweens.slice()) t.stop();
     this.tweens = [];
+    this.listed.clear();
   }
 }

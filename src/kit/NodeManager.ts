@@ -1,4 +1,4 @@
-/** Node helpers every screen uses: find by name, hit-test, remove, read a tag. */
+/** Node helpers every screen uses: find by name, hit-test, remove, move to another parent, read a tag. */
 import type { Node, Vec2 } from "../engine";
 import { singleton } from "./Singletons";
 import { TagView } from "./TagView";
@@ -33,6 +33,18 @@ export class NodeManager {
   removeChildrenFromName(root: Node | null | undefined, name: string): void {
     if (!root?.isValid) return;
     for (const c of root.children) if (c.name === name) c.destroy();
+  }
+
+  /**
+   * Moves the node under another parent, at a child index (clamped; the end when none is given), so that
+   * its anchor point stays where it is on screen. Its own scale and angle are kept; its tweens and timers
+   * go on. Nothing happens when either node is gone or the parent lies inside the node.
+   */
+  changeParent(node: Node | null | undefined, parent: Node | null | undefined, index?: number): void {
+    if (!node?.isValid || !parent?.isValid || parent === node || parent.isChildOf(node)) return;
+    const onScreen = node.convertToWorldSpaceAR();
+    parent.insertChild(node, index ?? parent.childrenCount);
+    node.setPosition(parent.convertToNodeSpaceAR(onScreen));
   }
 
   /** The integer of the node's TagView, 0 when it has none. */

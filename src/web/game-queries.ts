@@ -1,6 +1,7 @@
 /** What the `?test` queries say of the running game: its scene and the state a test wants to check. */
 import { DataManager } from "../common/manager/DataManager";
 import { SceneManager } from "../common/manager/SceneManager";
+import { XinShouManager } from "../common/xinshou/XinShouManager";
 import type { TestHookExtras } from "./test-hooks";
 
 export function gameQueries(): Required<TestHookExtras> {
@@ -13,6 +14,7 @@ export function gameQueries(): Required<TestHookExtras> {
       gold: DataManager.gold,
       heighlevel: DataManager.heighlevel,
       GuideStep: DataManager.GuideStep,
+      xinshouStep: XinShouManager.getInstance()._xinshouStep,
     }),
   };
 }

@@ -48,6 +48,9 @@ describe("natural sizes", () => {
     ["dragonbones/tousha/tousha_3", [400, 880]],
     ["huanzhuang/kuang/yifu/yifu_3", [300, 300]],
     ["huanzhuang/fuhao/fuhao_7", [60, 60]],
+    ["png/titu/kapai_bei", [392, 464]],
+    ["png/titu/kapai", [392, 464]],
+    ["png/titu/guan_17", [344, 416]],
     ["main/bg", [750, 1624]],
     ["some/odd_thing", [120, 120]],
   ])("%s is %j", (path, [w, h]) => {
@@ -140,6 +143,9 @@ describe("variety", () => {
     ["lashes", range("huanzhuang/lian/chuji/jiemao_", 30)],
     ["face decorations", range("huazhuang/lianbu-zs/lianbu-zs_", 30)],
     ["back decoration twinkle frames", range("huanzhuang/beihou-zs/shanguang_", 6)],
+    ["workshop tops", range("yifu-heibai/shangyi_", 12)],
+    ["workshop bottoms", range("yifu-heibai/xiayi_", 12)],
+    ["story map level pictures", range("png/titu/guan_", 30)],
   ])("all %s differ", (_what, paths) => {
     const seen = new Map<string, string>();
     for (const p of paths) {
@@ -178,6 +184,18 @@ describe("what the pictures promise", () => {
       ...range("huanzhuang/yifu/yifu_", 30),
       "dragonbones/yifu/yifu_27_b",
       "morenfushi/yifu_1",
+    ]) {
+      for (const c of fillColours(record(p).calls))
+        expect(readColour(c).lightness, `${p} fills ${c}`).toBeGreaterThan(75);
+    }
+  });
+
+  it("the workshop's garments, and the vats' dye and splashes, are white, so the dye's tint shows", () => {
+    for (const p of [
+      ...range("yifu-heibai/shangyi_", 12),
+      ...range("yifu-heibai/xiayi_", 12),
+      "zhizuo/ranse/yeti",
+      "zhizuo/ranse/shuihua",
     ]) {
       for (const c of fillColours(record(p).calls))
         expect(readColour(c).lightness, `${p} fills ${c}`).toBeGreaterThan(75);
@@ -319,7 +337,26 @@ const SAMPLE = [
   "yifu-heibai/xiayi_3",
   "zhizuo/sxyi-yinhua/huawen_4",
   "zhizuo/yinhua-yanse/penji_2",
-  "smallgame/niukou_7",
+  ...[
+    "ranse/gang",
+    "ranse/gangqian",
+    "ranse/yeti",
+    "ranse/shuihua",
+    "jiantou",
+    "jindu_di",
+    "jindu",
+    "guang",
+    "wancheng",
+    "item_di",
+    "xuanzhong",
+    "btn_shangyi",
+    "qingxuanze",
+  ].map((p) => `zhizuo/${p}`),
+  ...range("smallgame/niukou_", 10),
+  "smallgame/qiang",
+  "smallgame/di",
+  "smallgame/xian",
+  "smallgame/tx",
   "png/yingwen/guoguan/gongxi",
   "UI/3/1/yifu11",
   "UI/2/1/zui3",

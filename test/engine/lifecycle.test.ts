@@ -105,6 +105,26 @@ describe("component lifecycle", () => {
     ]);
   });
 
+  it("an update that throws ends its frame; the next frame updates every component once", () => {
+    const { scene, frames } = world();
+    const log: string[] = [];
+    let fail = true;
+    logged(node("a", scene), log);
+    logged(node("b", scene), log, {
+      update: () => {
+        if (fail) {
+          fail = false;
+          throw new Error("boom");
+        }
+      },
+    });
+    logged(node("c", scene), log);
+    expect(() => frames(1)).toThrow("boom");
+    log.length = 0;
+    frames(1);
+    expect(log).toEqual(["a.update", "b.update", "c.update"]);
+  });
+
   it("a component added during update loads at once, starts after the updates and updates next frame", () => {
     const { scene, frames } = world();
     const log: string[] = [];

@@ -133,6 +133,23 @@ describe("component timers", () => {
     expect(cb).toHaveBeenCalledTimes(1);
   });
 
+  it("a frame stepped from inside a timer callback leaves the outer frame's timers in place", () => {
+    const { d, scene } = world();
+    const c = node("n", scene).addComponent(Host);
+    const fired: string[] = [];
+    c.scheduleOnce(() => fired.push("once"));
+    d.setTimeout(() => {
+      fired.push("nested");
+      d.scheduler.update(0);
+    }, 0);
+    c.schedule(() => fired.push("tick"), 0);
+    d.step();
+    // The every-frame timer ticks in the nested frame and again in the outer one.
+    expect(fired).toEqual(["once", "nested", "tick", "tick"]);
+    d.step();
+    expect(fired).toEqual(["once", "nested", "tick", "tick", "tick"]);
+  });
+
   it("a timer made in a timer callback waits for the next frame, even with no delay", () => {
     const { d, scene } = world();
     const c = node("n", scene).addComponent(Host);

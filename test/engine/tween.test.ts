@@ -326,6 +326,26 @@ describe("tweens and the life of their node", () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  it("a tween started from another's callback waits for the next frame; one stopped there does not step", () => {
+    const { d, scene, frames } = world();
+    const a = node("a", scene);
+    const b = node("b", scene);
+    const c = node("c", scene);
+    const late = d.tween(b).by(1, { x: 60 });
+    const doomed = d.tween(c).by(1, { x: 60 });
+    d.tween(a)
+      .call(() => {
+        late.start();
+        doomed.stop();
+      })
+      .start();
+    doomed.start();
+    frames(1);
+    expect([b.x, c.x]).toEqual([0, 0]);
+    frames(1);
+    expect([b.x, c.x]).toEqual([1, 0]);
+  });
+
   it("a tween restarted from its own callback runs again from the start", () => {
     const { d, scene, frames } = world();
     const n = node("n", scene);

@@ -195,6 +195,7 @@ describe("effect cues", () => {
     ["error"],
     ["tanchukuang", "tanjinkuang"],
     ["huanzhuang", "lingling", "wancheng", "aixin", "daojuchuxian"],
+    ["fanpai"],
   ];
 
   it("every named effect has its own short cue, distinct from the others and from the generic one", () => {

@@ -44,6 +44,30 @@ export function drawTop(ctx: Ctx, n: number): void {
     ctx.lineWidth = 3;
     ctx.stroke();
   }
+  const trim = trimOf(n);
+  if (trim === 1) {
+    // a band above the hem
+    for (const y of [292, 306]) {
+      ctx.beginPath();
+      ctx.moveTo(cx - 107, y);
+      ctx.quadraticCurveTo(cx, y + 18, cx + 107, y);
+      ctx.strokeStyle = LINE;
+      ctx.lineWidth = 3;
+      ctx.stroke();
+    }
+  } else if (trim === 2) {
+    // a breast pocket
+    ctx.beginPath();
+    ctx.rect(cx + 30, 150, 44, 50);
+    ctx.strokeStyle = LINE;
+    ctx.lineWidth = 3;
+    ctx.stroke();
+  }
+}
+
+/** Numbers beyond the four cuts come again with a trim: none, a band, a pocket (tops) or a belt (bottoms). */
+function trimOf(n: number): number {
+  return Math.floor((Math.max(1, n) - 1) / 4) % 3;
 }
 
 export function drawBottom(ctx: Ctx, n: number): void {
@@ -73,6 +97,25 @@ export function drawBottom(ctx: Ctx, n: number): void {
   }
   ctx.closePath();
   fillStroke(ctx, "#ffffff", LINE, 4);
+  const trim = trimOf(n);
+  if (trim === 1) {
+    // stitches along the waistband
+    ctx.beginPath();
+    ctx.setLineDash([8, 6]);
+    ctx.moveTo(cx - 84, 35);
+    ctx.lineTo(cx + 84, 35);
+    ctx.strokeStyle = LINE;
+    ctx.lineWidth = 2;
+    ctx.stroke();
+    ctx.setLineDash([]);
+  } else if (trim === 2) {
+    // a buckle on the waistband
+    ctx.beginPath();
+    ctx.rect(cx - 18, 24, 36, 22);
+    ctx.strokeStyle = LINE;
+    ctx.lineWidth = 3;
+    ctx.stroke();
+  }
 }
 
 /** A dye can of colour k. */

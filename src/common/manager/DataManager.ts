@@ -208,6 +208,26 @@ export class DataManager {
   _saveHuaWidth = 0;
   _saveHuaHeight = 0;
 
+  // ---- the dormant screens' members: in memory only, never stored ----
+  /** The legacy dress screen's outfit: hair, tiara, necklace, earrings, dress, cape, stockings, shoes, wand. */
+  nv1Info: number[] = [1, 1, 1, 1, 1, 1, 1, 1, 1];
+  /** The legacy painting screen's chosen styles, one per painted part, from 1. */
+  _makeup_jj_MeiMao = 1;
+  _makeup_jj_YanXian = 1;
+  _makeup_jj_JieMao = 1;
+  _makeup_jj_YanYing = 1;
+  _makeup_jj_SaiHong = 1;
+  _makeup_jj_KouHong = 1;
+  /** Its applied styles: each takes the chosen style once its part is painted whole. */
+  _draw_makeup_jj_MeiMao = 1;
+  _draw_makeup_jj_YanXian = 1;
+  _draw_makeup_jj_JieMao = 1;
+  _draw_makeup_jj_YanYing = 1;
+  _draw_makeup_jj_SaiHong = 1;
+  _draw_makeup_jj_KouHong = 1;
+  /** Which silhouette group the selection screen shows, from 1. */
+  getSelectTypeCOOKTF = 1;
+
   static getInstance(): DataManager {
     return singleton(DataManager);
   }

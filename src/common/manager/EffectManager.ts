@@ -216,17 +216,21 @@ export class EffectManager {
     tween(node).jumpBy(0.4, 0, 0, 30, 1).start();
   }
 
-  /** A short shake about the node's angle, ending where it began. */
+  /**
+   * A wiggle about the node's angle, a short shake and a pause, forever; stopping the node's tweens and
+   * setting its angle back ends it.
+   */
   playShake(node: Node): void {
     if (!this.stop(node)) return;
     const a = node.angle;
-    tween(node)
+    const shake = new Tween(node)
       .to(0.05, { angle: a + 12 })
       .to(0.1, { angle: a - 12 })
       .to(0.1, { angle: a + 12 })
       .to(0.1, { angle: a - 12 })
       .to(0.05, { angle: a })
-      .start();
+      .delay(0.6);
+    tween(node).repeatForever(shake).start();
   }
 
   // ---- helpers ----

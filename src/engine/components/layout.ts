@@ -33,36 +33,49 @@ export class Layout extends Component {
     this.updateLayout();
   }
 
-  /** Places the children now. */
+  /** Places the children now (walking the live child list: it only moves them, which keeps their order). */
   updateLayout(): void {
     const node = this.node;
-    const kids = node.childrenView.filter((c) => c.active);
+    const kids = node.childrenView;
+    let count = 0;
     if (this.type === "grid") {
       this.layGrid(kids);
       return;
     }
     if (this.type === "vertical") {
-      const total =
-        this.paddingTop +
-        this.paddingBottom +
-        kids.reduce((s, c) => s + c.height * Math.abs(c.scaleY), 0) +
-        Math.max(0, kids.length - 1) * this.spacing;
-      if (this.resizeContainer) node.height = total;
+      let sum = 0;
+      for (let i = 0; i < kids.length; i++) {
+        const c = kids[i]!;
+        if (!c.active) continue;
+        sum += c.height * Math.abs(c.scaleY);
+        count++;
+      }
+      if (this.resizeContainer) {
+        node.height = this.paddingTop + this.paddingBottom + sum + Math.max(0, count - 1) * this.spacing;
+      }
       let top = (1 - node.anchorY) * node.height - this.paddingTop;
-      for (const c of kids) {
+      for (let i = 0; i < kids.length; i++) {
+        const c = kids[i]!;
+        if (!c.active) continue;
         const h = c.height * Math.abs(c.scaleY);
         c.y = top - (1 - c.anchorY) * h;
         top -= h + this.spacing;
       }
     } else {
-      const total =
-        this.paddingLeft +
-        this.paddingRight +
-        kids.reduce((s, c) => s + c.width * Math.abs(c.scaleX), 0) +
-        Math.max(0, kids.length - 1) * this.spacing;
-      if (this.resizeContainer) node.width = total;
+      let sum = 0;
+      for (let i = 0; i < kids.length; i++) {
+        const c = kids[i]!;
+        if (!c.active) continue;
+        sum += c.width * Math.abs(c.scaleX);
+        count++;
+      }
+      if (this.resizeContainer) {
+        node.width = this.paddingLeft + this.paddingRight + sum + Math.max(0, count - 1) * this.spacing;
+      }
       let left = -node.anchorX * node.width + this.paddingLeft;
-      for (const c of kids) {
+      for (let i = 0; i < kids.length; i++) {
+        const c = kids[i]!;
+        if (!c.active) continue;
         const w = c.width * Math.abs(c.scaleX);
         c.x = left + c.anchorX * w;
         left += w + this.spacing;
@@ -76,26 +89,32 @@ export class Layout extends Component {
     const cols = Math.max(1, Math.floor(this.columns));
     let cellW = 0;
     let cellH = 0;
-    for (const c of kids) {
+    let count = 0;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i]!;
+      if (!c.active) continue;
       cellW = Math.max(cellW, c.width * Math.abs(c.scaleX));
       cellH = Math.max(cellH, c.height * Math.abs(c.scaleY));
+      count++;
     }
-    const rows = Math.ceil(kids.length / cols);
+    const rows = Math.ceil(count / cols);
     if (this.resizeContainer) {
       node.height =
         this.paddingTop + this.paddingBottom + rows * cellH + Math.max(0, rows - 1) * this.spacingY;
     }
     const left = -node.anchorX * node.width + this.paddingLeft;
     const top = (1 - node.anchorY) * node.height - this.paddingTop;
-    kids.forEach((c, i) => {
-      const col = i % cols;
-      const row = Math.floor(i / cols);
+    let at = 0;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i]!;
+      if (!c.active) continue;
+      const col = at % cols;
+      const row = Math.floor(at / cols);
+      at++;
       const w = c.width * Math.abs(c.scaleX);
       const h = c.height * Math.abs(c.scaleY);
-      const cx = left + col * (cellW + this.spacingX) + cellW / 2;
-      const cy = top - row * (cellH + this.spacingY) - cellH / 2;
-      c.x = cx + (c.anchorX - 0.5) * w;
-      c.y = cy + (c.anchorY - 0.5) * h;
-    });
+      c.x = left + col * (cellW + this.spacingX) + cellW / 2 + (c.anchorX - 0.5) * w;
+      c.y = top - row * (cellH + this.spacingY) - cellH / 2 + (c.anchorY - 0.5) * h;
+    }
   }
 }

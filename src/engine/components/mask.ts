@@ -1,10 +1,11 @@
 /**
  * A mask clips the node's children to its content rectangle, to the ellipse inside it, or to the shape of
- * a picture (a stencil: only where the picture is opaque). The node itself draws nothing of its own.
+ * a picture (a stencil: only where the picture is opaque), or to painted strokes (`StrokeMask`). The node
+ * itself draws nothing of its own.
  */
 import { Component } from "../component";
 
-export type MaskType = "rect" | "ellipse" | "picture";
+export type MaskType = "rect" | "ellipse" | "picture" | "strokes";
 
 export class Mask extends Component {
   static override componentName = "Mask";

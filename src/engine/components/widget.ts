@@ -49,11 +49,12 @@ export class Widget extends Component {
     let t = b + parent.height;
     const screen = this.director?.screen;
     if (this.useSafeArea && screen) {
-      const ins = screen.safeInsets;
-      l += ins.left;
-      r -= ins.right;
-      b += ins.bottom;
-      t -= ins.top;
+      // The insets of the safe area from each edge of the screen.
+      const a = screen.safeAreaView;
+      l += a.x;
+      r -= screen.designWidth - a.xMax;
+      b += a.y;
+      t -= screen.designHeight - a.yMax;
     }
     const sx = Math.abs(node.scaleX) || 1;
     const sy = Math.abs(node.scaleY) || 1;

@@ -1,11 +1,9 @@
 /** List base fields and empty drop hooks for drag-and-drop lists. */
 import { type Node, Vec2 } from "../../engine";
+import { LIST_DIRECTION } from "../../kit/ListDirection";
 import { DropView } from "./DropView";
 
-export enum LIST_DIRECTION {
-  LIST_DIRECTION_INIT = 0,
-  LIST_DIRECTION_VERTICAL = 1,
-}
+export { LIST_DIRECTION };
 
 export class BaseListView extends DropView {
   static componentName = "BaseListView";

@@ -1,18 +1,15 @@
-/** The physics world's on switch; the mini-game's world runs only once the game has switched it on. */
-import { onResetGame } from "../../kit/Singletons";
+/**
+ * The physics world's on switch: the director's world stands still until the game switches it on, once, at
+ * start-up, with the world's default gravity (0, -10) m/s² at 100 design units a metre.
+ */
+import { GameHost } from "../../kit/GameHost";
 
 export class PhysicsSwitch {
-  private static on = false;
-
   static enable(): void {
-    PhysicsSwitch.on = true;
+    GameHost.director.physics.enabled = true;
   }
 
   static get enabled(): boolean {
-    return PhysicsSwitch.on;
+    return GameHost.installed && GameHost.director.physics.enabled;
   }
 }
-
-onResetGame(() => {
-  (PhysicsSwitch as unknown as { on: boolean }).on = false;
-});

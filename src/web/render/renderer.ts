@@ -22,6 +22,7 @@ import { PaintBox, PainterRegistry } from "./paint";
 import { RasterCache } from "./raster-cache";
 import { drawFrameAnimation, drawSprite } from "./sprites";
 import { drawArmature, drawParticles } from "./stand-ins";
+import { STROKE_STENCIL } from "./strokes";
 import { type CanvasFactory, context2d, createDomCanvas } from "./surface";
 import { drawLabel } from "./text";
 import { TreeWalker } from "./walk";
@@ -80,6 +81,7 @@ export class CanvasRenderer {
       .set(ParticleEffect, drawParticles)
       .set(FrameAnimation, drawFrameAnimation);
     this.masks = new MaskPainter(this.layers, rasters);
+    this.masks.setKind("strokes", STROKE_STENCIL);
     this.walker = new TreeWalker(this.painters, this.masks, new PaintBox(rasters));
   }
 

@@ -87,7 +87,8 @@ export function composeOffset(
 
 /** Draws in the node's local space (relative to the anchor, y up). */
 export function setLocal(ctx: CanvasRenderingContext2D, m: Float64Array, o: number): void {
-  ctx.setTransform(m[o]!, m[o + 1]!, m[o + 2]!, m[o + 3]!, m[o + 4]!, m[o + 5]!);
+  // No negative zeros (see setBox).
+  ctx.setTransform(m[o]! + 0, m[o + 1]! + 0, m[o + 2]! + 0, m[o + 3]! + 0, m[o + 4]! + 0, m[o + 5]! + 0);
 }
 
 /**
@@ -101,18 +102,20 @@ export function setBox(
   node: Node,
   mirror = false,
 ): void {
-  const a = m[o]!;
-  const b = m[o + 1]!;
-  const c = m[o + 2]!;
-  const d = m[o + 3]!;
+  // "+ 0" and "0 - x" keep negative zeros out: the canvas call boxes a -0 into a fresh heap number, which
+  // would make garbage on every draw.
+  const a = m[o]! + 0;
+  const b = m[o + 1]! + 0;
+  const c = m[o + 2]! + 0;
+  const d = m[o + 3]! + 0;
   const w = node.width;
   const h = node.height;
   const ox = -node.anchorX * w;
   const oy = (1 - node.anchorY) * h;
-  const tx = a * ox + c * oy + m[o + 4]!;
-  const ty = b * ox + d * oy + m[o + 5]!;
-  if (mirror) ctx.setTransform(-a, -b, -c, -d, a * w + tx, b * w + ty);
-  else ctx.setTransform(a, b, -c, -d, tx, ty);
+  const tx = a * ox + c * oy + m[o + 4]! + 0;
+  const ty = b * ox + d * oy + m[o + 5]! + 0;
+  if (mirror) ctx.setTransform(0 - a, 0 - b, 0 - c, 0 - d, a * w + tx, b * w + ty);
+  else ctx.setTransform(a, b, 0 - c, 0 - d, tx, ty);
 }
 
 /** How many canvas pixels one local unit covers (the geometric mean of the axes). */

@@ -51,6 +51,11 @@ const CUES: Readonly<Record<string, Cue>> = {
   wancheng: sparkle([72, 76, 79, 84, 88], 0.08, 0.6, 0.2),
   // A heart: two soft, warm notes.
   aixin: sparkle([81, 88], 0.1, 0.45, 0.2),
+  // A card turns over: a quick swish up and back down.
+  fanpai: [
+    { at: 0, dur: 0.12, freq: 520, to: 1300, wave: "triangle", gain: 0.18 },
+    { at: 0.12, dur: 0.12, freq: 1300, to: 760, wave: "triangle", gain: 0.14 },
+  ],
   // An item appears: a falling-then-rising twinkle.
   daojuchuxian: sparkle([96, 91, 93, 100], 0.05, 0.3, 0.15),
 };

@@ -10,8 +10,12 @@
  *   outfit=6:5,7:3                           outfit slots worn as the scene opens (slot:item pairs of
  *                                            `currzhuangban`, as the makeup stage would leave them)
  *   makeup=7:12,5:21                         makeup slots likewise (`currhuazhuang`)
+ *   legacy=dress|painting|select|dialog|balloons|logo
+ *                                            a dormant screen placed on the content-less selection scene
+ *                                            instead of a scene switch (not together with scene=)
  */
 import { SCENE_TYPE } from "../../../src/common/manager/SceneType";
+import { isLegacyScreen, type LegacyScreen } from "../../../src/game/legacy/entry";
 import { isStoredStateName, type StoredStateName } from "../../support/fixtures";
 
 export interface SceneEntry {
@@ -24,6 +28,13 @@ export interface SceneEntry {
   /** Slot and item number pairs to write into the outfit arrays before the switch. */
   outfit: ReadonlyArray<readonly [slot: number, item: number]>;
   makeup: ReadonlyArray<readonly [slot: number, item: number]>;
+  legacy: LegacyScreen | null;
+}
+
+function legacyOf(text: string | null): LegacyScreen | null {
+  if (text === null || text === "") return null;
+  if (!isLegacyScreen(text)) throw new Error(`unknown legacy screen "${text}"`);
+  return text;
 }
 
 function sceneOf(text: string | null): SCENE_TYPE | null {
@@ -57,9 +68,13 @@ export function readSceneEntry(search: string): SceneEntry {
   const fixture = q.get("fixture") ?? "empty";
   if (!isStoredStateName(fixture)) throw new Error(`unknown fixture "${fixture}"`);
   const free = q.get("free");
+  const scene = sceneOf(q.get("scene"));
+  const legacy = legacyOf(q.get("legacy"));
+  if (scene !== null && legacy !== null) throw new Error("scene and legacy cannot be asked for together");
   return {
     fixture,
-    scene: sceneOf(q.get("scene")),
+    scene,
+    legacy,
     level: wholeIn(q.get("level"), 1, 30, 1, "level"),
     free: free === "1" || free === "true",
     locale: q.get("locale") ?? "en-US",

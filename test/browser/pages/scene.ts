@@ -1,13 +1,16 @@
 /**
  * The scene entry test page: the real game with the browser's platform side, started from a named stored
  * state and, when the query names one, entered straight into a scene with a level and the free-mode flag
- * set (see scene-entry.ts for the query). The fixture is written on the tab's first load only, so a reload
- * keeps what the run stored, as a player's reload does.
+ * set (see scene-entry.ts for the query), or with one of the dormant screens placed. The fixture is written
+ * on the tab's first load only, so a reload keeps what the run stored, as a player's reload does.
  */
 import { bootGame } from "../../../src/boot";
 import { DataManager } from "../../../src/common/manager/DataManager";
 import { SceneManager } from "../../../src/common/manager/SceneManager";
+import { legacyState, openLegacyScreen } from "../../../src/game/legacy/entry";
+import type { smallgame } from "../../../src/game/smallgame/smallgame";
 import { GameHost, type PlatformSide } from "../../../src/kit/GameHost";
+import { MainLayer } from "../../../src/private/layer/MainLayer";
 import { gameQueries } from "../../../src/web/game-queries";
 import { createBrowserHost } from "../../../src/web/host";
 import { createBrowserPlatform } from "../../../src/web/platform/browser";
@@ -28,6 +31,11 @@ function seedStorage(entry: SceneEntry): void {
 function enteringPlatform(inner: PlatformSide, entry: SceneEntry): PlatformSide {
   return {
     request(type, argument) {
+      if (type === "initPlatform" && entry.legacy !== null) {
+        const legacy = entry.legacy;
+        GameHost.setTimeout(() => openLegacyScreen(legacy), 0);
+        return;
+      }
       if (type === "initPlatform" && entry.scene !== null) {
         const scene = entry.scene;
         // After the start-up that sent the request has restored the stored state.
@@ -49,6 +57,14 @@ const entry = readSceneEntry(window.location.search);
 seedStorage(entry);
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const host = createBrowserHost(canvas);
+/** Every prefab the run has asked for, in order (a screen still to be written is asked for all the same). */
+const prefabsAsked: string[] = [];
+const resources = host.director.resources;
+const loadPrefab = resources.loadPrefab.bind(resources);
+resources.loadPrefab = (path, done, failed) => {
+  prefabsAsked.push(path);
+  loadPrefab(path, done, failed);
+};
 const browserPlatform = createBrowserPlatform(host, {
   locale: entry.locale,
   videoSeconds: entry.videoSeconds,
@@ -60,8 +76,36 @@ bootGame({
   locale: entry.locale,
   platform: enteringPlatform(browserPlatform, entry),
 });
+/** The mini-game board's round, while one is on the main layer: score, target, end, and its buttons. */
+function smallgameState(): Record<string, unknown> | null {
+  const board = MainLayer.getInstance().layerNode?.getComponentInChildren<smallgame>("smallgame");
+  if (!board) return null;
+  const buttons = board.node.childrenView.filter((n) => n.getComponent("block"));
+  return {
+    score: board.score_curr,
+    target: board.score_target,
+    over: board.is_over,
+    buttons: buttons.map((n) => ({ name: n.name, y: n.y })),
+  };
+}
+
 const queries = gameQueries();
 installTestHooks(window, host, {
   scene: queries.scene,
-  state: () => ({ ...queries.state(), fixture: entry.fixture }),
+  state: () => ({
+    ...queries.state(),
+    fixture: entry.fixture,
+    // What the garment workshop hands on: its flag for the makeup stage, and its choices.
+    issmalltohuanzhuang: DataManager.issmalltohuanzhuang,
+    workshop: [
+      DataManager.zhizuoshangyiIndex,
+      DataManager.zhizuoxiayiIndex,
+      DataManager.shangyiyanse,
+      DataManager.xiayiyanse,
+    ],
+    // The mini-game's round, and every prefab the run has asked for.
+    smallgame: smallgameState(),
+    prefabsAsked: prefabsAsked.slice(),
+    ...(entry.legacy !== null ? { legacy: entry.legacy, ...legacyState() } : {}),
+  }),
 });

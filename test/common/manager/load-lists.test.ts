@@ -13,16 +13,6 @@ import { bootTestGame } from "../../support/game";
 
 /** Screens not written yet, by the part of the game they belong to. */
 const STILL_TO_COME: readonly string[] = [
-  // start screen and hub
-  "prefabs/start/start_bg",
-  "prefabs/start/start",
-  "prefabs/titu/ditu_bg",
-  "prefabs/titu/ditu",
-  "prefabs/other/zhidinganniu",
-  // story map
-  "prefabs/titu/ditu2",
-  // coin counter
-  "prefabs/other/GameGold",
   // makeup stage
   "prefabs/huazhuang/huazhuang_bg",
   "prefabs/huazhuang/huazhuangui",
@@ -31,19 +21,8 @@ const STILL_TO_COME: readonly string[] = [
   // show stage and photo mode
   "prefabs/show/ShowView",
   "prefabs/show/showpaizhao",
-  // mini-game
-  "prefabs/smallgame/smallgame_bg1",
-  "prefabs/smallgame/smallgame_bg2",
-  "prefabs/smallgame/smallgame_label",
-  "prefabs/smallgame/smallgame",
+  // mini-game result dialog
   "prefabs/smallgame/layerOver",
-  // garment workshop
-  "prefabs/zhizuo/zhizuoview",
-  "prefabs/zhizuo/zhizuoui",
-  "prefabs/zhizuo/shangse",
-  "prefabs/zhizuo/shangseBtn",
-  "prefabs/zhizuo/pentuview",
-  "prefabs/zhizuo/pentuui",
   // the dialogue scene: nothing switches there, and no screen of the game defines its two prefabs
   "prefabs/duihua/duihua_bj",
   "prefabs/duihua/duihua",

@@ -1,0 +1,41 @@
+/**
+ * What the pictures that carry text say, by path: the Chinese art (under "png/zhongwen/") and the English
+ * art that replaces it (under "png/yingwen/"). A text picture not listed here says what its name suggests.
+ */
+const TEXTS: Readonly<Record<string, string>> = {
+  // hub entries
+  "png/zhongwen/ditu/ditu_7": "新故事！",
+  "png/yingwen/ditu/ditu_7": "New story!",
+  "png/zhongwen/ditu/ditu_8": "故事关卡",
+  "png/yingwen/ditu/ditu_8": "Story levels",
+  "png/zhongwen/ditu/ditu_4": "纽扣游戏",
+  "png/yingwen/ditu/ditu_4": "Button game",
+  // story map: a tap on a level that is not open yet
+  "png/zhongwen/ditu/di_1": "请先通过前面的关卡",
+  "png/yingwen/ditu/di_1": "Clear the levels before it first",
+  // get-coins dialog
+  "png/zhongwen/jinbi/jinbi_1": "免费金币",
+  "png/yingwen/jinbi/jinbi_1": "Free coins",
+  "png/zhongwen/jinbi/jinbi_7": "看视频领金币",
+  "png/yingwen/jinbi/2": "Watch a video for coins",
+  "png/zhongwen/jinbi/ditu_4": "纽扣游戏",
+  "png/yingwen/jinbi/ditu_4": "Button game",
+  // daily tasks
+  "png/zhongwen/renwu/renwu_49": "每日任务",
+  "png/yingwen/renwu/renwu_49": "Daily task",
+  "png/zhongwen/renwu/renwu_39": "任务奖励",
+  "png/yingwen/renwu/renwu_2": "Reward",
+  // achievements
+  "png/zhongwen/chengjiu/renwu_1": "成就",
+  "png/yingwen/chengjiu/renwu_1": "Achievements",
+  "png/zhongwen/chengjiu/chengjiu_9": "达成成就领金币",
+  "png/yingwen/chengjiu/chengjiu_9": "Reach goals, earn coins",
+  // daily sign-in
+  "png/zhongwen/qiandao/ditu_15": "每日签到",
+  "png/yingwen/qiandao/ditu-152": "Daily check-in",
+};
+
+/** The text of a listed text picture, or null. */
+export function textOfPicture(path: string): string | null {
+  return Object.hasOwn(TEXTS, path) ? TEXTS[path]! : null;
+}
