@@ -105,6 +105,14 @@ describe("the judge", () => {
       steps: [{ act: ["reset", "xie"], gamepro3: [F, T], gamepro: [F, F, F], reactions: [] }],
     },
     {
+      name: "level 7: a number without a dress-code entry (only stored lists hold one) meets no symbol",
+      opts: { level: 7, lists: { hasxies: owned([31]) }, outfit: { 15: 8 } },
+      steps: [
+        { act: ["on", "xie", 31], gamepro3: [F, T], gamepro: [F, F, F], reactions: ["sad"] },
+        { act: ["off", "xie", 31], gamepro3: [F, T], gamepro: [F, F, F], reactions: [] },
+      ],
+    },
+    {
       name: "free mode computes the flags and shows no bubble",
       opts: { level: 7, free: true },
       steps: [{ act: ["on", "xie", 3], gamepro3: [T, F], gamepro: [F, F, F], reactions: [] }],
