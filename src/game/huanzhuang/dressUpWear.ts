@@ -60,68 +60,36 @@ interface WearRow {
   readonly sparkleOff: SparkleAt;
 }
 
-const off =
-  (draw: (h: BrideHandles, n: number) => void) =>
-  (h: BrideHandles): void =>
-    draw(h, 0);
+/** A category that one function draws, item 0 being its empty state, with its sparkle on one layer. */
+const byOne = (draw: (h: BrideHandles, n: number) => void, layer: SparkleAt): WearRow => ({
+  putOn: draw,
+  sparkleOn: layer,
+  takeOff: (h) => draw(h, 0),
+  sparkleOff: layer,
+});
 
 /** By category word. */
 const WEAR: Readonly<Record<string, WearRow>> = {
-  toushi: {
-    putOn: drawWreath,
-    sparkleOn: "huahuan_chu",
-    takeOff: off(drawWreath),
-    sparkleOff: "huahuan_chu",
-  },
-  tousha: { putOn: drawVeil, sparkleOn: "tousha_hou", takeOff: off(drawVeil), sparkleOff: "tousha_hou" },
-  erhuan: {
-    putOn: drawEarrings,
-    sparkleOn: "erhuan_chu",
-    takeOff: off(drawEarrings),
-    sparkleOff: "erhuan_chu",
-  },
-  xianglian: {
-    putOn: drawNecklace,
-    sparkleOn: "xianglian_1chu",
-    takeOff: off(drawNecklace),
-    sparkleOff: "xianglian_1chu",
-  },
+  toushi: byOne(drawWreath, "huahuan_chu"),
+  tousha: byOne(drawVeil, "tousha_hou"),
+  erhuan: byOne(drawEarrings, "erhuan_chu"),
+  xianglian: byOne(drawNecklace, "xianglian_1chu"),
   lifudiqun: {
     putOn: (h, n) => drawDress(h, n, "putOn"),
     sparkleOn: "yifu holder",
     takeOff: drawDressOff,
     sparkleOff: "yifu",
   },
-  yanse: { putOn: drawColour, sparkleOn: "yifu holder", takeOff: off(drawColour), sparkleOff: "yifu" },
-  huawen: { putOn: drawPattern, sparkleOn: "huawen", takeOff: off(drawPattern), sparkleOff: "huawen" },
-  zhuangshi: {
-    putOn: drawDecoration,
-    sparkleOn: "zhuangshi_chu",
-    takeOff: drawDecorationOff,
-    sparkleOff: "zhuangshi_chu",
-  },
-  qunsha: { putOn: drawOverskirtItem, sparkleOn: "qunsha_chu", takeOff: null, sparkleOff: "qunsha_chu" },
-  shouchi: {
-    putOn: (h, n) => drawHandheld(h, n, "putOn"),
-    sparkleOn: "shouzhongwu",
-    takeOff: (h) => drawHandheld(h, 0, "putOn"),
-    sparkleOff: "shouzhongwu",
-  },
-  shoutao: {
-    putOn: drawGloves,
-    sparkleOn: "shoutao_chu",
-    takeOff: off(drawGloves),
-    sparkleOff: "shoutao_chu",
-  },
-  waida: { putOn: drawOuterWear, sparkleOn: "waida", takeOff: off(drawOuterWear), sparkleOff: "waida" },
-  yaobu: { putOn: drawWaist, sparkleOn: "yaobu_chu", takeOff: off(drawWaist), sparkleOff: "yaobu_chu" },
-  beihou: {
-    putOn: drawBackDecoration,
-    sparkleOn: "beihou_zs",
-    takeOff: drawBackDecorationOff,
-    sparkleOff: "beihou_zs",
-  },
-  xie: { putOn: drawShoes, sparkleOn: "xie", takeOff: off(drawShoes), sparkleOff: "xie" },
+  yanse: { ...byOne(drawColour, "yifu"), sparkleOn: "yifu holder" },
+  huawen: byOne(drawPattern, "huawen"),
+  zhuangshi: { ...byOne(drawDecoration, "zhuangshi_chu"), takeOff: drawDecorationOff },
+  qunsha: { ...byOne(drawOverskirtItem, "qunsha_chu"), takeOff: null },
+  shouchi: byOne((h, n) => drawHandheld(h, n, "putOn"), "shouzhongwu"),
+  shoutao: byOne(drawGloves, "shoutao_chu"),
+  waida: byOne(drawOuterWear, "waida"),
+  yaobu: byOne(drawWaist, "yaobu_chu"),
+  beihou: { ...byOne(drawBackDecoration, "beihou_zs"), takeOff: drawBackDecorationOff },
+  xie: byOne(drawShoes, "xie"),
 };
 
 const DRESS = "lifudiqun";

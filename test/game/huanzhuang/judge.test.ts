@@ -6,7 +6,7 @@ import { describe, expect, it } from "vitest";
 import { DataManager } from "../../../src/common/manager/DataManager";
 import { huanzhuangview } from "../../../src/game/huanzhuang/huanzhuangview";
 import { requiredSymbolCount } from "../../../src/game/huanzhuang/levelRules";
-import { enterDressUp, PANEL, READY, type Stage, type StageOptions } from "./stage";
+import { enterDressUp, PANEL, READY, reactionsDuring, type Stage, type StageOptions } from "./stage";
 
 type Reaction = "happy" | "sad";
 type Action = readonly ["on" | "off", word: string, n: number] | readonly ["reset", word: string];
@@ -20,15 +20,6 @@ interface Step {
 
 const F = false;
 const T = true;
-
-/** The reactions heard since the mark: the happy bubble's sound, or one of the unhappy ones. */
-function reactionsSince(g: Stage, mark: number): Reaction[] {
-  return g.audio
-    .effects()
-    .slice(mark)
-    .filter((e) => e.startsWith("biaoqing"))
-    .map((e) => (e === "biaoqing1" ? "happy" : "sad"));
-}
 
 /** Enters the stage as the makeup stage leaves it: one false symbol flag per required symbol. */
 function enter(opts: StageOptions): Stage {
@@ -49,16 +40,17 @@ function run(g: Stage, steps: readonly Step[]): void {
     const [kind, word] = step.act;
     if (open !== word) g.switchTo(word);
     open = word;
-    const mark = g.audio.effects().length;
-    if (kind === "reset") g.driver.tap(`${PANEL}/btnresret`);
-    else g.driver.tap(g.cell("bag", step.act[2]!));
-    g.step(0.05);
+    const reactions = reactionsDuring(g, () => {
+      if (kind === "reset") g.driver.tap(`${PANEL}/btnresret`);
+      else g.driver.tap(g.cell("bag", step.act[2]!));
+      g.step(0.05);
+    });
     expect({ act: step.act, gamepro3: huanzhuangview.gamepro3, gamepro: huanzhuangview.gamepro }).toEqual({
       act: step.act,
       gamepro3: step.gamepro3,
       gamepro: step.gamepro,
     });
-    expect(reactionsSince(g, mark), `reactions to ${step.act.join(" ")}`).toEqual(step.reactions);
+    expect(reactions, `reactions to ${step.act.join(" ")}`).toEqual(step.reactions);
   }
 }
 
@@ -84,10 +76,11 @@ describe("the judge", () => {
       ],
     },
     {
-      name: "level 5 (symbol 14): a dress is not judged until the next change",
+      name: "level 5 (symbol 14): a dress is not judged until the next change; taken off, slot 9 still counts",
       opts: { level: 5, lists: { haslifudiquns: owned([13], 7) } },
       steps: [
         { act: ["on", "lifudiqun", 13], gamepro3: [F], gamepro: [F, F, F], reactions: ["happy"] },
+        { act: ["off", "lifudiqun", 13], gamepro3: [F], gamepro: [F, F, F], reactions: [] },
         { act: ["on", "xie", 2], gamepro3: [T], gamepro: [F, F, T], reactions: ["sad"] },
       ],
     },
@@ -127,11 +120,12 @@ describe("the judge", () => {
     huanzhuangview.gamepro3 = [T, F, T];
     huanzhuangview.gamepro = [F, T, T];
     g.openCategory("xie");
-    const mark = g.audio.effects().length;
-    g.driver.tap(g.cell("bag", 3));
-    g.driver.tap(g.cell("bag", 3));
-    g.step(0.05);
-    expect(reactionsSince(g, mark)).toEqual([]);
+    const reactions = reactionsDuring(g, () => {
+      g.driver.tap(g.cell("bag", 3));
+      g.driver.tap(g.cell("bag", 3));
+      g.step(0.05);
+    });
+    expect(reactions).toEqual([]);
     expect([huanzhuangview.gamepro3, huanzhuangview.gamepro]).toEqual([
       [T, F, T],
       [F, T, T],

@@ -11,7 +11,7 @@ import { huanzhuangview } from "../../../src/game/huanzhuang/huanzhuangview";
 import { XinShouLayer } from "../../../src/kit/layers/XinShouLayer";
 import { NodeManager } from "../../../src/kit/NodeManager";
 import { ScriptedPlatform } from "../../support/platform";
-import { enterOnCategory, FRAME, PANEL, type Stage, type StageOptions, TOOL } from "./stage";
+import { enterOnCategory, FRAME, PANEL, reactionsDuring, type Stage, type StageOptions, TOOL } from "./stage";
 
 const DIALOG = "Canvas/ui_layer/getjinbi";
 const COUNTER = "Canvas/ui_layer/GameGold/text";
@@ -126,8 +126,9 @@ describe("buying", () => {
     const g = shop("lifudiqun", { level: 12, gold: 5000, outfit: { 6: 3 } });
     g.list()._scrollview!.scrollToOffset(200);
     const writes = writesFrom(g);
-    const mark = g.audio.effects().length;
-    buy(g, 28);
+    // Outside the dresses' band the judge reacts, to the put-on and again to the new cell: dress 28
+    // carries symbol 4 of level 12.
+    expect(reactionsDuring(g, () => buy(g, 28))).toEqual(["happy", "happy"]);
     expect([...writes].sort()).toEqual(["Shoplifudiquns", "gold", "haslifudiquns"]);
     const top = g.bag()[0]!;
     const pic = top.getChildByName("pic")!;
@@ -136,13 +137,6 @@ describe("buying", () => {
       "huanzhuang/kuang/yifu/yifu_28",
       0.4,
     ]);
-    const bubbles = g.audio
-      .effects()
-      .slice(mark)
-      .filter((e) => e.startsWith("biaoqing"));
-    // Outside the dresses' band the judge reacts, to the put-on and again to the new cell: dress 28
-    // carries symbol 4 of level 12.
-    expect(bubbles).toEqual(["biaoqing1", "biaoqing1"]);
     g.step(0.2);
     expect(g.list()._scrollview!.offset).toBe(0);
     expect(DataManager.oldzhuangban[6]).toBe(28);
@@ -184,6 +178,34 @@ describe("buying", () => {
   });
 });
 
+describe("short of coins on the stage", () => {
+  it("the get-coins dialog: an early close pays nothing and leaves it usable; a watched video pays 5000 once", () => {
+    const platform = new ScriptedPlatform({ video: "none" });
+    const g = shop("yanse", { level: 1, gold: 899, platform });
+    buy(g, 7);
+    g.step(0.5);
+    g.driver.tap(`${DIALOG}/btnvideo`);
+    platform.closeVideo(false);
+    g.step(0.5);
+    expect([DataManager.gold, g.driver.query(COUNTER)!.text]).toEqual([899, "899"]);
+    g.driver.tap(`${DIALOG}/btnvideo`);
+    platform.closeVideo(true);
+    platform.closeVideo(true);
+    g.step(0.2 + 0.35);
+    expect([DataManager.gold, g.driver.query(COUNTER)!.text]).toEqual([5899, "5899"]);
+    g.step(1);
+    expect(g.driver.find(DIALOG)).toBeNull();
+    // The dialog is gone: the buy button it left shown buys now.
+    g.driver.tap(button(g.cell("shop", 7)));
+    g.step(FRAME * 2);
+    expect([DataManager.gold, g.driver.query(COUNTER)!.text, DataManager.currzhuangban[7]]).toEqual([
+      4999,
+      "4999",
+      7,
+    ]);
+  });
+});
+
 describe("stored lists that break the partition", () => {
   it("a video item whose lock is open is priced and sold like a coin item, and leaves the video list", () => {
     const g = shop("lifudiqun", {
@@ -222,7 +244,8 @@ describe("unlocking by video", () => {
   }
 
   it("a watched video unlocks the tapped cell, whatever the list captured meanwhile; no coins, has and AD stored", () => {
-    const { g, platform } = videoShop();
+    // Level 12: the dresses are judged, so the bride reacts to the put-on and again to the new cell.
+    const { g, platform } = videoShop({ level: 12 });
     const tapped = g.cell("shop", 9);
     g.driver.tap(tapped);
     expect(platform.pendingVideos).toBe(1);
@@ -232,7 +255,7 @@ describe("unlocking by video", () => {
     platform.closeVideo(true);
     g.step(0.15);
     expect(DataManager.currzhuangban[6]).toBe(0);
-    g.step(0.1);
+    expect(reactionsDuring(g, () => g.step(0.1))).toEqual(["sad", "sad"]);
     expect([DataManager.currzhuangban[6], DataManager.gold, tapped.isValid]).toEqual([9, 5000, false]);
     expect(tag(g.bag()[0]!)).toBe(9);
     expect(tags(g.shop().slice(0, 6))).toEqual([8, 10, 11, 12, 13, 14]);

@@ -155,6 +155,17 @@ export const TOOL_ORDER = [
   "xianglian",
 ];
 
+/** The bride's reactions heard while `act` runs: the happy bubble's sound, or one of the unhappy ones. */
+export function reactionsDuring(g: Game, act: () => void): Array<"happy" | "sad"> {
+  const mark = g.audio.effects().length;
+  act();
+  return g.audio
+    .effects()
+    .slice(mark)
+    .filter((e) => e.startsWith("biaoqing"))
+    .map((e) => (e === "biaoqing1" ? "happy" : "sad"));
+}
+
 /** The tint a node is drawn with: its own multiplied by its ancestors', up to the root given. */
 export function shownTint(node: Node, upTo: Node | null = null): string {
   let r = 255;

@@ -11,7 +11,15 @@ import { categoryOfWord } from "../../../src/game/huanzhuang/categories";
 import { HUANZHUANG_LIST } from "../../../src/game/huanzhuang/huanzhuanglist";
 import { huanzhuangview } from "../../../src/game/huanzhuang/huanzhuangview";
 import { showview } from "../../../src/game/show/showview";
-import { enterOnCategory, PANEL, type Stage, type StageOptions, shownTint, TOOL } from "./stage";
+import {
+  enterOnCategory,
+  PANEL,
+  reactionsDuring,
+  type Stage,
+  type StageOptions,
+  shownTint,
+  TOOL,
+} from "./stage";
 
 const WHITE = "#FFFFFF";
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -56,25 +64,23 @@ describe("putting on and taking off, by category", () => {
     const g = wearing(word, { outfit: { 6: 5, 0: 1 } });
     const c = categoryOfWord(word)!;
     const view = g.view();
-    const before = DataManager.currzhuangban.slice();
-
-    tap(g, 2);
-    expect(DataManager.currzhuangban[c.slot]).toBe(2);
-    expect(DataManager.oldzhuangban).toEqual(before);
-    expect(g.tool().toolpro[c.toolpro]).toBe(true);
-    expect(pictureOf(view[layer]!)).toBe(on);
-    const first = sparkleNodes(view[sparkleAt]);
-    expect(first).toHaveLength(1);
-    expect(g.cell("bag", 2).getChildByName("duigou")!.active).toBe(true);
-
-    const worn = DataManager.currzhuangban.slice();
-    tap(g, 2);
-    expect(DataManager.currzhuangban[c.slot]).toBe(0);
-    expect(DataManager.oldzhuangban).toEqual(worn);
-    expect(g.tool().toolpro[c.toolpro]).toBe(false);
-    expect(pictureOf(view[layer]!)).toBe(off);
-    expect(sparkleNodes(view[sparkleAt]).filter((p) => !first.includes(p))).toHaveLength(1);
-    expect(g.bag().some((cell) => cell.getChildByName("duigou")!.active)).toBe(false);
+    // The same cell tapped twice: on, then off.
+    for (const [n, picture] of [
+      [2, on],
+      [0, off],
+    ] as const) {
+      const before = DataManager.currzhuangban.slice();
+      const sparklesBefore = sparkleNodes(view[sparkleAt]);
+      tap(g, 2);
+      expect(DataManager.currzhuangban[c.slot]).toBe(n);
+      expect(DataManager.oldzhuangban).toEqual(before);
+      expect(g.tool().toolpro[c.toolpro]).toBe(n !== 0);
+      expect(pictureOf(view[layer]!)).toBe(picture);
+      expect(sparkleNodes(view[sparkleAt]).filter((p) => !sparklesBefore.includes(p))).toHaveLength(1);
+      expect(g.bag().map((cell) => cell.getChildByName("duigou")!.active)).toEqual(
+        g.bag().map((cell) => n !== 0 && cell === g.cell("bag", 2)),
+      );
+    }
   });
 
   it("the veil is drawn by its rule; the decoration stands where its number puts it, and elsewhere once off", () => {
@@ -197,6 +203,8 @@ describe("the dress", () => {
     tap(g, 5);
     expect(shownTint(g.view().yifu!, g.view().ren)).toBe(WHITE);
     expect([DataManager.currzhuangban[7], huanzhuangview.gamepro[1]]).toEqual([0, false]);
+    // The colour's finish mark stays.
+    expect(g.tool().toolpro[1]).toBe(true);
     g.switchTo("yanse");
     expect(g.bag().some((c) => c.getChildByName("duigou")!.active)).toBe(false);
   });
@@ -226,7 +234,7 @@ describe("reactions to the level's key item and colour", () => {
     word: string;
     n: number;
     thumbsUp?: boolean;
-    happy: boolean | null;
+    happy: boolean;
     key: boolean;
   }>([
     { level: 1, word: "lifudiqun", n: 1, happy: true, key: true },
@@ -246,13 +254,7 @@ describe("reactions to the level's key item and colour", () => {
       huanzhuangview.gamepro[0] = true;
       const cell = g.cell("bag", n);
       if (thumbsUp) cell.getChildByName("muzhi")!.active = true;
-      const mark = g.audio.effects().length;
-      tap(g, n);
-      const bubbles = g.audio
-        .effects()
-        .slice(mark)
-        .filter((e) => e.startsWith("biaoqing"));
-      expect(bubbles).toEqual([happy ? "biaoqing1" : expect.stringMatching(/^biaoqing[45]$/)]);
+      expect(reactionsDuring(g, () => tap(g, n))).toEqual([happy ? "happy" : "sad"]);
       expect(huanzhuangview.gamepro[0]).toBe(key);
     },
   );
@@ -262,17 +264,8 @@ describe("reactions to the level's key item and colour", () => {
     { n: 6, happy: false },
   ])("level 1, colour $n: happy $happy and the colour flag with it", ({ n, happy }) => {
     const g = wearing("yanse", { level: 1, lists: { hasyanses: [1, 2, 6, 7] } });
-    const mark = g.audio.effects().length;
-    tap(g, n);
-    const bubbles = g.audio
-      .effects()
-      .slice(mark)
-      .filter((e) => e.startsWith("biaoqing"));
-    expect([bubbles.length, bubbles[0] === "biaoqing1", huanzhuangview.gamepro[1]]).toEqual([
-      1,
-      happy,
-      happy,
-    ]);
+    expect(reactionsDuring(g, () => tap(g, n))).toEqual([happy ? "happy" : "sad"]);
+    expect(huanzhuangview.gamepro[1]).toBe(happy);
     expect(shownTint(g.view().yifu!, g.view().ren)).toBe(DataManager.yanses[n - 1]);
   });
 });
