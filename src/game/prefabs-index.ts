@@ -17,3 +17,4 @@ import "./other/qiandaoPrefab";
 import "./chengjiu/chengjiuPrefab";
 import "./smallgame/smallgamePrefab";
 import "./smallgame/smallgameScenePrefabs";
+import "./smallgame/layerOverPrefab";
