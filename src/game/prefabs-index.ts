@@ -22,3 +22,4 @@ import "./chengjiu/chengjiuPrefab";
 import "./smallgame/smallgamePrefab";
 import "./smallgame/smallgameScenePrefabs";
 import "./titu/ditu2Prefab";
+import "./smallgame/layerOverPrefab";
