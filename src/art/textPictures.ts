@@ -33,6 +33,9 @@ const TEXTS: Readonly<Record<string, string>> = {
   // daily sign-in
   "png/zhongwen/qiandao/ditu_15": "每日签到",
   "png/yingwen/qiandao/ditu-152": "Daily check-in",
+  // level hint dialog
+  "png/zhongwen/tishi/tishi_7": "过关要求",
+  "png/yingwen/tishi/tishi_7": "Level requirements",
 };
 
 /** The text of a listed text picture, or null. */
