@@ -38,6 +38,9 @@ const TEXTS: Readonly<Record<string, string>> = {
   "png/yingwen/guoguan/gongxi": "Congratulations!",
   "png/zhongwen/guoguan/zhijie": "直接领取",
   "png/yingwen/guoguan/zhijie": "Claim",
+  // level hint dialog
+  "png/zhongwen/tishi/tishi_7": "过关要求",
+  "png/yingwen/tishi/tishi_7": "Level requirements",
 };
 
 /** The text of a listed text picture, or null. */

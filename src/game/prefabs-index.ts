@@ -10,6 +10,7 @@ import "./juqingPrefab";
 import "./SelectOperateView/selectOperatePrefab";
 import "./other/GameGoldPrefab";
 import "./other/getjinbiPrefab";
+import "./other/tishiPrefab";
 import "./zhizuo/zhizuoPrefabs";
 import "./zhizuo/shangsePrefabs";
 import "./zhizuo/pentuPrefabs";
