@@ -33,6 +33,14 @@ const TEXTS: Readonly<Record<string, string>> = {
   // daily sign-in
   "png/zhongwen/qiandao/ditu_15": "每日签到",
   "png/yingwen/qiandao/ditu-152": "Daily check-in",
+  // the mini-game's result dialog
+  "png/zhongwen/guoguan/gongxi": "恭喜过关",
+  "png/yingwen/guoguan/gongxi": "Congratulations!",
+  "png/zhongwen/guoguan/zhijie": "直接领取",
+  "png/yingwen/guoguan/zhijie": "Claim",
+  // level hint dialog
+  "png/zhongwen/tishi/tishi_7": "过关要求",
+  "png/yingwen/tishi/tishi_7": "Level requirements",
 };
 
 /** The text of a listed text picture, or null. */

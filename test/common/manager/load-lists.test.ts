@@ -21,8 +21,6 @@ const STILL_TO_COME: readonly string[] = [
   // show stage and photo mode
   "prefabs/show/ShowView",
   "prefabs/show/showpaizhao",
-  // mini-game result dialog
-  "prefabs/smallgame/layerOver",
   // the dialogue scene: nothing switches there, and no screen of the game defines its two prefabs
   "prefabs/duihua/duihua_bj",
   "prefabs/duihua/duihua",
