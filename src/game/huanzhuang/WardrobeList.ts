@@ -56,18 +56,19 @@ export interface CellLook {
 /** The panel a list belongs to: its open category, whether it rests open, and its header ticks. */
 export type WardrobePanel = GameListView & { _type: number; showduigou(): void };
 
-export class WardrobeList extends BgListView {
+export abstract class WardrobeList extends BgListView {
   static componentName = "WardrobeList";
 
   _scrollview: ScrollView | null = null;
   /** The category panel that holds the list; its `_type` names the open category. */
   _list: WardrobePanel | null = null;
-  /** The shop-cell and bag-cell templates (hidden). */
-  item: Node | null = null;
-  item2: Node | null = null;
   /** The containers of the two sections. */
   _Bag: Node | null = null;
   _Shop: Node | null = null;
+
+  /** The hidden templates the shop cells and the bag cells are copied from. */
+  protected abstract shopTemplate(): Node | null;
+  protected abstract bagTemplate(): Node | null;
 
   onEnter(): void {
     this._scrollview = this.node.getComponent<ScrollView>("ScrollView");
@@ -117,7 +118,7 @@ export class WardrobeList extends BgListView {
 
   /** A bag cell at the end of the Bag. */
   protected bagCell(n: number, word: string, scale: number, look: CellLook): Node | null {
-    return this.makeCell(this.item2, this._Bag, n, word, scale, look);
+    return this.makeCell(this.bagTemplate(), this._Bag, n, word, scale, look);
   }
 
   /**
@@ -125,7 +126,7 @@ export class WardrobeList extends BgListView {
    * One whose record is already open (stored lists can make one) is offered for coins like a coin cell.
    */
   protected videoCell(n: number, word: string, scale: number, look: CellLook): void {
-    this.makeCell(this.item, this._Shop, n, word, scale, look, (cell) => {
+    this.makeCell(this.shopTemplate(), this._Shop, n, word, scale, look, (cell) => {
       RewardVideoManager.getInstance().addLock(cell);
       const buy = cell.getChildByName(BUY_BUTTON);
       if (buy) {
@@ -138,7 +139,7 @@ export class WardrobeList extends BgListView {
 
   /** A coin cell at the end of the Shop, with its price. */
   protected coinCell(n: number, word: string, scale: number, look: CellLook): void {
-    this.makeCell(this.item, this._Shop, n, word, scale, look, (cell) => writePrice(cell, n));
+    this.makeCell(this.shopTemplate(), this._Shop, n, word, scale, look, (cell) => writePrice(cell, n));
   }
 
   private panelIsOpen(): boolean {

@@ -13,6 +13,8 @@ import type { Node } from "../../engine";
 import { huanzhuangview } from "./huanzhuangview";
 import { levelRecord, requiredSymbolCount, symbolOf } from "./levelRules";
 
+const falses = (n: number): boolean[] => new Array<boolean>(n).fill(false);
+
 export interface JudgeStage {
   /** A cell of this category is not judged (it reacts when it is put on). */
   skips(word: string): boolean;
@@ -64,4 +66,17 @@ export function judgeDressCode(cell: Node, react: boolean, stage: JudgeStage): v
 export function judgeDressCodeClear(stage: JudgeStage): void {
   scanDressCode();
   stage.showTicks();
+}
+
+/**
+ * The flags after either stage's remove all: nothing met, one flag per symbol of the level's band; level
+ * 1's one symbol counts as met with nothing worn.
+ */
+export function resetFlagsForRemoveAll(level = DataManager.levelindex): void {
+  huanzhuangview.gamepro = falses(3);
+  huanzhuangview.gamepro3 = falses(requiredSymbolCount(level));
+  if (level === 1) {
+    huanzhuangview.gamepro3 = [true];
+    huanzhuangview.gamepro[2] = true;
+  }
 }

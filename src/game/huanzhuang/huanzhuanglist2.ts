@@ -38,6 +38,18 @@ const SCROLL_TOP_SECONDS = 0.1;
 export class huanzhuanglist2 extends WardrobeShop {
   static componentName = "huanzhuanglist2";
 
+  /** The shop-cell and bag-cell templates (hidden). */
+  item: Node | null = null;
+  item2: Node | null = null;
+
+  protected override shopTemplate(): Node | null {
+    return this.item;
+  }
+
+  protected override bagTemplate(): Node | null {
+    return this.item2;
+  }
+
   /** The Shop of the open category: its video items, then its coin items. */
   Init_Shop(): void {
     this.buildSection(this._Shop, () => {

@@ -7,27 +7,17 @@
  */
 import { DataManager } from "../../common/manager/DataManager";
 import { ParManager } from "../../common/manager/ParManager";
-import { UtilsManager } from "../../common/manager/UtilsManager";
 import { ArmatureDisplay, type Node, type TouchEvent, Tween, type Vec2 } from "../../engine";
 import { GameHost } from "../../kit/GameHost";
 import { onResetGame } from "../../kit/Singletons";
-import { BaseView } from "../../private/base/BaseView";
-import { SoundManager } from "../../private/manager/SoundManager";
 import { tween } from "../../private/manager/tween";
 import { type BrideHandles, bindBride } from "./bride/brideHandles";
 import { drawBride } from "./bride/drawBride";
 import type { huanzhuanglist } from "./huanzhuanglist";
 import type { huanzhuangtool } from "./huanzhuangtool";
+import { StageView } from "./StageView";
 import { findStagePanel, findStageTool, setMainViewsTouch } from "./stageLookup";
 
-/** The bride's entry: a wait, then the slide in from one design width to the left. */
-const ENTRY_WAIT = 1;
-const ENTRY_SLIDE = 1;
-/** The reaction bubble pops and hops in this long, then plays its armature once and fades. */
-const BUBBLE_POP = 0.5;
-const BUBBLE_HOP = 100;
-const BUBBLE_FADE = 0.5;
-const BUBBLE_SOUNDS = ["biaoqing1", "biaoqing4", "biaoqing5"] as const;
 /** The overskirt slides this far and this long; touches come back after a short pause. */
 const OVERSKIRT_TRAVEL = 1000;
 const OVERSKIRT_SLIDE = 0.5;
@@ -37,7 +27,7 @@ const TAP_SPARKLE_SECONDS = 0.5;
 
 const falses = (n: number): boolean[] => new Array<boolean>(n).fill(false);
 
-export class huanzhuangview extends BaseView implements BrideHandles {
+export class huanzhuangview extends StageView implements BrideHandles {
   static componentName = "huanzhuangview";
 
   /** Key item worn, dress colour met, every required symbol met. */
@@ -47,18 +37,11 @@ export class huanzhuangview extends BaseView implements BrideHandles {
 
   _tool: huanzhuangtool | null = null;
   _list: huanzhuanglist | null = null;
-  /** The sparkle templates of undo and remove all. */
-  efts: Node[] = [];
-  /** The holder of the three reaction-bubble templates: happy, then the two unhappy ones. */
-  bianqing: Node | null = null;
-  /** The completion effect's template, cloned by the submit. */
-  wanchengeft: Node | null = null;
   /** Where the overskirt stood before it slid away; null until the first slide. */
   _qunshaPos: Vec2 | null = null;
   /** The overskirt is slid away. */
   ismovequnsha = false;
 
-  ren: Node | null = null;
   beihou_zs: Node | null = null;
   szw_hou: Node | null = null;
   tousha_hou: Node | null = null;
@@ -95,63 +78,19 @@ export class huanzhuangview extends BaseView implements BrideHandles {
   onEnter(): void {
     this._tool = findStageTool();
     this._list = findStagePanel();
-    // The tool bar first; each records where it rests before it is sent away.
-    for (const panel of [this._tool, this._list]) {
-      if (!panel) continue;
-      panel.ensureRun();
-      panel.isClose = false;
-      panel.node.active = false;
-      panel.addExitAction();
-    }
-    // Both panels draw over the bride and are offered touches before her: the panel, then the tool bar.
-    if (this._list) this._list.node.setSiblingIndex(this.node.siblingIndex);
-    if (this._tool && this._list) this._tool.node.setSiblingIndex(this._list.node.siblingIndex);
+    this.closeBars(this._tool, this._list);
     bindBride(this.node, this);
-    if (this.ren) this.ren.x -= GameHost.director.screen.designWidth;
+    this.parkBride();
     this.InitRen();
   }
 
   onRun(): void {
-    const ren = this.ren;
-    if (!ren) return;
-    tween(ren)
-      .delay(ENTRY_WAIT)
-      .by(ENTRY_SLIDE, { x: GameHost.director.screen.designWidth }, { easing: "backOut" })
-      .call(() => this._tool?.addComeAction(true))
-      .start();
+    this.slideIn(() => this._tool?.addComeAction(true));
   }
 
   /** Draws the outfit from the outfit array and, unless `outfitOnly`, the face and hair from the makeup. */
   InitRen(outfitOnly = false): void {
     drawBride(this, DataManager.currzhuangban, DataManager.currhuazhuang, outfitOnly);
-  }
-
-  /** Pops the happy or an unhappy bubble, hiding any still showing; nothing in free mode. */
-  ShowBiaoQing(happy: boolean): void {
-    if (DataManager.isFreeMode) return;
-    const holder = this.bianqing;
-    if (!holder?.isValid) return;
-    // The templates stay hidden; a bubble still showing goes at once (it would never show again).
-    holder.children.forEach((child, i) => {
-      if (i < BUBBLE_SOUNDS.length) child.active = false;
-      else child.destroy();
-    });
-    const k = happy ? 0 : UtilsManager.getInstance().getRandomInt(1, 2);
-    const template = holder.childrenView[k];
-    if (!template) return;
-    const bubble = template.clone();
-    bubble.setScale(0);
-    bubble.active = true;
-    holder.addChild(bubble);
-    bubble.setPosition(template.position);
-    SoundManager.getInstance().playEffect(BUBBLE_SOUNDS[k]!);
-    tween(bubble)
-      .parallel(
-        new Tween(bubble).to(BUBBLE_POP, { scale: 1 }, { easing: "backOut" }),
-        new Tween(bubble).jumpBy(BUBBLE_POP, 0, 0, BUBBLE_HOP, 1),
-      )
-      .call(() => playOnce(bubble))
-      .start();
   }
 
   /** Slides the overskirt away; false when no overskirt armature is drawn. */
@@ -203,19 +142,6 @@ export class huanzhuangview extends BaseView implements BrideHandles {
       .call(() => setMainViewsTouch(true))
       .start();
   }
-}
-
-/** Plays the bubble's armature once; when it completes the bubble fades and is removed. */
-function playOnce(bubble: Node): void {
-  const display = bubble.getChildByName("db")?.getComponent(ArmatureDisplay);
-  if (!display) {
-    tween(bubble).to(BUBBLE_FADE, { opacity: 0 }).removeSelf().start();
-    return;
-  }
-  display.node.once("complete", () => {
-    if (bubble.isValid) tween(bubble).to(BUBBLE_FADE, { opacity: 0 }).removeSelf().start();
-  });
-  display.playAnimation("newAnimation", 1);
 }
 
 onResetGame(() => {

@@ -103,7 +103,7 @@ interface Case {
 
 const CASES: readonly Case[] = [
   { what: "hair", draw: drawHair, numbers: range(1, 30) },
-  { what: "veil", draw: drawVeil, numbers: range(1, 18) },
+  { what: "veil", draw: (h, n) => drawVeil(h, n), numbers: range(1, 18) },
   { what: "dress", draw: drawDress, numbers: range(1, 30) },
   // putting on differs for dress 14 (an armature) and dress 7 (its halves stand where putting on puts
   // them, not where the redraw does, which is where they are registered)

@@ -10,9 +10,7 @@
  */
 
 import { DataManager } from "../../../common/manager/DataManager";
-import { Color, FrameAnimation, Mask, type Node, Sprite } from "../../../engine";
-import { SpriteManager } from "../../../kit/SpriteManager";
-import { DragonBonesManager } from "../../../private/manager/DragonBonesManager";
+import { FrameAnimation, Mask, type Node } from "../../../engine";
 import { ReaderManager } from "../../../private/read/ReaderManager";
 import { categoryOfWord } from "../categories";
 import { setShown } from "../shown";
@@ -38,7 +36,7 @@ import {
   HALVED_OVERSKIRT_DRESS,
   HALVED_OVERSKIRT_ITEM,
   HALVED_OVERSKIRT_PUT_ON_AT,
-  type HairSide,
+  type HairRow,
   hairSidePath,
   LOW_DECORATIONS,
   lipstickRange,
@@ -47,56 +45,27 @@ import {
   PATHS,
   PICTURE_DRESSES,
   PICTURE_DRESSES_PUT_ON,
-  type Point,
   SHOES_INDEX,
   SHOES_INDEX_DRESS_2,
   STILL_BACK_DECORATION_Y,
   STILL_BACK_DECORATIONS,
   TWO_PART_DRESSES,
 } from "./brideTables";
+import {
+  addArmature,
+  clearPicture,
+  drawPictureOrArmature,
+  emptyLayer,
+  loseChildren,
+  place,
+  show,
+  tint,
+} from "./layers";
 
 /** The redraw, or putting one item on (where the two differ). */
 export type DrawMode = "redraw" | "putOn";
 
 const WHITE = "#FFFFFF";
-const ORIGIN: Point = { x: 0, y: 0 };
-
-// ---- layer operations ----
-
-function show(layer: Node | null, path: string): void {
-  SpriteManager.getInstance().changeSpriteFrame(layer, path);
-}
-
-function clearPicture(layer: Node | null): void {
-  const sprite = layer?.isValid ? layer.getComponent(Sprite) : null;
-  if (sprite) sprite.picture = null;
-}
-
-function loseChildren(layer: Node | null): void {
-  if (layer?.isValid) layer.removeAllChildren();
-}
-
-/** Empties a layer: no child nodes, no picture. */
-export function emptyLayer(layer: Node | null): void {
-  loseChildren(layer);
-  clearPicture(layer);
-}
-
-function tint(layer: Node | null, hex: string): void {
-  if (layer?.isValid) layer.color = Color.fromHex(hex);
-}
-
-function place(layer: Node | null, at: Point): void {
-  layer?.setPosition(at.x, at.y);
-}
-
-function addArmature(layer: Node | null, path: string, at: Point = ORIGIN, scale = 1): void {
-  if (!layer?.isValid) return;
-  const node = DragonBonesManager.getInstance().addDragonBones_Default(path);
-  node.setPosition(at.x, at.y);
-  node.setScale(scale);
-  layer.addChild(node);
-}
 
 /** The latest stencil asked for each mask; an older load that arrives later is dropped. */
 const stencilRequests = new WeakMap<Node, number>();
@@ -137,8 +106,14 @@ export const drawGloves = pictureLayer("shoutao_chu", PATHS.gloves);
 export const drawOuterWear = pictureLayer("waida", PATHS.outerWear);
 export const drawWaist = pictureLayer("yaobu_chu", PATHS.waist);
 
-/** The veil: front layer, then back layer; nothing for 0. */
-export function drawVeil(h: BrideHandles, n: number): void {
+/** The two layers a veil is drawn on, in every stage that shows one. */
+export type VeilLayers = Pick<BrideHandles, "tousha" | "tousha_hou">;
+
+/**
+ * The veil: front layer, then back layer; nothing for 0. The front armatures of veils 1 to 3 take the
+ * scale given (the close-up's redraw scales them apart).
+ */
+export function drawVeil(h: VeilLayers, n: number, frontArmatureScale = FRONT_VEIL_ARMATURE_SCALE): void {
   const front = h.tousha;
   const back = h.tousha_hou;
   if (n <= 0) {
@@ -152,7 +127,7 @@ export function drawVeil(h: BrideHandles, n: number): void {
     show(front, `${PATHS.frontVeilPicture}${frontVeilPicture(n)}`);
   } else {
     emptyLayer(front);
-    addArmature(front, `${PATHS.frontVeilArmature}${n}`, FRONT_VEIL_ARMATURE_AT, FRONT_VEIL_ARMATURE_SCALE);
+    addArmature(front, `${PATHS.frontVeilArmature}${n}`, FRONT_VEIL_ARMATURE_AT, frontArmatureScale);
   }
   if (n === BACK_VEIL_PICTURE) {
     loseChildren(back);
@@ -337,15 +312,13 @@ export function drawHair(h: BrideHandles, n: number): void {
   emptyLayer(h.toufa_chu);
   emptyLayer(h.tf_hou);
   const row = HAIR_ROWS[n];
-  if (!row) return;
-  drawHairSide(h.toufa_chu, row.front, hairSidePath(n, "front", row.front.armature));
-  drawHairSide(h.tf_hou, row.back, hairSidePath(n, "back", row.back.armature));
+  if (row) drawHairSides(h.toufa_chu, h.tf_hou, n, row);
 }
 
-function drawHairSide(layer: Node | null, side: HairSide, path: string): void {
-  place(layer, side.at);
-  if (side.armature) addArmature(layer, path);
-  else show(layer, path);
+/** A hair's front and back sides by its row, front first, each a picture or an armature of the hair's paths. */
+export function drawHairSides(front: Node | null, back: Node | null, n: number, row: HairRow): void {
+  drawPictureOrArmature(front, row.front, hairSidePath(n, "front", row.front.armature));
+  drawPictureOrArmature(back, row.back, hairSidePath(n, "back", row.back.armature));
 }
 
 // ---- the redraw ----

@@ -1,0 +1,215 @@
+/**
+ * The category panels' prefab pieces, shared by both styling stages: a full-screen root (a tap on its free
+ * area, the bride's side, closes the panel) with the panel's body on the right, covered by the touch
+ * blocker "blockInput", holding the symbol header and the wardrobe list "list" (a scroll view over the
+ * sections "Bag" and "Shop" under their heads "BagHead" and "ShopHead"); the buttons stand in a column
+ * left of the body (tips, take off, return, remove all, then the stage's own), the caption block at the
+ * top, the hidden cell templates, the tutorial's overlay last.
+ *
+ * A stage gives the geometry of its list (where its tutorial's spotlights fall on the cells) and the names
+ * of its templates.
+ */
+import { Label, Layout, Mask, type Node, ScrollView } from "../../engine";
+import { makeLabel, makeNode, makeSprite, withComponent } from "../../kit/build";
+import { GameHost } from "../../kit/GameHost";
+import { blockInputEvent } from "../../private/base/blockInputEvent";
+import { type CategoryPanel, PANEL_BUTTON_SCALE } from "./CategoryPanel";
+import {
+  captionButton,
+  handSidePieces,
+  panelNode,
+  roundPanel,
+  type SidePieces,
+  screenNode,
+  sidePieces,
+  TICK_PICTURE,
+  toolButton,
+} from "./stagePieces";
+
+/** The panel's body: from x 100 to the screen's right edge. */
+const BODY_X = 237.5;
+const BODY_W = 275;
+const HEAD_H = 100;
+const SECTION_GAP = 24;
+/** The buttons' column, left of the body, from the tips button down. */
+const BUTTON_X = 35;
+const BUTTON_PITCH = 170;
+
+/** Where a stage's list stands and how its cells are laid out in its two columns. */
+export interface PanelGeometry {
+  readonly list: { readonly x: number; readonly y: number; readonly w: number; readonly h: number };
+  readonly cellW: number;
+  readonly cellH: number;
+  readonly gapX: number;
+  readonly gapY: number;
+}
+
+/** The node names of a stage's shop-cell and bag-cell templates. */
+export interface TemplateNames {
+  readonly shop: string;
+  readonly bag: string;
+}
+
+/** The pieces a stage's prefab hands to its panel and its list. */
+export interface PanelPieces {
+  root: Node;
+  list: Node;
+  bag: Node;
+  shop: Node;
+  itemShop: Node;
+  itemBag: Node;
+}
+
+/** A cell template: frame, icon "pic", symbol badge "dresscode1" with its "pic", thumbs-up "muzhi". */
+function cellTemplate(name: string, group: string, border: string, g: PanelGeometry, extra: Node[]): Node {
+  const cell = makeNode(name, { w: g.cellW, h: g.cellH, group, active: false });
+  roundPanel(cell, "#FFFFFF", border, 16, 4);
+  const corner = { x: g.cellW / 2 - 22, y: g.cellH / 2 - 19 };
+  cell.addChild(makeSprite("pic", "", { y: 4 }));
+  cell.addChild(
+    makeNode("dresscode1", { x: corner.x, y: corner.y, w: 36, h: 36 }, [
+      makeSprite("pic", "", { scale: 0.6 }),
+    ]),
+  );
+  cell.addChild(
+    makeSprite("muzhi", "common_png/muzhi", { x: -corner.x, y: corner.y, scale: 0.55, active: false }),
+  );
+  for (const e of extra) cell.addChild(e);
+  return cell;
+}
+
+function buyButton(): { button: Node; art: Node } {
+  const art = makeSprite("btn", "huanzhuang/ui/btn_goumai", { y: 11, w: 100, h: 30 });
+  const gold = makeLabel("Gold", "", {
+    y: -13,
+    w: 100,
+    h: 24,
+    fontSize: 21,
+    bold: true,
+    overflow: "shrink",
+    color: "#B0620C",
+  });
+  const button = makeNode("btnbuy", { y: -34, w: 110, h: 56, scale: 0, active: false }, [art, gold]);
+  roundPanel(button, "#FFF6D8", "#F0B440", 14, 3);
+  // The art is the first child: the English art replaces its picture.
+  return { button, art };
+}
+
+function sectionHead(name: string, width: number): { head: Node; label: Label } {
+  const label = makeLabel("New Node", "", {
+    w: width - 20,
+    h: 50,
+    fontSize: 30,
+    bold: true,
+    color: "#B2456E",
+  });
+  const head = makeNode(name, { w: width, h: HEAD_H }, [label]);
+  return { head, label: label.getComponent(Label)! };
+}
+
+function grid(name: string, g: PanelGeometry, width: number): Node {
+  return withComponent(makeNode(name, { w: width }), Layout, (l) => {
+    l.type = "grid";
+    l.columns = 2;
+    l.spacingX = g.gapX;
+    l.spacingY = g.gapY;
+  });
+}
+
+/**
+ * The panel's nodes in their drawing order, with `extraButtons` below the four; the caller adds the list
+ * and panel components and calls `handPanelPieces`.
+ */
+export function buildPanelPieces(
+  name: string,
+  g: PanelGeometry,
+  templates: TemplateNames,
+  extraButtons: Node[] = [],
+): PanelPieces & { side: SidePieces; buyArt: Node; buttons: Node[]; labels: Record<string, Label> } {
+  const screen = GameHost.director.screen;
+  const gridW = 2 * g.cellW + g.gapX;
+  const body = panelNode("di", { x: BODY_X, w: BODY_W, h: screen.designHeight }, "#FFF0F6E8", "#F6C2D6", 30);
+  const blockInput = withComponent(
+    makeNode("blockInput", { x: BODY_X, w: BODY_W, h: screen.designHeight }),
+    blockInputEvent,
+  );
+  const side = sidePieces({ x: BODY_X + 12, y: 610 }, { x: BODY_X, y: 640 });
+  const bagHead = sectionHead("BagHead", gridW);
+  const shopHead = sectionHead("ShopHead", gridW);
+  const bag = grid("Bag", g, gridW);
+  const shop = grid("Shop", g, gridW);
+  const content = makeNode("content", { w: gridW, anchorY: 1, y: g.list.h / 2 }, [
+    bagHead.head,
+    bag,
+    shopHead.head,
+    shop,
+  ]);
+  withComponent(content, Layout, (l) => {
+    l.spacing = SECTION_GAP;
+  });
+  const view = makeNode("view", { w: g.list.w, h: g.list.h }, [content]);
+  view.addComponent(Mask);
+  const list = makeNode("list", g.list, [view]);
+  withComponent(list, ScrollView, (s) => {
+    s.content = content;
+  });
+  const buy = buyButton();
+  const itemShop = cellTemplate(templates.shop, "shop", "#C9B2EE", g, [buy.button]);
+  const itemBag = cellTemplate(templates.bag, "bag", "#F4A9C4", g, [
+    makeSprite("duigou", TICK_PICTURE, {
+      x: -g.cellW / 2 + 24,
+      y: -g.cellH / 2 + 23,
+      scale: 0.6,
+      active: false,
+    }),
+  ]);
+  const s = PANEL_BUTTON_SCALE;
+  const btnTips = toolButton("btnTips", "btn_tishi", BUTTON_X, 2 * BUTTON_PITCH, s);
+  const btnresret = toolButton("btnresret", "btn_take_off", BUTTON_X, BUTTON_PITCH, s);
+  const back = captionButton("btnreturn", { x: BUTTON_X, y: 0, w: 70, h: 53, scale: s }, "#F27EA6");
+  back.caption.fontSize = 22;
+  const btnremove = toolButton("btnremove", "btn_clear_all", BUTTON_X, -BUTTON_PITCH, s);
+  extraButtons.forEach((b, i) => {
+    b.setPosition(BUTTON_X, -(i + 2) * BUTTON_PITCH);
+  });
+  const buttons = [btnTips, btnresret, back.button, btnremove];
+  const root = screenNode(name, [
+    body,
+    blockInput,
+    itemShop,
+    itemBag,
+    side.header.tishibg,
+    side.header.tishis,
+    side.freezhuangshi,
+    list,
+    side.captions.root,
+    ...buttons,
+    ...extraButtons,
+    side.guide,
+  ]);
+  return {
+    root,
+    list,
+    bag,
+    shop,
+    itemShop,
+    itemBag,
+    side,
+    buyArt: buy.art,
+    buttons,
+    labels: { bag: bagHead.label, shop: shopHead.label, back: back.caption },
+  };
+}
+
+/** Hands the panel its nodes. */
+export function handPanelPieces(v: CategoryPanel, p: ReturnType<typeof buildPanelPieces>): void {
+  handSidePieces(v, p.side);
+  const [btnTips, btnresret, btnreturn, btnremove] = p.buttons;
+  v.btnTips = btnTips!;
+  v.btnresret = btnresret!;
+  v.btnreturn = btnreturn!;
+  v.btnremove = btnremove!;
+  v.listNode = p.list;
+  v.buyArt = p.buyArt;
+  Object.assign(v.labels, p.labels);
+}
