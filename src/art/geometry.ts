@@ -33,6 +33,18 @@ export const LIST_ICON: Size = { width: 100, height: 100 };
  */
 export const HEAD_IN_FIGURE = { x: 175, y: 25, scale: 0.25 } as const;
 
+/**
+ * The makeup stage's close-up, in its own units (y up): the face box drawn at scale 1 with its centre at the
+ * origin, and the figure-box pictures it shares with the full figure (the body, hair, veils, head wreath)
+ * drawn at 1 / `HEAD_IN_FIGURE.scale` with the figure box's centre here, so that their head lies on the face.
+ */
+export const CLOSE_UP_FIGURE = (() => {
+  const scale = 1 / HEAD_IN_FIGURE.scale;
+  const faceX = HEAD_IN_FIGURE.x + (FACE.width * HEAD_IN_FIGURE.scale) / 2;
+  const faceY = HEAD_IN_FIGURE.y + (FACE.height * HEAD_IN_FIGURE.scale) / 2;
+  return { x: -(faceX - FIGURE.width / 2) * scale, y: -(FIGURE.height / 2 - faceY) * scale, scale } as const;
+})();
+
 /** Landmarks of the face box. */
 export const FACE_MARKS = {
   cx: 300,

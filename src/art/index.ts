@@ -7,7 +7,16 @@ import { drawerFor } from "./registry";
 import type { ArtPicture } from "./types";
 
 export { faceCutOutBox } from "./face-crop";
-export { FACE, FACE_MARKS, FIGURE, FIGURE_MARKS, HEAD_IN_FIGURE, ICON, SCREEN } from "./geometry";
+export {
+  CLOSE_UP_FIGURE,
+  FACE,
+  FACE_MARKS,
+  FIGURE,
+  FIGURE_MARKS,
+  HEAD_IN_FIGURE,
+  ICON,
+  SCREEN,
+} from "./geometry";
 export type { ArtPicture } from "./types";
 
 /** The bride's bare body (figure box) and bare face (face box), for the figure and close-up layouts. */

@@ -11,7 +11,8 @@
  * for it, whatever the list captures while the video plays.
  *
  * The stage supplies its categories, putting on and taking off, the new Bag cell, and its own steps after
- * a buy (`afterPurchase`) and after either acquisition (`afterAcquired`).
+ * a buy (`afterPurchase`) and after either acquisition, before the shop cell goes (`afterAcquired`) or once
+ * it has gone (`afterShopCellGone`).
  */
 import { DataManager } from "../../common/manager/DataManager";
 import type { OwnershipField } from "../../common/manager/data/ownership";
@@ -27,6 +28,9 @@ import { GETJINBI_PREFAB, type gamegold } from "../other/gamegold";
 import { setShown } from "./shown";
 import { BUY_BUTTON, priceOf, WardrobeList } from "./WardrobeList";
 import { type ShopCategory, storeLists, takeIntoBag, wearInSlot } from "./wardrobeOwnership";
+
+/** How an item was got. */
+export type Acquisition = "buy" | "unlock";
 
 const BUY_GROW = 0.1;
 const TICK = "duigou";
@@ -50,7 +54,10 @@ export abstract class WardrobeShop extends WardrobeList {
   }
 
   /** The stage's steps after a buy or an unlock, before the shop cell goes. */
-  protected afterAcquired(_shopCell: Node): void {}
+  protected afterAcquired(_shopCell: Node, _how: Acquisition): void {}
+
+  /** The stage's steps once the shop cell has gone and its sound played, before the ticks are refreshed. */
+  protected afterShopCellGone(_shopCell: Node, _how: Acquisition): void {}
 
   override onTap(captured: Node): void {
     if (captured.name === BUY_BUTTON && captured.active && captured.scaleX === 1 && captured.scaleY === 1) {
@@ -73,7 +80,7 @@ export abstract class WardrobeShop extends WardrobeList {
     EffectManager.getInstance().playToFlatToInit(cell, 1, 1);
     const c = this.shopCategory(cell.name);
     if (c) storeLists(this.acquire(c, cellTag(cell)));
-    this.finishAcquiring(cell);
+    this.finishAcquiring(cell, "unlock");
   }
 
   /** Hides the worn tick of every bag cell, then shows the given one's. */
@@ -121,14 +128,19 @@ export abstract class WardrobeShop extends WardrobeList {
         EffectManager.getInstance().playToFlatToInit(button, 1, 1);
         const changed = this.acquire(c, n);
         if (this.afterPurchase(c.word)) storeLists(changed);
-        this.finishAcquiring(cell);
+        this.finishAcquiring(cell, "buy");
       })
       .start();
   }
 
+  /** The reward of a video watched to its end for the cell: the unlock (a stage may name it its own way). */
+  protected videoReward(cell: Node): void {
+    this.videoSuccess(cell);
+  }
+
   /** Plays a rewarded video whose reward unlocks this very cell. */
   private askVideo(cell: Node): void {
-    RewardVideoManager.getInstance().onClickLock(cell, this, () => this.videoSuccess(cell));
+    RewardVideoManager.getInstance().onClickLock(cell, this, () => this.videoReward(cell));
   }
 
   /** Worn, owned, in the Bag and put on; returns the lists to store. */
@@ -139,10 +151,11 @@ export abstract class WardrobeShop extends WardrobeList {
     return changed;
   }
 
-  private finishAcquiring(cell: Node): void {
-    this.afterAcquired(cell);
+  private finishAcquiring(cell: Node, how: Acquisition): void {
+    this.afterAcquired(cell, how);
     cell.destroy();
     SoundManager.getInstance().playEffect("lingling");
+    this.afterShopCellGone(cell, how);
     this._list?.showduigou();
   }
 }

@@ -33,6 +33,7 @@ import {
   drawWaist,
   drawWreath,
 } from "./bride/drawBride";
+import type { CategoryPanel } from "./CategoryPanel";
 import type { DressUpCategory } from "./categories";
 import type { huanzhuanglist } from "./huanzhuanglist";
 import type { huanzhuangtool } from "./huanzhuangtool";
@@ -101,8 +102,8 @@ const COLOUR_SLOT = 7;
 /** After the tutorial's first dress and its colour the panel's return button is lit. */
 const RETURN_SPOT: Spot = { x: 35, y: 0, width: 105, height: 80, round: 5, feather: 5 };
 
-/** The tutorial's next step, on the category panel's return button. */
-export function lightPanelReturn(panel: huanzhuanglist | null, step: XINSHOU_STEP): void {
+/** The tutorial's next step, on the category panel's return button (either stage's panel). */
+export function lightPanelReturn(panel: CategoryPanel | null, step: XINSHOU_STEP): void {
   lightNextStep(panel?.guide ?? null, RETURN_SPOT, step, panel, panel?.btnreturn ?? null);
 }
 

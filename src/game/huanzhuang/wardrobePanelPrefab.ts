@@ -42,6 +42,8 @@ export interface PanelGeometry {
   readonly cellH: number;
   readonly gapX: number;
   readonly gapY: number;
+  /** The sections' scale: their cells are laid out at their own size and shown at this one (default 1). */
+  readonly sectionScale?: number;
 }
 
 /** The node names of a stage's shop-cell and bag-cell templates. */
@@ -108,7 +110,7 @@ function sectionHead(name: string, width: number): { head: Node; label: Label } 
 }
 
 function grid(name: string, g: PanelGeometry, width: number): Node {
-  return withComponent(makeNode(name, { w: width }), Layout, (l) => {
+  return withComponent(makeNode(name, { w: width, scale: g.sectionScale ?? 1 }), Layout, (l) => {
     l.type = "grid";
     l.columns = 2;
     l.spacingX = g.gapX;
@@ -128,17 +130,18 @@ export function buildPanelPieces(
 ): PanelPieces & { side: SidePieces; buyArt: Node; buttons: Node[]; labels: Record<string, Label> } {
   const screen = GameHost.director.screen;
   const gridW = 2 * g.cellW + g.gapX;
+  const shownW = gridW * (g.sectionScale ?? 1);
   const body = panelNode("di", { x: BODY_X, w: BODY_W, h: screen.designHeight }, "#FFF0F6E8", "#F6C2D6", 30);
   const blockInput = withComponent(
     makeNode("blockInput", { x: BODY_X, w: BODY_W, h: screen.designHeight }),
     blockInputEvent,
   );
   const side = sidePieces({ x: BODY_X + 12, y: 610 }, { x: BODY_X, y: 640 });
-  const bagHead = sectionHead("BagHead", gridW);
-  const shopHead = sectionHead("ShopHead", gridW);
+  const bagHead = sectionHead("BagHead", shownW);
+  const shopHead = sectionHead("ShopHead", shownW);
   const bag = grid("Bag", g, gridW);
   const shop = grid("Shop", g, gridW);
-  const content = makeNode("content", { w: gridW, anchorY: 1, y: g.list.h / 2 }, [
+  const content = makeNode("content", { w: shownW, anchorY: 1, y: g.list.h / 2 }, [
     bagHead.head,
     bag,
     shopHead.head,

@@ -13,11 +13,6 @@ import { bootTestGame } from "../../support/game";
 
 /** Screens not written yet, by the part of the game they belong to. */
 const STILL_TO_COME: readonly string[] = [
-  // makeup stage
-  "prefabs/huazhuang/huazhuang_bg",
-  "prefabs/huazhuang/huazhuangui",
-  "prefabs/huazhuang/huazhuanglist",
-  "prefabs/huazhuang/huazhuang",
   // show stage and photo mode
   "prefabs/show/ShowView",
   "prefabs/show/showpaizhao",

@@ -8,6 +8,7 @@ import { DataManager } from "../../../src/common/manager/DataManager";
 import { SCENE_TYPE, SceneManager } from "../../../src/common/manager/SceneManager";
 import { XinShouManager } from "../../../src/common/xinshou/XinShouManager";
 import { Color, Node } from "../../../src/engine";
+import type { CategoryPanel } from "../../../src/game/huanzhuang/CategoryPanel";
 import type { huanzhuanglist } from "../../../src/game/huanzhuang/huanzhuanglist";
 import type { huanzhuanglist2 } from "../../../src/game/huanzhuang/huanzhuanglist2";
 import type { huanzhuangtool } from "../../../src/game/huanzhuang/huanzhuangtool";
@@ -44,11 +45,12 @@ export interface StageOptions {
   storage?: Record<string, string>;
   gold?: number;
   platform?: PlatformSide;
+  locale?: string;
   /** Runs after boot, before the switch. */
   before?: (g: Game) => void;
 }
 
-export interface Stage extends Game {
+export interface Stage extends Game, WardrobeDriver {
   /** The clock's reading when the stage view was placed. */
   entered: number;
   view(): huanzhuangview;
@@ -57,6 +59,9 @@ export interface Stage extends Game {
   list(): huanzhuanglist2;
   /** Steps until the clock reads `entered + seconds`. */
   stepToEntry(seconds: number): void;
+}
+
+export interface WardrobeDriver {
   /** Taps the tool bar's category button of the category word and waits until the panel is open. */
   openCategory(word: string): void;
   /** The cells of a section of the open list. */
@@ -70,12 +75,17 @@ export interface Stage extends Game {
   reveal(cell: Node): void;
 }
 
-export function enterDressUp(opts: StageOptions = {}): Stage {
+/** Boots the game as `opts` says and enters the scene; returns once `placed` finds the stage's view. */
+export function bootIntoStage<V>(
+  scene: SCENE_TYPE,
+  opts: StageOptions,
+  placed: () => V | null,
+): Game & { view: V } {
   const storage: Record<string, string> = {
     ...(opts.storage ?? STORED_STATES[opts.fixture ?? "tutorial-done"]),
   };
   if (opts.gold !== undefined) storage.gold = String(opts.gold);
-  const g = bootTestGame({ storage, platform: opts.platform });
+  const g = bootTestGame({ storage, platform: opts.platform, locale: opts.locale });
   DataManager.levelindex = opts.level ?? 1;
   DataManager.isFreeMode = opts.free ?? false;
   for (const [slot, n] of Object.entries(opts.outfit ?? {})) DataManager.currzhuangban[Number(slot)] = n;
@@ -84,10 +94,15 @@ export function enterDressUp(opts: StageOptions = {}): Stage {
     (DataManager as unknown as Record<string, number[]>)[field] = list.slice();
   opts.before?.(g);
   if (opts.step !== undefined) XinShouManager.getInstance()._xinshouStep = opts.step;
-  SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_HUANZHUANG);
-  for (let i = 0; i < 120 && !findStageView(); i++) g.step(FRAME);
-  const view = findStageView();
-  if (!view) throw new Error("the dress-up view was never placed");
+  SceneManager.getInstance().changeScene(scene);
+  for (let i = 0; i < 120 && !placed(); i++) g.step(FRAME);
+  const view = placed();
+  if (!view) throw new Error(`the view of scene ${scene} was never placed`);
+  return { ...g, view };
+}
+
+export function enterDressUp(opts: StageOptions = {}): Stage {
+  const { view, ...g } = bootIntoStage(SCENE_TYPE.SCENE_TYPE_HUANZHUANG, opts, findStageView);
   const entered = g.director.clock.elapsed;
   const stage: Stage = {
     ...g,
@@ -97,36 +112,51 @@ export function enterDressUp(opts: StageOptions = {}): Stage {
     panel: () => findStagePanel()!,
     list: () => findStagePanel()!._list!,
     stepToEntry: (seconds) => g.step(entered + seconds - g.director.clock.elapsed),
+    ...wardrobeDriver(g, { tool: TOOL, order: TOOL_ORDER, panel: () => findStagePanel()! }),
+  };
+  return stage;
+}
+
+/** What a wardrobe driver needs of its stage: the tool bar's path, its buttons' order, the panel. */
+export interface WardrobeStage {
+  tool: string;
+  order: readonly string[];
+  panel(): CategoryPanel;
+}
+
+/** The wardrobe helpers of a stage: open a category by its button, read and reach the open list's cells. */
+export function wardrobeDriver(g: Game, s: WardrobeStage): WardrobeDriver {
+  const list = () => s.panel()._list!;
+  const driver: WardrobeDriver = {
     openCategory(word) {
-      const index = TOOL_ORDER.indexOf(word);
+      const index = s.order.indexOf(word);
       if (index < 0) throw new Error(`no tool bar button for "${word}"`);
-      g.driver.tap(`${TOOL}/zhuangbans/zhuangbanui#${index}`);
+      g.driver.tap(`${s.tool}/zhuangbans/zhuangbanui#${index}`);
       g.step(0.3 + 0.3 + FRAME * 2);
     },
-    bag: () => findStagePanel()!._list!._Bag!.children,
-    shop: () => findStagePanel()!._list!._Shop!.children,
+    bag: () => list()._Bag!.children,
+    shop: () => list()._Shop!.children,
     cell(section, n) {
-      const cells = section === "bag" ? stage.bag() : stage.shop();
+      const cells = section === "bag" ? driver.bag() : driver.shop();
       const found = cells.find((c) => NodeManager.getInstance().getTag(c) === n);
       if (!found) throw new Error(`no ${section} cell ${n}`);
       return found;
     },
     reveal(cell) {
-      const list = findStagePanel()!._list!;
-      const scroll = list._scrollview!;
-      const top = list.node.getBoundingBoxToWorld().yMax;
+      const scroll = list()._scrollview!;
+      const top = list().node.getBoundingBoxToWorld().yMax;
       scroll.scrollToOffset(scroll.offset + (top - REVEAL_BELOW_TOP) - g.driver.centreOf(cell).y);
     },
     switchTo(word) {
-      const panel = findStagePanel()!;
+      const panel = s.panel();
       if (panel.node.active) {
         g.driver.tap(panel.btnreturn!);
         g.step(0.3 + 0.3 + FRAME * 2);
       }
-      stage.openCategory(word);
+      driver.openCategory(word);
     },
   };
-  return stage;
+  return driver;
 }
 
 /** Enters the stage, waits for the tool bar and opens the category's panel through its button. */

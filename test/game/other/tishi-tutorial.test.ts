@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { DataManager } from "../../../src/common/manager/DataManager";
 import { SCENE_TYPE, SceneManager } from "../../../src/common/manager/SceneManager";
 import { XINSHOU_STEP, XinShouManager } from "../../../src/common/xinshou/XinShouManager";
 import type { Node } from "../../../src/engine";
+import { findMakeupView } from "../../../src/game/huazhuang/makeupLookup";
 import type { juqingview } from "../../../src/game/juqingview";
 import type { tishiview } from "../../../src/game/other/tishiview";
 import { Event_Mgr } from "../../../src/kit/EventMgr";
@@ -9,20 +11,18 @@ import { XinShouLayer } from "../../../src/kit/layers/XinShouLayer";
 import { enterDressUp, READY, TOOL } from "../huanzhuang/stage";
 import {
   BUBBLE,
+  BUBBLE_READY,
   DIALOG,
-  enterMakeupScene,
   FRAME,
   holeInWorld,
   IN_PLACE,
-  openHint,
-  placeMakeupStage,
+  openedHint,
   underSpotlight,
 } from "./tishi";
 
 const S = XINSHOU_STEP;
-/** A spotlight move takes 0.3 s; the bubble takes a tap 0.5 s after it came or was last tapped. */
+/** A spotlight move takes 0.3 s. */
 const SPOT = 0.3;
-const BUBBLE_READY = 0.55;
 
 const step = (): number => XinShouManager.getInstance()._xinshouStep;
 const gate = (): boolean => XinShouLayer.getInstance().isTouchEnbale;
@@ -56,9 +56,8 @@ function lit(v: tishiview, part: Node, spot: { x: number; y: number; width: numb
 
 describe("the tutorial in the hint dialog", () => {
   it("steps 89 to 93: lights symbols, key item, colour and the mini-game button, bubble tap by bubble tap", () => {
-    const g = enterMakeupScene({ fixture: "empty", level: 1 });
-    XinShouManager.getInstance()._xinshouStep = S.XINSHOU_MAIN_END;
-    openHint(g);
+    // The story map's card leads the tutorial into level 1's makeup stage; its bubble opens the dialog.
+    const g = openedHint({ fixture: "empty", level: 1, step: S.XINSHOU_MAIN_END });
     const v = g.dialog();
     // Until step 90 begins, half a second after the dialog started, its buttons do nothing.
     g.step(IN_PLACE);
@@ -104,9 +103,7 @@ describe("the tutorial in the hint dialog", () => {
   });
 
   it("steps 94 to 96: back from the mini-game, its back button leads to the makeup tips button", () => {
-    const g = enterMakeupScene({ fixture: "empty", level: 1 });
-    XinShouManager.getInstance()._xinshouStep = S.XINSHOU_GAME_4;
-    openHint(g, "review");
+    const g = openedHint({ fixture: "empty", level: 1, step: S.XINSHOU_GAME_4, fromMiniGame: true });
     const v = g.dialog();
     g.step(IN_PLACE);
     g.driver.tap(`${DIALOG}/btnfanhui`);
@@ -122,8 +119,14 @@ describe("the tutorial in the hint dialog", () => {
     expect(step()).toBe(S.XINSHOU_GAME_5);
     g.step(FRAME * 2);
     expect(g.driver.find(DIALOG)).toBeNull();
-    expect([step(), gate(), g.tool.guides]).toEqual([S.XINSHOU_GAME_6, false, 1]);
-    g.step(0.2);
+    expect([step(), gate()]).toEqual([S.XINSHOU_GAME_6, false]);
+    // The makeup tool bar's spotlight moves onto its hint button.
+    g.step(SPOT + FRAME);
+    const guide = g.tool().guide!;
+    expect([guide.center.x, guide.center.y, guide.width, guide.height, guide.round, guide.feather]).toEqual([
+      43, 762, 95, 75, 5, 5,
+    ]);
+    expect(underSpotlight(g.tool().btntip!, guide)).toBe(true);
     expect(bubbleKey(g)).toBe("指引9");
   });
 
@@ -159,18 +162,20 @@ describe("the tutorial in the hint dialog", () => {
   });
 
   it("listens with each dialog alone: an earlier visit's dialog does not take the step", () => {
-    const g = enterMakeupScene({ fixture: "empty", level: 1 });
-    openHint(g, "review");
+    const g = openedHint({ fixture: "empty", level: 1, fromMiniGame: true });
     g.step(IN_PLACE);
     g.driver.tap(`${DIALOG}/btnfanhui`);
     g.step(1);
     expect(g.driver.find(DIALOG)).toBeNull();
-    // The same level again: a new scene, a new stage and a new dialog.
+    // The same level again: a new scene, a new stage, its story bubble and a new dialog.
+    DataManager.issmalltohuanzhuang = false;
+    XinShouManager.getInstance()._xinshouStep = S.XINSHOU_MAIN_END;
     SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_HUAZHUANG);
     g.step(0.5);
-    placeMakeupStage();
-    XinShouManager.getInstance()._xinshouStep = S.XINSHOU_MAIN_END;
-    openHint(g);
+    expect(findMakeupView()).not.toBeNull();
+    g.step(2 + BUBBLE_READY);
+    g.driver.tap(`${BUBBLE}/clickbg`);
+    g.step(0.5 + FRAME * 3);
     const v = g.dialog();
     g.step(0.5 + SPOT + BUBBLE_READY);
     expect(Event_Mgr.count("指引4")).toBe(1);

@@ -7,7 +7,8 @@ import { tishiview } from "../../../src/game/other/tishiview";
 import { UiLayer } from "../../../src/private/layer/UiLayer";
 import { ScriptedPlatform } from "../../support/platform";
 import { enterDressUp, READY, TOOL } from "../huanzhuang/stage";
-import { DIALOG, enterMakeupScene, FRAME, IN_PLACE, MARKER, openHint } from "./tishi";
+import { enterMakeup } from "../huazhuang/makeup";
+import { DIALOG, FRAME, IN_PLACE, MARKER, openedHint } from "./tishi";
 
 const dialogsOpen = (): tishiview[] =>
   UiLayer.getInstance()
@@ -28,8 +29,7 @@ describe("the requirements", () => {
     { level: 16, rows: 3 },
     { level: 24, rows: 4 },
   ])("level $level shows $rows symbol rows with its symbols and its colour", ({ level, rows }) => {
-    const g = enterMakeupScene({ level });
-    openHint(g);
+    const g = openedHint({ level });
     const v = g.dialog();
     const record = DataManager.levelsinfo[level - 1]!;
     expect(shownRows(v)).toBe(rows);
@@ -51,8 +51,7 @@ describe("the requirements", () => {
     { level: 15, picture: "huanzhuang/zhuangshi/zhuangshi_5", at: [-145, -130], scale: 0.5 },
     { level: 27, picture: "huanzhuang/beihou-zs/beihou-zs_7", at: [-145, -130], scale: 0.1 },
   ])("level $level shows its key item $picture at its place and scale", ({ level, picture, at, scale }) => {
-    const g = enterMakeupScene({ level });
-    openHint(g);
+    const g = openedHint({ level });
     const pic = g.dialog().pic!;
     expect(g.driver.query(pic)!.picture).toBe(picture);
     expect([pic.x, pic.y, pic.scaleX, pic.scaleY]).toEqual([...at, scale, scale]);
@@ -63,8 +62,7 @@ describe("the requirements", () => {
       ["zh-CN", "必选颜色", "png/zhongwen/tishi/tishi_7"],
       ["en-US", "required colour", "png/yingwen/tishi/tishi_7"],
     ] as const) {
-      const g = enterMakeupScene({ level: 3, locale });
-      openHint(g);
+      const g = openedHint({ level: 3, locale });
       g.step(FRAME);
       const v = g.dialog();
       expect([v.yansetext!.string, g.driver.query(v.head!)!.picture]).toEqual([caption, title]);
@@ -75,10 +73,14 @@ describe("the requirements", () => {
 
 describe("the review form", () => {
   it("ticks from the flags as they stand at NorCallBack, and only then", () => {
-    const g = enterMakeupScene({ level: 6 });
-    huanzhuangview.gamepro = [true, false, false];
-    huanzhuangview.gamepro3 = [false, true];
-    openHint(g, "review");
+    const g = openedHint({
+      level: 6,
+      form: "review",
+      afterEntry: () => {
+        huanzhuangview.gamepro = [true, false, false];
+        huanzhuangview.gamepro3 = [false, true];
+      },
+    });
     const v = g.dialog();
     expect([v.btnsmallgame!.active, v.btnshipin!.active, v.btnfanhui!.active]).toEqual([false, false, true]);
     expect(ticks(v)).toEqual([true, false, false, true, false, false]);
@@ -93,16 +95,20 @@ describe("the review form", () => {
   });
 
   it("ticks only the level's rows: flags beyond its symbol count count as unmet", () => {
-    const g = enterMakeupScene({ level: 3 });
-    huanzhuangview.gamepro3 = [true, true, true];
-    openHint(g, "review");
+    const g = openedHint({
+      level: 3,
+      form: "review",
+      afterEntry: () => {
+        huanzhuangview.gamepro3 = [true, true, true];
+      },
+    });
     const v = g.dialog();
     expect(shownRows(v)).toBe(1);
     expect(ticks(v)).toEqual([false, false, true, false, false, false]);
   });
 
   it("keeps its ticks when it is turned before it has entered", () => {
-    const g = enterMakeupScene({ level: 3 });
+    const g = enterMakeup({ level: 3, free: true });
     huanzhuangview.gamepro3 = [true];
     const node = buildTishi();
     const v = node.getComponent(tishiview)!;
@@ -114,8 +120,7 @@ describe("the review form", () => {
   });
 
   it("the back button flies it into the tips button in 0.5 s, then it is gone at once", () => {
-    const g = enterMakeupScene({ level: 4 });
-    openHint(g, "review");
+    const g = openedHint({ level: 4, form: "review" });
     g.step(IN_PLACE);
     const node = g.driver.get(DIALOG);
     const target = node.parent!.convertToNodeSpaceAR(g.driver.get(MARKER).convertToWorldSpaceAR());
@@ -142,8 +147,7 @@ describe("the review form", () => {
 describe("the first form", () => {
   it("does nothing for a tap beside its buttons, also after a video that was not watched to its end", () => {
     const platform = new ScriptedPlatform({ video: "failure" });
-    const g = enterMakeupScene({ level: 3, platform });
-    openHint(g);
+    const g = openedHint({ level: 3, platform });
     g.step(IN_PLACE);
     const v = g.dialog();
     const beside = () => {
@@ -163,19 +167,18 @@ describe("the first form", () => {
     expect([v.btnsmallgame!.active, v.btnshipin!.active, v.btnfanhui!.active]).toEqual([true, true, false]);
     expect(SceneManager.getInstance().getCurrentScene()).toBe(SCENE_TYPE.SCENE_TYPE_HUAZHUANG);
     expect(DataManager.levelshoucidianji[2]).toBe(false);
-    expect(g.tool.comes).toBe(0);
+    expect(g.tool().node.active).toBe(false);
     // The failed video gave the first form back: its video button plays again.
     expect(v.isTouchEnbale).toBe(true);
     platform.video = "success";
     g.driver.tap(`${DIALOG}/btnshipin`);
     g.step(0.3);
-    expect(g.tool.comes).toBe(1);
+    expect(g.tool().node.active).toBe(true);
   });
 
   it("the video skip passes the level's gate, brings the tool bar in and flies into the tips button", () => {
     const platform = new ScriptedPlatform({ video: "none" });
-    const g = enterMakeupScene({ level: 4, platform });
-    openHint(g);
+    const g = openedHint({ level: 4, platform });
     g.step(IN_PLACE);
     const node = g.driver.get(DIALOG);
     const target = node.parent!.convertToNodeSpaceAR(g.driver.get(MARKER).convertToWorldSpaceAR());
@@ -195,17 +198,17 @@ describe("the first form", () => {
     const stored = JSON.parse(g.backend.dump().levelshoucidianji!) as boolean[];
     expect(stored.map((p, i) => (p ? i + 1 : 0)).filter((l) => l > 0)).toEqual([4]);
     expect(DataManager.levelshoucidianji[3]).toBe(true);
-    expect(g.tool.comes).toBe(1);
+    // The tool bar comes in without fading as the dialog flies away.
+    const tool = g.tool();
+    expect([tool.node.active, tool.node.opacity, tool.isTouchEnbale]).toEqual([true, 255, false]);
     g.step(0.5);
     expect(g.driver.find(DIALOG)).toBeNull();
     expect(endedAt).toEqual({ x: target.x, y: target.y });
-    g.step(1);
-    expect(g.tool.comes).toBe(1);
+    expect([tool.node.x, tool.isTouchEnbale]).toEqual([0, true]);
   });
 
   it("the mini-game button leads to the mini-game for the level", () => {
-    const g = enterMakeupScene({ level: 2 });
-    openHint(g);
+    const g = openedHint({ level: 2 });
     g.step(IN_PLACE);
     DataManager.ismianToSamll = true;
     const v = g.dialog();

@@ -1,46 +1,28 @@
 /**
- * The hint dialog booted for scene tests: the real game in the makeup scene (whose marker
- * "huanzhuangpos" holds the tips button's place "btntippos"), with stand-ins for the makeup stage and its
- * tool bar, which the dialog reaches by their registered names; the dialog opened as its openers do.
+ * The hint dialog booted for scene tests in the stage that opens it: the real game in the makeup stage of
+ * a level (whose marker "huanzhuangpos" holds the tips button's place "btntippos"), and the dialog opened
+ * as the stage opens it: its first form by tapping the level's story bubble away, its review form by the
+ * stage's own opening when the level's mini-game gate is passed or the stage is entered back from the
+ * mini-game.
  */
-import { DataManager } from "../../../src/common/manager/DataManager";
-import { SCENE_TYPE, SceneManager } from "../../../src/common/manager/SceneManager";
-import { Node } from "../../../src/engine";
+import type { Node } from "../../../src/engine";
 import type { tishiview } from "../../../src/game/other/tishiview";
 import type { HollowOut } from "../../../src/guide/HollowOut";
-import { BaseView } from "../../../src/private/base/BaseView";
-import { MainLayer } from "../../../src/private/layer/MainLayer";
-import { ADDSUI_DIR, UiLayer } from "../../../src/private/layer/UiLayer";
-import { STORED_STATES, type StoredStateName } from "../../support/fixtures";
-import { bootTestGame, type Game } from "../../support/game";
+import type { StoredStateName } from "../../support/fixtures";
 import type { ScriptedPlatform } from "../../support/platform";
+import { BUBBLE, DIALOG, enterMakeup, FRAME, type Makeup, OPENING } from "../huazhuang/makeup";
 
-export const FRAME = 1 / 60;
-export const DIALOG = "Canvas/ui_layer/tishi";
-export const BUBBLE = "Canvas/guide_layer/juqing";
+export { BUBBLE, DIALOG, FRAME } from "../huazhuang/makeup";
 export const MARKER = "Canvas/main_layer/huanzhuangpos/btntippos";
 
-/** The makeup tool bar as the dialog uses it: slid in after a skip, lit by the tutorial's step 96. */
-export class huazhuangtool extends BaseView {
-  static componentName = "huazhuangtool";
-  comes = 0;
-  guides = 0;
-  addComeAction(): void {
-    this.comes++;
-  }
-  setGuide(): void {
-    this.guides++;
-  }
-}
+/** Seconds after the story bubble has come until it takes a tap. */
+export const BUBBLE_READY = 0.55;
+/** Seconds a tapped-away bubble takes to leave before it sends its line. */
+const BUBBLE_LEAVES = 0.5;
+/** Seconds after opening until the dialog has come in from the top and takes taps. */
+export const IN_PLACE = 0.4;
 
-/** The makeup stage as the dialog reaches it: only its tool bar field. */
-export class huazhuangview extends BaseView {
-  static componentName = "huazhuangview";
-  _tool: huazhuangtool | null = null;
-}
-
-export interface HintGame extends Game {
-  tool: huazhuangtool;
+export interface HintGame extends Makeup {
   /** The open dialog's view (throws when none is open). */
   dialog(): tishiview;
 }
@@ -50,54 +32,44 @@ export interface HintOptions {
   level?: number;
   platform?: ScriptedPlatform;
   locale?: string;
+  /** The tutorial step current as the stage opens. */
+  step?: number;
+  /** "review": the level's gate is passed, so the stage opens the dialog in its review form. */
+  form?: "first" | "review";
+  /** Entered back from the mini-game (the review form, with the tool bar). */
+  fromMiniGame?: boolean;
+  /** Runs once the stage has entered (it clears the result flags), before the dialog opens. */
+  afterEntry?: () => void;
 }
 
-/** Boots into the makeup scene of the level, with the stage stand-in under the main layer. */
-export function enterMakeupScene(opts: HintOptions = {}): HintGame {
-  const g = bootTestGame({
-    storage: { ...STORED_STATES[opts.fixture ?? "tutorial-done"] },
+/** Enters the makeup stage of the level and opens the dialog as the stage does; returns once it stands. */
+export function openedHint(opts: HintOptions = {}): HintGame {
+  const level = opts.level ?? 1;
+  const review = opts.form === "review";
+  const g = enterMakeup({
+    fixture: opts.fixture ?? "tutorial-done",
+    level,
     platform: opts.platform,
     locale: opts.locale,
+    step: opts.step,
+    fromMiniGame: opts.fromMiniGame,
+    gates: review && !opts.fromMiniGame ? [level] : [],
   });
-  DataManager.levelindex = opts.level ?? 1;
-  SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_HUAZHUANG);
-  for (let i = 0; i < 120 && !g.driver.find(MARKER); i++) g.step(FRAME);
-  const tool = placeMakeupStage();
-  return {
+  opts.afterEntry?.();
+  if (review || opts.fromMiniGame) {
+    g.stepToEntry(OPENING + FRAME * 2);
+  } else {
+    g.stepToEntry(OPENING + BUBBLE_READY);
+    g.driver.tap(`${BUBBLE}/clickbg`);
+    g.step(BUBBLE_LEAVES + FRAME * 3);
+  }
+  const hint: HintGame = {
     ...g,
-    tool,
     dialog: () => g.driver.get(DIALOG).getComponent<tishiview>("tishiview")!,
   };
+  hint.dialog();
+  return hint;
 }
-
-/** Puts a makeup stage stand-in with its tool bar under the main layer; returns the tool bar. */
-export function placeMakeupStage(): huazhuangtool {
-  const layer = MainLayer.getInstance().getLayer();
-  const stage = new Node("huazhuang");
-  layer.addChild(stage);
-  const tool = new Node("huazhuangui");
-  layer.addChild(tool);
-  const bar = tool.addComponent(huazhuangtool);
-  stage.addComponent(huazhuangview)._tool = bar;
-  return bar;
-}
-
-/** Opens the dialog as the makeup stage does: from the top, in its first form or turned to review. */
-export function openHint(g: Game, form: "first" | "review" = "first"): void {
-  UiLayer.getInstance().addSUINode(
-    "prefabs/other/tishi",
-    true,
-    {},
-    (node: Node) => {
-      if (form === "review") node.getComponent<tishiview>("tishiview")!.NorCallBack();
-    },
-    ADDSUI_DIR.ADDSUI_DIR_UP,
-  );
-  g.step(FRAME * 2);
-}
-
-/** Seconds after opening until the dialog has come in from the top and takes taps. */
-export const IN_PLACE = 0.4;
 
 /** The lit rectangle of an overlay in world space. */
 export function holeInWorld(guide: HollowOut): { x: number; y: number; width: number; height: number } {

@@ -84,8 +84,14 @@ function setStencil(mask: Node | null, path: string): void {
 
 type Draw = (h: BrideHandles, n: number) => void;
 
-/** A layer that shows the picture of its path completed with the item number ("_0" the empty one). */
-function pictureLayer(layer: keyof BrideHandles, path: string): Draw {
+/**
+ * A layer that shows the picture of its path completed with the item number ("_0" the empty one), for any
+ * figure that has the layer.
+ */
+export function pictureLayer<K extends string>(
+  layer: K,
+  path: string,
+): (h: Readonly<Record<K, Node | null>>, n: number) => void {
   return (h, n) => show(h[layer], `${path}${n}`);
 }
 

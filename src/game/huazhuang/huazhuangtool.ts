@@ -1,0 +1,137 @@
+/**
+ * The makeup stage's tool bar (see `StageToolBar`): thirteen category buttons, undo, remove all, the hint
+ * button, the symbol header and the submit, which leads to the dress-up stage 2 s after the tap. Undo
+ * brings back the face alone (the head items stay as they are); remove all empties both outfits. It marks
+ * nothing as it starts: the stage opens with nothing worn.
+ *
+ * In the tutorial it answers the mentor's line "指引9" by lighting the hair button, and after the hair has
+ * been put on and the panel has returned it lights the submit.
+ */
+import { DataManager } from "../../common/manager/DataManager";
+import { SCENE_TYPE } from "../../common/manager/SceneManager";
+import { XinShouManager } from "../../common/xinshou/XinShouManager";
+import { XINSHOU_STEP } from "../../common/xinshou/XinShouStep";
+import type { Node } from "../../engine";
+import { Event_Mgr } from "../../kit/EventMgr";
+import { XinShouLayer } from "../../kit/layers/XinShouLayer";
+import { NodeManager } from "../../kit/NodeManager";
+import { SoundManager } from "../../private/manager/SoundManager";
+import { resetFlagsForRemoveAll } from "../huanzhuang/dressCodeJudge";
+import { buttonLock, type HintLock } from "../huanzhuang/hintDialog";
+import { StageToolBar } from "../huanzhuang/StageToolBar";
+import { lightNextStep, type Spot } from "../huanzhuang/tutorialSpots";
+import { MAKEUP_TOOL_BUTTONS, type MakeupCategory, makeupCategoryOfTag } from "./makeupCategories";
+import { findMakeupPanel, findMakeupView } from "./makeupLookup";
+
+const RETURN_HOOK_WAIT = 0.5;
+/** The dress-up stage follows 1 s after the bride has centred. */
+const SUBMIT_WAIT = 1;
+const HAIR_BUTTON_INDEX = 8;
+
+const HAIR_BUTTON: Spot = { x: 203, y: -262, width: 145, height: 140, round: 10, feather: 0 };
+const SUBMIT_BUTTON: Spot = { x: 285, y: -738, width: 165, height: 80, round: 5, feather: 5 };
+const HINT_BUTTON: Spot = { x: 43, y: 762, width: 95, height: 75, round: 5, feather: 5 };
+const SPOT_SECONDS = 0.3;
+
+/** The bar's own text: the submit button's caption. */
+const LABEL_KEYS = { submit: "xiayibu" } as const;
+
+const falses = (n: number): boolean[] => new Array<boolean>(n).fill(false);
+const zeros = (n: number): number[] => new Array<number>(n).fill(0);
+
+export class huazhuangtool extends StageToolBar {
+  static componentName = "huazhuangtool";
+
+  toolpro: boolean[] = falses(MAKEUP_TOOL_BUTTONS.length);
+  /** The submit button, the tutorial's target. */
+  tijiao: Node | null = null;
+
+  override onEnter(): void {
+    super.onEnter();
+    this.tijiao = NodeManager.getInstance().getChildByName(this.node, "btntijiao");
+    Event_Mgr.on("指引9", this, this.onGuideHint);
+  }
+
+  protected override labelKeys(): Record<string, string> {
+    return LABEL_KEYS;
+  }
+
+  protected override panel() {
+    return findMakeupPanel();
+  }
+
+  protected override categoryOfTag(tag: number): MakeupCategory | null {
+    return makeupCategoryOfTag(tag);
+  }
+
+  /** The hair button is the one the tutorial points at. */
+  protected override litByTutorial(c: MakeupCategory): boolean {
+    return c.word === "toufa";
+  }
+
+  protected override hintLock(): HintLock {
+    return this.btntip ? buttonLock(this.btntip) : { held: true, hold: () => {} };
+  }
+
+  protected override onCategoryTap(): void {
+    SoundManager.getInstance().playClickTool();
+  }
+
+  protected override afterSubmitTap(): void {
+    if (XinShouManager.getInstance()._xinshouStep !== XINSHOU_STEP.XINSHOU_GAME_10) return;
+    this.guide?.setNodeSize();
+    XinShouManager.getInstance().addXinShouStep(XINSHOU_STEP.XINSHOU_GAME_11);
+  }
+
+  /** The finish marks again, as the bar comes back; half a second later the tutorial lights the submit. */
+  InitBtns(): void {
+    this.showFinishMarks();
+    this.scheduleOnce(() => {
+      if (XinShouManager.getInstance()._xinshouStep !== XINSHOU_STEP.XINSHOU_GAME_9) return;
+      lightNextStep(this.guide, SUBMIT_BUTTON, XINSHOU_STEP.XINSHOU_GAME_10, this, this.tijiao);
+    }, RETURN_HOOK_WAIT);
+  }
+
+  /** The tutorial's spotlight on the hint button, without clearing the overlay first. */
+  setGuide(): void {
+    const s = HINT_BUTTON;
+    void this.guide?.rectTo(SPOT_SECONDS, s, s.width, s.height, s.round, s.feather);
+  }
+
+  /** Undo: the face as it was before the last change, drawn again; the head items and flags stay. */
+  GameRestertEvent(): void {
+    DataManager.arrayClone(DataManager.currhuazhuang, DataManager.oldhuazhuang);
+    const view = findMakeupView();
+    view?.InitRen();
+    this.stageSparkle(view);
+  }
+
+  /** Remove all: both outfits and their undo copies emptied, the flags and marks reset, the face redrawn. */
+  GameRemoveEvent(): void {
+    resetFlagsForRemoveAll();
+    this.toolpro = falses(MAKEUP_TOOL_BUTTONS.length);
+    this.showFinishMarks();
+    findMakeupPanel()?.showduigou();
+    this.showduigou();
+    DataManager.currhuazhuang = zeros(13);
+    DataManager.oldhuazhuang = zeros(13);
+    DataManager.currzhuangban = zeros(17);
+    DataManager.oldzhuangban = zeros(17);
+    const view = findMakeupView();
+    view?.InitRen();
+    this.stageSparkle(view);
+  }
+
+  /** Submit: the bars leave, the bride centres, the completion effect shows; then the dress-up stage. */
+  gameTiJiaoEvent(): void {
+    this.submitTo(SCENE_TYPE.SCENE_TYPE_HUANZHUANG, findMakeupView(), false, SUBMIT_WAIT);
+  }
+
+  /** "指引9", the mentor's line on the hint button, tapped away: the tutorial lights the hair button. */
+  private onGuideHint(): void {
+    if (XinShouManager.getInstance()._xinshouStep !== XINSHOU_STEP.XINSHOU_GAME_6) return;
+    const hair = this.zhuangbans?.childrenView[HAIR_BUTTON_INDEX] ?? null;
+    XinShouLayer.getInstance().isTouchEnbale = true;
+    lightNextStep(this.guide, HAIR_BUTTON, XINSHOU_STEP.XINSHOU_GAME_7, this, hair);
+  }
+}
