@@ -80,3 +80,17 @@ export function makeupOnCategory(word: string, opts: MakeupOptions = {}): Makeup
   g.openCategory(word);
   return g;
 }
+
+/**
+ * Enters a story level whose mini-game gate is passed (the hint dialog comes with the tool bar), sends
+ * the dialog back and opens the category.
+ */
+export function storyOnCategory(word: string, opts: MakeupOptions = {}): Makeup {
+  const level = opts.level ?? 3;
+  const g = enterMakeup({ ...opts, level, gates: [level, ...(opts.gates ?? [])] });
+  g.stepToEntry(READY);
+  g.driver.tap(`${DIALOG}/btnfanhui`);
+  g.step(1);
+  g.openCategory(word);
+  return g;
+}
