@@ -42,7 +42,7 @@ export const CLOSE_UP_FIGURE = (() => {
   const scale = 1 / HEAD_IN_FIGURE.scale;
   const faceX = HEAD_IN_FIGURE.x + (FACE.width * HEAD_IN_FIGURE.scale) / 2;
   const faceY = HEAD_IN_FIGURE.y + (FACE.height * HEAD_IN_FIGURE.scale) / 2;
-  return { x: -(faceX - FIGURE.width / 2) * scale, y: -(FIGURE.height / 2 - faceY) * scale, scale } as const;
+  return { x: (FIGURE.width / 2 - faceX) * scale, y: (faceY - FIGURE.height / 2) * scale, scale } as const;
 })();
 
 /** Landmarks of the face box. */

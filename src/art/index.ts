@@ -6,6 +6,7 @@ import type { ArmatureAsset, ParticleAsset, PictureInfo, Resources } from "../en
 import { drawerFor } from "./registry";
 import type { ArtPicture } from "./types";
 
+export { CLOSE_UP_REGISTRATION } from "./closeUpRegistration";
 export { faceCutOutBox } from "./face-crop";
 export {
   CLOSE_UP_FIGURE,

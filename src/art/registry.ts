@@ -6,6 +6,7 @@
  */
 import { captionFor, knownCaption, readableName } from "./captions";
 import { type Category, categoryOf, NATURAL } from "./catalogue";
+import { CLOSE_UP_REGISTRATION, closeUpRegistrationOf } from "./closeUpRegistration";
 import { BADGE_SIZE, drawBadge } from "./draw/badges";
 import { drawBalloon, drawGrip, drawPaletteBox, drawSelectionMarker } from "./draw/brushes";
 import { hash } from "./draw/colour";
@@ -418,8 +419,10 @@ const EMPTY_DRAW = (): void => {};
 export function drawerFor(path: string): ArtPicture {
   if (isEmptyPath(path)) return { path, width: 0, height: 0, empty: true, draw: EMPTY_DRAW };
   const d = drawingFor(path);
-  const reg = registrationOf(parseArtPath(path));
+  const p = parseArtPath(path);
+  const reg = registrationOf(p);
   const scale = reg?.scale ?? 1;
+  const closeUp = closeUpRegistrationOf(p);
   return {
     path,
     width: d.width * scale,
@@ -427,6 +430,7 @@ export function drawerFor(path: string): ArtPicture {
     empty: false,
     offsetX: reg?.x ?? 0,
     offsetY: reg?.y ?? 0,
+    ...(closeUp ? { registrations: { [CLOSE_UP_REGISTRATION]: closeUp } } : {}),
     draw(ctx) {
       ctx.save();
       if (scale !== 1) ctx.scale(scale, scale);

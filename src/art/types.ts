@@ -14,6 +14,11 @@ export interface ArtPicture {
    */
   readonly offsetX?: number;
   readonly offsetY?: number;
+  /**
+   * Registrations for named sets, in the same units: a node drawn under a `RegistrationSet` of that name
+   * (a screen that shows this picture at places of its own) takes this move instead.
+   */
+  readonly registrations?: Readonly<Record<string, { readonly offsetX: number; readonly offsetY: number }>>;
   /** Draws the picture into the box (0, 0)-(width, height) of the context, canvas axes (y down). */
   draw(ctx: CanvasRenderingContext2D): void;
 }

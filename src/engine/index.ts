@@ -9,6 +9,7 @@ export * from "./components/label";
 export * from "./components/layout";
 export * from "./components/mask";
 export * from "./components/particle";
+export * from "./components/registration-set";
 export * from "./components/scroll-view";
 export * from "./components/sprite";
 export * from "./components/stroke-mask";

@@ -10,6 +10,7 @@ import {
   Mask,
   Node,
   ParticleEffect,
+  RegistrationSet,
   Scene,
   Sprite,
 } from "../../src/engine";
@@ -656,6 +657,40 @@ describe("CanvasRenderer: registered pictures and frame animations", () => {
     // Box twice the picture, parent scaled by 2: the move is (5, -3) × 2 × 2.
     expect(moved.x - plain.x).toBeCloseTo(20, 6);
     expect(moved.y - plain.y).toBeCloseTo(-12, 6);
+  });
+
+  it("under a registration set, a picture that has a registration for the set is moved by that one", () => {
+    const withSet = (path: string): ArtPicture => ({
+      ...art(path),
+      registrations: { closeUp: { offsetX: -2, offsetY: 4 } },
+    });
+    const centre = (setName: string | null) => {
+      const canvas = new FakeCanvas();
+      const renderer = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, withSet, {
+        createCanvas: fakeFactory().make,
+      });
+      renderer.resize(750, 1624, 1);
+      const scene = new Scene();
+      const holder = new Node("holder");
+      if (setName !== null) holder.addComponent(RegistrationSet).set = setName;
+      scene.addChild(holder);
+      // The set reaches the whole subtree.
+      const inner = new Node("inner");
+      holder.addChild(inner);
+      sprite("p", inner).getComponent(Sprite)!.picture = { path: "reg/p", width: 10, height: 10 };
+      renderer.render(scene);
+      const call = drawOf(canvas.ctx, "reg/p");
+      const t = call.transform;
+      const [, , , w, h] = call.args as number[];
+      return [
+        t[0]! * (w! / 2) + t[2]! * (h! / 2) + t[4]!,
+        1624 - (t[1]! * (w! / 2) + t[3]! * (h! / 2) + t[5]!),
+      ];
+    };
+    // The picture's box centre, at the scene's origin, moved by its own registration or by the set's.
+    expect(centre(null)).toEqual([5, -3]);
+    expect(centre("other")).toEqual([5, -3]);
+    expect(centre("closeUp")).toEqual([-2, 4]);
   });
 
   it("a frame animation draws the frame it shows over its node's box", () => {

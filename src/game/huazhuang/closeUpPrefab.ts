@@ -10,10 +10,12 @@
  * over the hair. The face parts and the close-up's own pictures (earrings, necklace, face decoration) are
  * drawn in the face box, centred on the figure's origin; the pictures the close-up shares with the full
  * figure (body, hair, veils, head wreath) are figure-box pictures, shown larger so that their head lies on
- * the face. Before the first change the close-up shows the bride's own look: her hair and her bare face.
+ * the face. The hair and the eyeliner stand at the close-up's own places, so the figure draws under the
+ * close-up's registration set, which lands those pictures on its face. Before the first change the close-up
+ * shows the bride's own look: her hair and her bare face.
  */
-import { CLOSE_UP_FIGURE } from "../../art";
-import type { Node } from "../../engine";
+import { CLOSE_UP_FIGURE, CLOSE_UP_REGISTRATION } from "../../art";
+import { type Node, RegistrationSet } from "../../engine";
 import { makeNode, makeSprite, type NodeOpts } from "../../kit/build";
 import { BRIDE_LOOK } from "../huanzhuang/bride/bridePrefab";
 import { closeUpEyelinerAt, OWN_HAIR_BACK_AT, OWN_HAIR_FRONT_AT } from "./closeUpTables";
@@ -49,7 +51,7 @@ function hairLayer(name: string, picture: string, at: { x: number; y: number }):
 }
 
 export function buildCloseUp(opts: NodeOpts = {}): Node {
-  return makeNode("ren", opts, [
+  const ren = makeNode("ren", opts, [
     held("tousha_hou", "", ON_FIGURE),
     hairLayer("toufahou", BRIDE_LOOK.hairBack, OWN_HAIR_BACK_AT),
     held("shenti", BRIDE_LOOK.body, ON_FIGURE),
@@ -61,4 +63,6 @@ export function buildCloseUp(opts: NodeOpts = {}): Node {
     held("huahuan", "", ON_FIGURE),
     held("tousha", "", ON_FIGURE),
   ]);
+  ren.addComponent(RegistrationSet).set = CLOSE_UP_REGISTRATION;
+  return ren;
 }

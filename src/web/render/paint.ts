@@ -22,6 +22,8 @@ export class PaintBox {
   g = 255;
   b = 255;
   tint = 0xffffff;
+  /** The registration set the node is drawn with ("" for its pictures' own registration). */
+  registrationSet = "";
 
   constructor(readonly rasters: RasterCache) {}
 }

@@ -1,6 +1,7 @@
 /**
  * Sprites and frame animations: a picture's raster stretched over the node's content box, moved by the
- * picture's registration (see `ArtPicture.offsetX`).
+ * picture's registration (see `ArtPicture.offsetX`), or by its registration for the set the node is drawn
+ * with, when its art gives one (see `ArtPicture.registrations`).
  */
 import type { FrameAnimation, PictureInfo, Sprite } from "../../engine";
 import type { PaintBox } from "./paint";
@@ -44,8 +45,9 @@ export function registrationMove(
 ): boolean {
   const art = box.rasters.picture(path);
   const node = box.node;
-  const ox = art.offsetX ?? 0;
-  const oy = art.offsetY ?? 0;
+  const own = box.registrationSet === "" ? undefined : art.registrations?.[box.registrationSet];
+  const ox = own ? own.offsetX : (art.offsetX ?? 0);
+  const oy = own ? own.offsetY : (art.offsetY ?? 0);
   const x = ox !== 0 && art.width > 0 ? (ox * node.width) / art.width : 0;
   const y = oy !== 0 && art.height > 0 ? (oy * node.height) / art.height : 0;
   if (x === 0 && y === 0 && dx === 0 && dy === 0 && deg === 0) return false;
