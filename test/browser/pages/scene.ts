@@ -7,7 +7,9 @@
 import { bootGame } from "../../../src/boot";
 import { DataManager } from "../../../src/common/manager/DataManager";
 import { SceneManager } from "../../../src/common/manager/SceneManager";
+import { huanzhuangview } from "../../../src/game/huanzhuang/huanzhuangview";
 import { legacyState, openLegacyScreen } from "../../../src/game/legacy/entry";
+import { showview } from "../../../src/game/show/showview";
 import type { smallgame } from "../../../src/game/smallgame/smallgame";
 import { GameHost, type PlatformSide } from "../../../src/kit/GameHost";
 import { MainLayer } from "../../../src/private/layer/MainLayer";
@@ -103,6 +105,14 @@ installTestHooks(window, host, {
       DataManager.shangyiyanse,
       DataManager.xiayiyanse,
     ],
+    // What the styling stages hand the show stage: the result flags and both outfit arrays.
+    result: {
+      gamepro: huanzhuangview.gamepro.slice(),
+      gamepro3: huanzhuangview.gamepro3.slice(),
+      ishasqunsha: showview.ishasqunsha,
+      outfit: DataManager.currzhuangban.slice(),
+      makeup: DataManager.currhuazhuang.slice(),
+    },
     // The mini-game's round, and every prefab the run has asked for.
     smallgame: smallgameState(),
     prefabsAsked: prefabsAsked.slice(),
