@@ -9,7 +9,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { ARTIFACTS, browserSuite, canvasPixels, frames } from "./harness";
-import { waitActive, waitText } from "./taps";
+import { resting, slidIn, waitActive, waitText } from "./taps";
 
 const SCENE = "test/browser/pages/scene.html";
 const SCENE_TYPE_HUANZHUANG = 6;
@@ -27,27 +27,10 @@ async function tap(page: Page, path: string): Promise<void> {
   await page.mouse.click(r.left + r.width / 2, r.top + r.height / 2);
 }
 
-/** Waits until the side panel at the path rests at home, shown, fully opaque (it takes touches then). */
-async function resting(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(
-    (p) => {
-      const n = window.__game!.find(p);
-      return !!n && n.activeInHierarchy && n.x === 0 && n.worldOpacity === 255;
-    },
-    path,
-    { timeout: 10_000 },
-  );
-  await frames(page, 4);
-}
-
 /** Waits until the bride has slid in and the tool bar has come after her. */
 async function openStage(page: Page): Promise<void> {
   await page.waitForFunction((s) => window.__game!.scene() === s, SCENE_TYPE_HUANZHUANG, { timeout: 10_000 });
-  await page.waitForFunction(
-    ([ren, home]) => Math.abs((window.__game!.find(ren as string)?.x ?? 1e9) - (home as number)) < 1e-6,
-    [`${MAIN}/huanzhuang/ren`, BRIDE_HOME_X],
-    { timeout: 10_000 },
-  );
+  await slidIn(page, `${MAIN}/huanzhuang/ren`, BRIDE_HOME_X);
   await resting(page, TOOL);
 }
 

@@ -11,7 +11,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { ARTIFACTS, browserSuite, canvasPixels, frames } from "./harness";
-import { tapPath, waitActive, waitForScene, waitText } from "./taps";
+import { resting, slidIn, tapPath, waitActive, waitForScene, waitText } from "./taps";
 
 const SCENE = "test/browser/pages/scene.html";
 const SCENE_TYPE_HUANZHUANG = 6;
@@ -31,28 +31,6 @@ const COUNTER = "Canvas/ui_layer/GameGold/text";
 /** Where the close-up's face and the dress-up stage's bride rest once they have slid in. */
 const CLOSE_UP_X = -100;
 const BRIDE_X = -140;
-
-/** Waits until the side panel at the path rests at home, shown, fully opaque (it takes touches then). */
-async function resting(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(
-    (p) => {
-      const n = window.__game!.find(p);
-      return !!n && n.activeInHierarchy && n.x === 0 && n.worldOpacity === 255;
-    },
-    path,
-    { timeout: 10_000 },
-  );
-  await frames(page, 4);
-}
-
-/** Waits until the stage's figure has slid in to its home (the stage's bars are placed and closed by then). */
-async function slidIn(page: Page, path: string, x: number): Promise<void> {
-  await page.waitForFunction(
-    ([p, home]) => Math.abs((window.__game!.find(p as string)?.x ?? 1e9) - (home as number)) < 1e-6,
-    [path, x] as const,
-    { timeout: 10_000 },
-  );
-}
 
 /** Waits until the node at the path shows the picture. */
 async function showing(page: Page, path: string, picture: string): Promise<void> {

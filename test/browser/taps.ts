@@ -1,5 +1,6 @@
 /** Real pointer taps on game nodes, found by name path through the page's test queries. */
 import type { Page } from "playwright-core";
+import { frames } from "./harness";
 
 /** Waits until the node at the path exists and is active in the scene. */
 export async function waitActive(page: Page, path: string, timeout = 10_000): Promise<void> {
@@ -27,4 +28,26 @@ export async function dismissInterstitial(page: Page): Promise<void> {
   const card = await page.waitForSelector(".platform-interstitial", { state: "visible", timeout: 10_000 });
   await card.click();
   await page.waitForSelector(".platform-interstitial", { state: "detached", timeout: 5_000 });
+}
+
+/** Waits until the side panel at the path rests at home, shown, fully opaque (it takes touches then). */
+export async function resting(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(
+    (p) => {
+      const n = window.__game!.find(p);
+      return !!n && n.activeInHierarchy && n.x === 0 && n.worldOpacity === 255;
+    },
+    path,
+    { timeout: 10_000 },
+  );
+  await frames(page, 4);
+}
+
+/** Waits until a stage's figure has slid in to its home x (the stage's bars are placed and closed by then). */
+export async function slidIn(page: Page, path: string, x: number): Promise<void> {
+  await page.waitForFunction(
+    ([p, home]) => Math.abs((window.__game!.find(p as string)?.x ?? 1e9) - (home as number)) < 1e-6,
+    [path, x] as const,
+    { timeout: 10_000 },
+  );
 }

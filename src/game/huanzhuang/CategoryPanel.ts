@@ -14,7 +14,7 @@ import { DataManager } from "../../common/manager/DataManager";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";
 import { XinShouManager } from "../../common/xinshou/XinShouManager";
-import type { Node, TouchEvent } from "../../engine";
+import type { Node } from "../../engine";
 import { SpriteManager } from "../../kit/SpriteManager";
 import { LANGUAGE_TYPE, LanguageManager } from "../../private/manager/LanguageManager";
 import { SoundManager } from "../../private/manager/SoundManager";
@@ -122,25 +122,11 @@ export abstract class CategoryPanel extends StageSideView {
     this.scheduleOnce(() => this.tutorialHook(), TUTORIAL_WAIT);
   }
 
-  onTouchBegan(e: TouchEvent): boolean {
-    this.clickNode = null;
-    const at = e.getLocation();
-    const buttons = [
-      this.btnresret,
-      this.btnremove,
-      this.btnTips,
-      this.btnreturn,
-      ...this.extraButtons(),
-      this.node,
-    ];
-    this.clickNode = buttons.find((b) => this.getIsClickNode(b, at)) ?? null;
-    return this.clickNode !== null;
+  protected override touchOrder(): Array<Node | null> {
+    return [this.btnresret, this.btnremove, this.btnTips, this.btnreturn, ...this.extraButtons(), this.node];
   }
 
-  onTouchEnd(_e: TouchEvent): void {
-    const node = this.clickNode;
-    this.clickNode = null;
-    if (!node) return;
+  protected override onTapped(node: Node): void {
     if (node === this.node) {
       this.leave();
       return;

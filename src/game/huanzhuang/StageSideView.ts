@@ -5,7 +5,7 @@
  */
 import { GameListView } from "../../common/base/GameListView";
 import { DataManager } from "../../common/manager/DataManager";
-import type { Label, Node } from "../../engine";
+import type { Label, Node, TouchEvent } from "../../engine";
 import type { HollowOut } from "../../guide/HollowOut";
 import { LanguageManager } from "../../private/manager/LanguageManager";
 import { setShown } from "./shown";
@@ -33,6 +33,26 @@ export class StageSideView extends GameListView {
   freezhuangshi: Node | null = null;
   /** The labels, by name; each shows the text of its key. */
   labels: Record<string, Label | null> = {};
+
+  /** The nodes a touch is hit-tested against, in this order; the first hit is captured (none: not taken). */
+  protected touchOrder(): Array<Node | null> {
+    return [];
+  }
+
+  /** What a tap on the captured node does. */
+  protected onTapped(_node: Node): void {}
+
+  onTouchBegan(e: TouchEvent): boolean {
+    const at = e.getLocation();
+    this.clickNode = this.touchOrder().find((b) => this.getIsClickNode(b, at)) ?? null;
+    return this.clickNode !== null;
+  }
+
+  onTouchEnd(_e: TouchEvent): void {
+    const node = this.clickNode;
+    this.clickNode = null;
+    if (node) this.onTapped(node);
+  }
 
   /** The keys of the panel's own labels, beside the shared ones. */
   protected labelKeys(): Record<string, string> {

@@ -15,7 +15,7 @@ import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";
 import { ParManager } from "../../common/manager/ParManager";
 import { type SCENE_TYPE, SceneManager } from "../../common/manager/SceneManager";
-import type { Node, TouchEvent } from "../../engine";
+import type { Node } from "../../engine";
 import { NodeManager } from "../../kit/NodeManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { tween } from "../../private/manager/tween";
@@ -110,9 +110,8 @@ export abstract class StageToolBar extends StageSideView {
     this.fillLabels();
   }
 
-  onTouchBegan(e: TouchEvent): boolean {
-    const at = e.getLocation();
-    const buttons = [
+  protected override touchOrder(): Array<Node | null> {
+    return [
       ...(this.zhuangbans?.childrenView ?? []),
       this.btnremove,
       this.btnresret,
@@ -120,14 +119,9 @@ export abstract class StageToolBar extends StageSideView {
       ...this.extraButtons(),
       this.btntip,
     ];
-    this.clickNode = buttons.find((b) => this.getIsClickNode(b, at)) ?? null;
-    return this.clickNode !== null;
   }
 
-  onTouchEnd(_e: TouchEvent): void {
-    const node = this.clickNode;
-    this.clickNode = null;
-    if (!node) return;
+  protected override onTapped(node: Node): void {
     const sounds = SoundManager.getInstance();
     const press = (scale: number) => EffectManager.getInstance().playToFlatToInit(node, scale, scale);
     if (node.name === CATEGORY_BUTTON) {

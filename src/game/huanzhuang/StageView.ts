@@ -2,7 +2,8 @@
  * What the views of both styling stages share: the bride "ren", who enters off screen to the left and one
  * second after the start slides in (1 s); the tool bar and the category panel, closed at entry and put above
  * the view (the tool bar topmost), so both draw over the bride and are offered touches first; the reaction
- * bubbles the judges ask for; and the templates the tool bar's undo, remove all and submit show.
+ * bubbles the judges ask for; the templates the tool bar's undo, remove all and submit show; and the
+ * drawing handles of the head's layers, which both stages' figures have.
  */
 import type { GameListView } from "../../common/base/GameListView";
 import { DataManager } from "../../common/manager/DataManager";
@@ -12,6 +13,7 @@ import { GameHost } from "../../kit/GameHost";
 import { BaseView } from "../../private/base/BaseView";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { tween } from "../../private/manager/tween";
+import type { HeadHandles } from "./bride/brideHandles";
 
 /** The bride's entry: a wait, then the slide in from one design width to the left. */
 const ENTRY_WAIT = 1;
@@ -22,11 +24,25 @@ const BUBBLE_HOP = 100;
 const BUBBLE_FADE = 0.5;
 const BUBBLE_SOUNDS = ["biaoqing1", "biaoqing4", "biaoqing5"] as const;
 
-export abstract class StageView extends BaseView {
+export abstract class StageView extends BaseView implements HeadHandles {
   static componentName = "StageView";
 
   /** The bride. */
   ren: Node | null = null;
+  meimao: Node | null = null;
+  yanjing: Node | null = null;
+  yanxian: Node | null = null;
+  yanying: Node | null = null;
+  saihong: Node | null = null;
+  kouhong: Node | null = null;
+  zuijiao2: Node | null = null;
+  jiemao: Node | null = null;
+  toufa_chu: Node | null = null;
+  huahuan_chu: Node | null = null;
+  tousha: Node | null = null;
+  tousha_hou: Node | null = null;
+  erhuan_chu: Node | null = null;
+  xianglian_1chu: Node | null = null;
   /** The sparkle templates of undo and remove all. */
   efts: Node[] = [];
   /** The holder of the three reaction-bubble templates: happy, then the two unhappy ones. */

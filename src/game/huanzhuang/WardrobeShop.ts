@@ -25,12 +25,22 @@ import { UiLayer } from "../../private/layer/UiLayer";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { tween } from "../../private/manager/tween";
 import { GETJINBI_PREFAB, type gamegold } from "../other/gamegold";
+import { type JudgeStage, judgeDressCode, judgeDressCodeClear } from "./dressCodeJudge";
 import { setShown } from "./shown";
-import { BUY_BUTTON, priceOf, WardrobeList } from "./WardrobeList";
-import { type ShopCategory, storeLists, takeIntoBag, wearInSlot } from "./wardrobeOwnership";
+import { BUY_BUTTON, type CellLook, priceOf, WardrobeList } from "./WardrobeList";
+import { ownershipList, type ShopCategory, storeLists, takeIntoBag, wearInSlot } from "./wardrobeOwnership";
 
 /** How an item was got. */
 export type Acquisition = "buy" | "unlock";
+
+/** What the sections need of a category: its lists and slot, and the icon its cells show. */
+export interface ListedCategory extends ShopCategory {
+  readonly icon: string;
+  readonly iconScale: number;
+}
+
+/** Adds a cell of item n, with the icon path, the category word and the icon's scale. */
+type AddCell<R> = (n: number, iconPath: string, category: string, scale: number) => R;
 
 const BUY_GROW = 0.1;
 const TICK = "duigou";
@@ -41,6 +51,26 @@ export abstract class WardrobeShop extends WardrobeList {
 
   /** The category of the cells of that name, or null. */
   abstract shopCategory(word: string): ShopCategory | null;
+  /** The category a panel value opens, or null. */
+  protected abstract listedCategory(type: number): ListedCategory | null;
+  /** What the cell of item n of the category shows, its icon path given. */
+  protected abstract cellLook(n: number, iconPath: string, word: string): CellLook;
+  /** How the stage's judge treats its cells, reacts and shows its ticks. */
+  protected abstract judgeStage(): JudgeStage;
+
+  AddItem_Bag(n: number, iconPath: string, category: string, scale = 1.2): Node | null {
+    return this.bagCell(n, category, scale, this.cellLook(n, iconPath, category));
+  }
+
+  /** Judges after the cell's item was put on or taken off; with `react`, the bride reacts. */
+  judgeDressCode(cell: Node, react = true): void {
+    judgeDressCode(cell, react, this.judgeStage());
+  }
+
+  /** The rescan without a cell and without a reaction. */
+  JudgeDressCode_Clear(): void {
+    judgeDressCodeClear(this.judgeStage());
+  }
   /** Puts the bag cell's item on. */
   abstract clickbag(cell: Node): void;
   /** Takes the worn bag cell's item off. */
@@ -81,6 +111,34 @@ export abstract class WardrobeShop extends WardrobeList {
     const c = this.shopCategory(cell.name);
     if (c) storeLists(this.acquire(c, cellTag(cell)));
     this.finishAcquiring(cell, "unlock");
+  }
+
+  /** The category the panel has open, or null. */
+  protected openCategory(): ListedCategory | null {
+    const type = this._list?._type;
+    return type === undefined ? null : this.listedCategory(type);
+  }
+
+  /** The Shop of the open category: a cell per item of its video list, then of its shop list, in order. */
+  protected fillShop(addVideo: AddCell<void>, addCoin: AddCell<void>): void {
+    this.buildSection(this._Shop, () => {
+      const c = this.openCategory();
+      if (!c) return;
+      for (const n of ownershipList("AD", c.stem)) addVideo(n, c.icon, c.word, c.iconScale);
+      for (const n of ownershipList("Shop", c.stem)) addCoin(n, c.icon, c.word, c.iconScale);
+    });
+  }
+
+  /** The Bag of the open category, a cell per owned item in order, the one worn in its slot ticked. */
+  protected fillBag(addBag: AddCell<Node | null>): void {
+    this.buildSection(this._Bag, () => {
+      const c = this.openCategory();
+      if (!c) return;
+      const worn = DataManager[c.outfit][c.slot];
+      for (const n of ownershipList("has", c.stem)) {
+        setShown(addBag(n, c.icon, c.word, c.iconScale)?.getChildByName(TICK), n === worn);
+      }
+    });
   }
 
   /** Hides the worn tick of every bag cell, then shows the given one's. */

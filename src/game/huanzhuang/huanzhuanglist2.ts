@@ -19,15 +19,13 @@ import type { Node } from "../../engine";
 import { NodeManager } from "../../kit/NodeManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { categoryOfList, categoryOfToolName, categoryOfWord, type DressUpCategory } from "./categories";
-import { type JudgeStage, judgeDressCode, judgeDressCodeClear } from "./dressCodeJudge";
+import type { JudgeStage } from "./dressCodeJudge";
 import { lightPanelReturn, putOnItem, takeOffItem, type WearStage } from "./dressUpWear";
 import { huanzhuangview } from "./huanzhuangview";
 import { keyItemOf, levelRecord, symbolOf } from "./levelRules";
-import { setShown } from "./shown";
 import { findStagePanel, findStageTool, findStageView } from "./stageLookup";
 import type { CellLook } from "./WardrobeList";
 import { WardrobeShop } from "./WardrobeShop";
-import { ownershipList } from "./wardrobeOwnership";
 
 export { priceOf } from "./WardrobeList";
 
@@ -52,29 +50,15 @@ export class huanzhuanglist2 extends WardrobeShop {
 
   /** The Shop of the open category: its video items, then its coin items. */
   Init_Shop(): void {
-    this.buildSection(this._Shop, () => {
-      const c = this.openCategory();
-      if (!c) return;
-      for (const n of ownershipList("AD", c.stem)) this.AddADItem_Shop(n, c.icon, c.word, c.iconScale);
-      for (const n of ownershipList("Shop", c.stem)) this.AddItem_Shop(n, c.icon, c.word, c.iconScale);
-    });
+    this.fillShop(
+      (n, icon, word, scale) => this.AddADItem_Shop(n, icon, word, scale),
+      (n, icon, word, scale) => this.AddItem_Shop(n, icon, word, scale),
+    );
   }
 
   /** The Bag of the open category, its worn item ticked. */
   Init_Bag(): void {
-    this.buildSection(this._Bag, () => {
-      const c = this.openCategory();
-      if (!c) return;
-      const worn = DataManager.currzhuangban[c.slot];
-      for (const n of ownershipList("has", c.stem)) {
-        const cell = this.AddItem_Bag(n, c.icon, c.word, c.iconScale);
-        setShown(cell?.getChildByName("duigou"), n === worn);
-      }
-    });
-  }
-
-  AddItem_Bag(n: number, iconPath: string, category: string, scale = 1.2): Node | null {
-    return this.bagCell(n, category, scale, lookOf(n, iconPath, category));
+    this.fillBag((n, icon, word, scale) => this.AddItem_Bag(n, icon, word, scale));
   }
 
   AddADItem_Shop(n: number, iconPath: string, category: string, scale = 1.2): void {
@@ -123,14 +107,6 @@ export class huanzhuanglist2 extends WardrobeShop {
     this.judgeDressCode(cell);
   }
 
-  judgeDressCode(cell: Node, react = true): void {
-    judgeDressCode(cell, react, this.judgeStage());
-  }
-
-  JudgeDressCode_Clear(): void {
-    judgeDressCodeClear(this.judgeStage());
-  }
-
   /** The new item first in the Bag, the list at its top, the item put on and judged once more. */
   addShopToBag(n: number, iconPath: string, category: string, scale = 1.2): void {
     const cell = this.newBagCell(this.AddItem_Bag(n, iconPath, category, scale));
@@ -164,7 +140,7 @@ export class huanzhuanglist2 extends WardrobeShop {
   }
 
   /** The judge leaves the colour and the level's key-item category to their put-on. */
-  private judgeStage(): JudgeStage {
+  protected override judgeStage(): JudgeStage {
     return {
       skips: (word) => word === COLOUR || word === keyItemOf()?.word,
       react: (happy) => findStageView()?.ShowBiaoQing(happy),
@@ -172,9 +148,12 @@ export class huanzhuanglist2 extends WardrobeShop {
     };
   }
 
-  private openCategory(): DressUpCategory | null {
-    const type = this._list?._type;
-    return type === undefined ? null : categoryOfList(type);
+  protected override cellLook(n: number, iconPath: string, word: string): CellLook {
+    return lookOf(n, iconPath, word);
+  }
+
+  protected override listedCategory(type: number): DressUpCategory | null {
+    return categoryOfList(type);
   }
 }
 

@@ -44,7 +44,6 @@ export class huanzhuangview extends StageView implements BrideHandles {
 
   beihou_zs: Node | null = null;
   szw_hou: Node | null = null;
-  tousha_hou: Node | null = null;
   tf_hou: Node | null = null;
   xie: Node | null = null;
   yifu: Node | null = null;
@@ -57,23 +56,10 @@ export class huanzhuangview extends StageView implements BrideHandles {
   shouzhongwu: Node | null = null;
   waida: Node | null = null;
   zhuangshi_chu: Node | null = null;
-  toufa_chu: Node | null = null;
-  xianglian_1chu: Node | null = null;
-  erhuan_chu: Node | null = null;
-  huahuan_chu: Node | null = null;
-  tousha: Node | null = null;
-  meimao: Node | null = null;
-  yanjing: Node | null = null;
-  yanxian: Node | null = null;
-  yanying: Node | null = null;
-  saihong: Node | null = null;
-  kouhong: Node | null = null;
   kouhong2: Node | null = null;
   kouhong3: Node | null = null;
   zuijiao1: Node | null = null;
-  zuijiao2: Node | null = null;
   zhuangshi_lian: Node | null = null;
-  jiemao: Node | null = null;
 
   onEnter(): void {
     this._tool = findStageTool();

@@ -6,26 +6,14 @@
  */
 import type { Node } from "../../engine";
 import { NodeManager } from "../../kit/NodeManager";
+import type { HeadHandles } from "../huanzhuang/bride/brideHandles";
 
-export interface FaceHandles {
+export interface FaceHandles extends HeadHandles {
   ren: Node | null;
-  meimao: Node | null;
-  yanjing: Node | null;
-  yanxian: Node | null;
-  yanying: Node | null;
-  saihong: Node | null;
-  kouhong: Node | null;
-  /** The lip corner. */
-  zuijiao2: Node | null;
-  jiemao: Node | null;
+  /** The face decoration (in the full figure `zhuangshi_chu` is the outfit's decoration). */
   zhuangshi_chu: Node | null;
-  toufa_chu: Node | null;
+  /** The back hair, a child of "ren" itself. */
   toufahou: Node | null;
-  huahuan_chu: Node | null;
-  tousha: Node | null;
-  tousha_hou: Node | null;
-  erhuan_chu: Node | null;
-  xianglian_1chu: Node | null;
 }
 
 /** Face handles: the node of the name anywhere below the root, and the child of it that is the layer. */

@@ -13,12 +13,10 @@ import { DataManager } from "../../common/manager/DataManager";
 import { EffectManager } from "../../common/manager/EffectManager";
 import type { Node } from "../../engine";
 import { NodeManager } from "../../kit/NodeManager";
-import { type JudgeStage, judgeDressCode, judgeDressCodeClear } from "../huanzhuang/dressCodeJudge";
+import type { JudgeStage } from "../huanzhuang/dressCodeJudge";
 import { levelRecord, symbolOf } from "../huanzhuang/levelRules";
-import { setShown } from "../huanzhuang/shown";
 import type { CellLook } from "../huanzhuang/WardrobeList";
 import { type Acquisition, WardrobeShop } from "../huanzhuang/WardrobeShop";
-import { ownershipList } from "../huanzhuang/wardrobeOwnership";
 import { type MakeupCategory, makeupCategoryOfList, makeupCategoryOfWord } from "./makeupCategories";
 import { findMakeupPanel, findMakeupTool, findMakeupView } from "./makeupLookup";
 import { type MakeupWearStage, putOnMakeup, takeOffMakeup } from "./makeupWear";
@@ -44,29 +42,15 @@ export class huazhuanglist2 extends WardrobeShop {
   /** The Shop of the open category: its video items, then its coin items; pending timers cancelled first. */
   Init_Shop(): void {
     this.unscheduleAllCallbacks();
-    this.buildSection(this._Shop, () => {
-      const c = this.openCategory();
-      if (!c) return;
-      for (const n of ownershipList("AD", c.stem)) this.AddADItem_shop(n, c.icon, c.word, c.iconScale);
-      for (const n of ownershipList("Shop", c.stem)) this.AddItem_shop(n, c.icon, c.word, c.iconScale);
-    });
+    this.fillShop(
+      (n, icon, word, scale) => this.AddADItem_shop(n, icon, word, scale),
+      (n, icon, word, scale) => this.AddItem_shop(n, icon, word, scale),
+    );
   }
 
-  /** The Bag of the open category, its worn item ticked. */
+  /** The Bag of the open category, its worn item ticked (a head item by its slot of the outfit array). */
   InitBag(): void {
-    this.buildSection(this._Bag, () => {
-      const c = this.openCategory();
-      if (!c) return;
-      const worn = DataManager[c.outfit][c.slot];
-      for (const n of ownershipList("has", c.stem)) {
-        const cell = this.AddItem_Bag(n, c.icon, c.word, c.iconScale);
-        setShown(cell?.getChildByName("duigou"), n === worn);
-      }
-    });
-  }
-
-  AddItem_Bag(n: number, iconPath: string, category: string, scale = 1.2): Node | null {
-    return this.bagCell(n, category, scale, lookOf(n, iconPath));
+    this.fillBag((n, icon, word, scale) => this.AddItem_Bag(n, icon, word, scale));
   }
 
   AddADItem_shop(n: number, iconPath: string, category: string, scale = 1.2): void {
@@ -110,14 +94,6 @@ export class huazhuanglist2 extends WardrobeShop {
     this.judgeDressCode(cell);
   }
 
-  judgeDressCode(cell: Node, react = true): void {
-    judgeDressCode(cell, react, this.judgeStage());
-  }
-
-  JudgeDressCode_Clear(): void {
-    judgeDressCodeClear(this.judgeStage());
-  }
-
   /** The new item first in the Bag, sparkling, put on, and the list scrolled to its top. */
   addShopToBag(n: number, iconPath: string, category: string, scale = 1.2): void {
     const cell = this.newBagCell(this.AddItem_Bag(n, iconPath, category, scale));
@@ -146,7 +122,7 @@ export class huazhuanglist2 extends WardrobeShop {
   }
 
   /** No makeup category is left to its put-on: every cell is judged. */
-  private judgeStage(): JudgeStage {
+  protected override judgeStage(): JudgeStage {
     return {
       skips: () => false,
       react: (happy) => findMakeupView()?.ShowBiaoQing(happy),
@@ -154,9 +130,12 @@ export class huazhuanglist2 extends WardrobeShop {
     };
   }
 
-  private openCategory(): MakeupCategory | null {
-    const type = this._list?._type;
-    return type === undefined ? null : makeupCategoryOfList(type);
+  protected override cellLook(n: number, iconPath: string): CellLook {
+    return lookOf(n, iconPath);
+  }
+
+  protected override listedCategory(type: number): MakeupCategory | null {
+    return makeupCategoryOfList(type);
   }
 }
 

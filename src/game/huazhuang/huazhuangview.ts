@@ -46,22 +46,8 @@ export class huazhuangview extends StageView implements FaceHandles {
   _tool: huazhuangtool | null = null;
   _list: huazhuanglist | null = null;
 
-  meimao: Node | null = null;
-  yanjing: Node | null = null;
-  yanxian: Node | null = null;
-  yanying: Node | null = null;
-  saihong: Node | null = null;
-  kouhong: Node | null = null;
-  zuijiao2: Node | null = null;
-  jiemao: Node | null = null;
   zhuangshi_chu: Node | null = null;
-  toufa_chu: Node | null = null;
   toufahou: Node | null = null;
-  huahuan_chu: Node | null = null;
-  tousha: Node | null = null;
-  tousha_hou: Node | null = null;
-  erhuan_chu: Node | null = null;
-  xianglian_1chu: Node | null = null;
 
   onEnter(): void {
     const level = DataManager.levelindex;

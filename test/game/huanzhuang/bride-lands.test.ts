@@ -3,9 +3,9 @@
  * armature, its picture, moved and sized by the art's registration as the renderer draws it, covers the
  * figure box (or, for the face parts, the face box on the head) exactly.
  */
-import { describe, expect, it } from "vitest";
-import { FACE, FIGURE, getArt, HEAD_IN_FIGURE } from "../../../src/art";
-import { ArmatureDisplay, type Node, Sprite, Vec2 } from "../../../src/engine";
+import { describe, it } from "vitest";
+import { FACE, FIGURE, HEAD_IN_FIGURE } from "../../../src/art";
+import type { Node } from "../../../src/engine";
 import type { BrideHandles } from "../../../src/game/huanzhuang/bride/brideHandles";
 import {
   type DrawMode,
@@ -18,14 +18,8 @@ import {
   drawOverskirtItem,
   drawVeil,
 } from "../../../src/game/huanzhuang/bride/drawBride";
+import { type Box, expectLanded, range } from "./lands";
 import { enterDressUp } from "./stage";
-
-interface Box {
-  cx: number;
-  cy: number;
-  w: number;
-  h: number;
-}
 
 /** The figure box, and the face box on its head, in the figure's units (y up, origin at its centre). */
 const FIGURE_BOX: Box = { cx: 0, cy: 0, w: FIGURE.width, h: FIGURE.height };
@@ -36,61 +30,11 @@ const FACE_BOX: Box = {
   h: FACE.height * HEAD_IN_FIGURE.scale,
 };
 
-function shownPath(node: Node): string | null {
-  const sprite = node.getComponent(Sprite);
-  if (sprite?.picture) return sprite.picture.path;
-  return node.getComponent(ArmatureDisplay)?.asset?.path ?? null;
-}
-
-/** Where the picture of the node is drawn, in the figure's units. */
-function drawnBox(node: Node, ren: Node, path: string): Box {
-  const art = getArt(path);
-  const w = node.width;
-  const h = node.height;
-  const ox = ((art.offsetX ?? 0) * w) / art.width;
-  const oy = ((art.offsetY ?? 0) * h) / art.height;
-  const local = (dx: number, dy: number) =>
-    ren.convertToNodeSpaceAR(
-      node.convertToWorldSpaceAR(
-        new Vec2((0.5 - node.anchorX) * w + ox + dx, (0.5 - node.anchorY) * h + oy + dy),
-      ),
-    );
-  const c = local(0, 0);
-  const right = local(w / 2, 0);
-  const top = local(0, h / 2);
-  return {
-    cx: c.x,
-    cy: c.y,
-    w: 2 * Math.hypot(right.x - c.x, right.y - c.y),
-    h: 2 * Math.hypot(top.x - c.x, top.y - c.y),
-  };
-}
-
-/** Every shown picture of the figure, with where it is drawn. */
-function drawnPictures(ren: Node): Array<{ path: string; box: Box }> {
-  const out: Array<{ path: string; box: Box }> = [];
-  ren.walk((n) => {
-    if (!n.activeInHierarchy) return false;
-    const path = shownPath(n);
-    if (path && !getArt(path).empty) out.push({ path, box: drawnBox(n, ren, path) });
-    return true;
-  });
-  return out;
-}
-
 const FACE_PARTS = /\/(lian\/chuji|lianbu-zs)\/|morenfushi\/(meimao|yanjing|yanxian|kouhong)/;
 
 function expectOnFigure(ren: Node, what: string): void {
-  const pictures = drawnPictures(ren);
-  expect(pictures.length).toBeGreaterThan(5);
-  for (const { path, box } of pictures) {
-    const want = FACE_PARTS.test(path) ? FACE_BOX : FIGURE_BOX;
-    const got = [box.cx, box.cy, box.w, box.h].map((v) => Math.round(v * 1000) / 1000);
-    expect(got, `${what}: ${path}`).toEqual([want.cx, want.cy, want.w, want.h]);
-  }
+  expectLanded(ren, what, (path) => (FACE_PARTS.test(path) ? FACE_BOX : FIGURE_BOX));
 }
-
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 type Draw = (h: BrideHandles, n: number, mode?: DrawMode) => void;
 

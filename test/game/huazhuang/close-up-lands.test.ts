@@ -5,8 +5,8 @@
  * face (the pictures shared with the full figure) exactly.
  */
 import { describe, expect, it } from "vitest";
-import { CLOSE_UP_FIGURE, CLOSE_UP_REGISTRATION, FACE, FIGURE, getArt } from "../../../src/art";
-import { ArmatureDisplay, type Node, RegistrationSet, Sprite, Vec2 } from "../../../src/engine";
+import { CLOSE_UP_FIGURE, CLOSE_UP_REGISTRATION, FACE, FIGURE } from "../../../src/art";
+import { type Node, RegistrationSet } from "../../../src/engine";
 import type { DrawMode } from "../../../src/game/huanzhuang/bride/drawBride";
 import {
   drawBlush,
@@ -25,14 +25,8 @@ import {
   drawWreath,
   type FaceDraw,
 } from "../../../src/game/huazhuang/drawFace";
+import { type Box, expectLanded, range } from "../huanzhuang/lands";
 import { enterMakeup, FRAME } from "./makeup";
-
-interface Box {
-  cx: number;
-  cy: number;
-  w: number;
-  h: number;
-}
 
 /** The face box at the close-up's origin, and the figure box laid over it, in the close-up's units. */
 const FACE_BOX: Box = { cx: 0, cy: 0, w: FACE.width, h: FACE.height };
@@ -45,54 +39,10 @@ const FIGURE_BOX: Box = {
 
 const FACE_PICTURES = /^huazhuang\/|\/(lian\/chuji)\/|morenfushi\/(meimao|yanjing|yanxian|kouhong)/;
 
-function shownPath(node: Node): string | null {
-  const sprite = node.getComponent(Sprite);
-  if (sprite?.picture) return sprite.picture.path;
-  return node.getComponent(ArmatureDisplay)?.asset?.path ?? null;
-}
-
-/** Where the picture of the node is drawn, in the close-up's units, under the close-up's set. */
-function drawnBox(node: Node, ren: Node, path: string): Box {
-  const art = getArt(path);
-  const own = art.registrations?.[CLOSE_UP_REGISTRATION];
-  const w = node.width;
-  const h = node.height;
-  const ox = ((own?.offsetX ?? art.offsetX ?? 0) * w) / art.width;
-  const oy = ((own?.offsetY ?? art.offsetY ?? 0) * h) / art.height;
-  const local = (dx: number, dy: number) =>
-    ren.convertToNodeSpaceAR(
-      node.convertToWorldSpaceAR(
-        new Vec2((0.5 - node.anchorX) * w + ox + dx, (0.5 - node.anchorY) * h + oy + dy),
-      ),
-    );
-  const c = local(0, 0);
-  const right = local(w / 2, 0);
-  const top = local(0, h / 2);
-  return {
-    cx: c.x,
-    cy: c.y,
-    w: 2 * Math.hypot(right.x - c.x, right.y - c.y),
-    h: 2 * Math.hypot(top.x - c.x, top.y - c.y),
-  };
-}
-
 function expectOnFace(ren: Node, what: string): void {
-  const pictures: Array<{ path: string; box: Box }> = [];
-  ren.walk((n) => {
-    if (!n.activeInHierarchy) return false;
-    const path = shownPath(n);
-    if (path && !getArt(path).empty) pictures.push({ path, box: drawnBox(n, ren, path) });
-    return true;
-  });
-  expect(pictures.length).toBeGreaterThan(5);
-  for (const { path, box } of pictures) {
-    const want = FACE_PICTURES.test(path) ? FACE_BOX : FIGURE_BOX;
-    const got = [box.cx, box.cy, box.w, box.h].map((v) => Math.round(v * 1000) / 1000 + 0);
-    expect(got, `${what}: ${path}`).toEqual([want.cx, want.cy, want.w, want.h]);
-  }
+  const boxOf = (path: string) => (FACE_PICTURES.test(path) ? FACE_BOX : FIGURE_BOX);
+  expectLanded(ren, what, boxOf, CLOSE_UP_REGISTRATION);
 }
-
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 interface Case {
   what: string;

@@ -12,6 +12,7 @@ import { CLOSE_UP_HOME } from "../../../src/game/huazhuang/huazhuangPrefab";
 import type { juqingview } from "../../../src/game/juqingview";
 import { tishiview } from "../../../src/game/other/tishiview";
 import { showview } from "../../../src/game/show/showview";
+import { smallgame } from "../../../src/game/smallgame/smallgame";
 import { XinShouLayer } from "../../../src/kit/layers/XinShouLayer";
 import { MainLayer } from "../../../src/private/layer/MainLayer";
 import { UiLayer } from "../../../src/private/layer/UiLayer";
@@ -226,6 +227,37 @@ describe("the level's story and its hint dialog", () => {
     SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_HUAZHUANG);
     g.step(0.5 + OPENING + 3 * FRAME);
     expect([hintForm(), bubble(g)]).toEqual(["review", null]);
+  });
+});
+
+describe("the way through the mini-game", () => {
+  it("its result dialog's claim comes back to the stage, which opens the review form with the tool bar", () => {
+    const g = enterMakeup({ level: 3 });
+    g.stepToEntry(OPENING + BUBBLE_READY);
+    g.driver.tap(`${BUBBLE}/clickbg`);
+    g.step(0.5 + 0.4 + 3 * FRAME);
+    g.driver.tap(`${DIALOG}/btnsmallgame`);
+    g.step(1);
+    const scenes = SceneManager.getInstance();
+    expect(scenes.getCurrentScene()).toBe(SCENE_TYPE.SCENE_TYPE_SMALLGAME);
+    // The mini-game's first entry of the run shows its own bubble, tapped away.
+    g.step(BUBBLE_READY);
+    expect(bubble(g)?.getComponent<juqingview>("juqingview")?.showstr).toBe("指引8");
+    g.driver.tap(`${BUBBLE}/clickbg`);
+    g.step(0.6);
+    // The round ends with 4 points; its dialog's claim pays and passes the gate.
+    const board = MainLayer.getInstance().layerNode!.getComponentInChildren(smallgame)!;
+    board.cleanAllBlocks();
+    board.score_curr = 4;
+    board.is_over = true;
+    board.gameOver();
+    g.step(0.6);
+    g.driver.tap("Canvas/ui_layer/layerOver/btnlq");
+    g.step(1 + 0.5);
+    expect(scenes.getCurrentScene()).toBe(SCENE_TYPE.SCENE_TYPE_HUAZHUANG);
+    expect([DataManager.issmalltohuanzhuang, DataManager.levelshoucidianji[2]]).toEqual([true, true]);
+    g.step(OPENING + 3 * FRAME);
+    expect([hintForm(), bubble(g), toolComing(g)]).toEqual(["review", null, true]);
   });
 });
 

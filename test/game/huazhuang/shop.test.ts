@@ -176,3 +176,42 @@ describe("buying and unlocking", () => {
     expect(bag.filter((c) => c.getChildByName("duigou")!.active).map(tagOf)).toEqual([9]);
   });
 });
+
+describe("a pending video and stored lists that break the partition", () => {
+  it("the reward unlocks the cell tapped for it, once, whatever the list captures meanwhile", () => {
+    const platform = new ScriptedPlatform({ video: "none" });
+    const g = storyOnCategory("yanying", { platform });
+    const tapped = g.cell("shop", 9);
+    tap(g, "shop", 9);
+    expect(platform.pendingVideos).toBe(1);
+    // A tap on another video cell while the video plays asks for no second one.
+    tap(g, "shop", 10);
+    expect(platform.sent("showRewardVideos")).toHaveLength(1);
+    g.list().clickNode = g.cell("shop", 11);
+    platform.closeVideo(true);
+    platform.closeVideo(true);
+    g.step(0.2 + FRAME * 2);
+    expect([DataManager.currhuazhuang[3], tapped.isValid]).toEqual([9, false]);
+    expect(stored(g, "hasyanyings")).toEqual([...range(1, 7), 9]);
+    expect(stored(g, "ADyanyings")).toEqual([8, ...range(10, 14)]);
+    expect(g.cell("shop", 11).getChildByName("lock_rewardvideo")).not.toBeNull();
+  });
+
+  it("a listed video item without a lock record is sold for its price, and an item held twice is owned once", () => {
+    // Hairs 25 to 30 have no lock record: one stored in the video list is offered like a coin item.
+    const g = storyOnCategory("toufa", {
+      gold: 5000,
+      lists: { ADtoufas: [...range(7, 12), 25], hastoufas: [...range(1, 6), 13], Shoptoufas: range(13, 24) },
+    });
+    const cell = g.cell("shop", 25);
+    expect([cell.getChildByName("lock_rewardvideo"), cell.data.jiage]).toEqual([null, 2700]);
+    buy(g, 25);
+    expect(DataManager.gold).toBe(2300);
+    expect([stored(g, "ADtoufas"), stored(g, "hastoufas")]).toEqual([range(7, 12), [...range(1, 6), 13, 25]]);
+    buy(g, 13);
+    expect([DataManager.hastoufas, DataManager.Shoptoufas]).toEqual([
+      [...range(1, 6), 13, 25],
+      range(14, 24),
+    ]);
+  });
+});

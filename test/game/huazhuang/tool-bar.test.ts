@@ -173,6 +173,19 @@ describe("the hint buttons", () => {
     expect(dialogsOpen()).toBe(1);
   });
 
+  it("show the symbols alone ticked: the makeup stage has no key item and no colour", () => {
+    const g = storyOnCategory("meimao", { level: 3 });
+    tap(g, 7);
+    back(g);
+    g.driver.tap(`${TOOL}/btntip`);
+    g.step(0.5);
+    const v = g.driver.get(DIALOG).getComponent(tishiview)!;
+    const ticks = [...v.duigous!.children, v.tishis!.children[0]!.getChildByName("duigou")!].map(
+      (t) => t.active,
+    );
+    expect(ticks).toEqual([false, false, true]);
+  });
+
   it("are hidden in free mode, with the headers; the bar's buttons stand 170 higher", () => {
     // The screens are found in the game booted last, so the story stage's are read first.
     const story = storyOnCategory("meimao");

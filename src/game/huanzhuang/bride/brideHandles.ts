@@ -44,6 +44,28 @@ export interface BrideHandles {
   jiemao: Node | null;
 }
 
+/**
+ * The head's layers that the full figure and the makeup close-up both have: the face parts, the front
+ * hair, the head wreath, both veil layers, the earrings and the necklace.
+ */
+export type HeadHandles = Pick<
+  BrideHandles,
+  | "meimao"
+  | "yanjing"
+  | "yanxian"
+  | "yanying"
+  | "saihong"
+  | "kouhong"
+  | "zuijiao2"
+  | "jiemao"
+  | "toufa_chu"
+  | "huahuan_chu"
+  | "tousha"
+  | "tousha_hou"
+  | "erhuan_chu"
+  | "xianglian_1chu"
+>;
+
 /** Outfit handles that are child 0 of the holder of the same name. */
 const HELD_LAYERS = [
   "beihou_zs",
