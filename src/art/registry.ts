@@ -14,6 +14,7 @@ import { drawPlaceholder, FALLBACK_SIZE } from "./draw/fallback";
 import { drawIcon } from "./draw/icon";
 import {
   drawCoin,
+  drawCross,
   drawGrey,
   drawPageDot,
   drawPointingHand,
@@ -33,6 +34,14 @@ import {
 } from "./draw/minigame";
 import { drawPattern } from "./draw/pattern";
 import type { Ctx } from "./draw/shapes";
+import {
+  drawGroom,
+  drawKnob,
+  drawPhotoFrame,
+  drawShutter,
+  drawSliderTrack,
+  drawViewfinder,
+} from "./draw/show";
 import { drawBody, drawFaceBase, onFigureHead } from "./draw/skin";
 import {
   drawCardBack,
@@ -105,6 +114,32 @@ function badge(p: ArtPath): Drawing | null {
   if (p.stem !== "fuhao") return null;
   const k = Math.max(1, p.n ?? 1);
   return drawing(square(BADGE_SIZE), (ctx) => drawBadge(ctx, k));
+}
+
+/** The show stage's own pieces, under "show", and photo mode's, under "zhaoxiang". */
+const PHOTO_PIECES: Readonly<Record<string, Drawing>> = {
+  zxc_zhaoxiang1: drawing(SCREEN, drawPhotoFrame),
+  zxc_zhaoxiang2: drawing({ width: 560, height: 760 }, drawViewfinder),
+  zxc_jujiaobg: drawing({ width: 48, height: 180 }, drawSliderTrack),
+  zxc_jujiao: drawing(square(60), drawKnob),
+  zxc_zhaoxiangji: drawing(square(150), drawShutter),
+  zxc_cancel: drawing({ width: 180, height: 80 }, (ctx, w, h) => drawButton(ctx, w, h, 210, "Cancel")),
+};
+
+function showPieces(p: ArtPath): Drawing | null {
+  if (p.folders[0] === "zhaoxiang" && Object.hasOwn(PHOTO_PIECES, p.name)) return PHOTO_PIECES[p.name]!;
+  if (!p.folders.includes("show")) return null;
+  if (p.stem === "nan" && p.n !== null) {
+    const n = p.n;
+    return drawing(FIGURE, (ctx) => drawGroom(ctx, n));
+  }
+  if (p.stem === "cuo") return drawing(square(60), drawCross);
+  // the requirement panel's background, its title in the language of the art
+  if (p.name === "tishi_37") {
+    const title = textOfPicture(p.path) ?? "";
+    return drawing({ width: 480, height: 340 }, (ctx, w, h) => drawPanel(ctx, w, h, 330, title));
+  }
+  return null;
 }
 
 /** Pictures that carry text (the Chinese art and the English that replaces it): a banner with the text. */
@@ -381,6 +416,7 @@ function fallback(p: ArtPath): Drawing {
 
 const RULES: ReadonlyArray<(p: ArtPath) => Drawing | null> = [
   badge,
+  showPieces,
   textPicture,
   mark,
   icon,

@@ -33,6 +33,13 @@ const TEXTS: Readonly<Record<string, string>> = {
   // daily sign-in
   "png/zhongwen/qiandao/ditu_15": "每日签到",
   "png/yingwen/qiandao/ditu-152": "Daily check-in",
+  // show stage: the requirement panel's title, the win dialog's title and claim button
+  "png/zhongwen/show/tishi_37": "新娘的心愿",
+  "png/yingwen/show/tishi_37": "The bride's wishes",
+  "png/zhongwen/guoguan/gongxi": "恭喜过关",
+  "png/yingwen/guoguan/gongxi": "Congratulations!",
+  "png/zhongwen/guoguan/zhijie": "直接领取",
+  "png/yingwen/guoguan/zhijie": "Claim",
 };
 
 /** The text of a listed text picture, or null. */

@@ -22,3 +22,6 @@ import "./chengjiu/chengjiuPrefab";
 import "./smallgame/smallgamePrefab";
 import "./smallgame/smallgameScenePrefabs";
 import "./titu/ditu2Prefab";
+import "./show/showviewPrefab";
+import "./show/resultDialogsPrefab";
+import "./show/photoPrefabs";

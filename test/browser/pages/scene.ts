@@ -7,6 +7,7 @@
 import { bootGame } from "../../../src/boot";
 import { DataManager } from "../../../src/common/manager/DataManager";
 import { SceneManager } from "../../../src/common/manager/SceneManager";
+import { huanzhuangview } from "../../../src/game/huanzhuang/huanzhuangview";
 import { legacyState, openLegacyScreen } from "../../../src/game/legacy/entry";
 import type { smallgame } from "../../../src/game/smallgame/smallgame";
 import { GameHost, type PlatformSide } from "../../../src/kit/GameHost";
@@ -44,6 +45,10 @@ function enteringPlatform(inner: PlatformSide, entry: SceneEntry): PlatformSide 
           DataManager.isFreeMode = entry.free;
           for (const [slot, item] of entry.outfit) DataManager.currzhuangban[slot] = item;
           for (const [slot, item] of entry.makeup) DataManager.currhuazhuang[slot] = item;
+          if (entry.flags) {
+            huanzhuangview.gamepro = entry.flags.gamepro.slice();
+            huanzhuangview.gamepro3 = entry.flags.gamepro3.slice();
+          }
           SceneManager.getInstance().changeScene(scene);
         }, 0);
         return;
