@@ -4,6 +4,9 @@
  */
 import type { ArmatureAsset, ParticleAsset, PictureInfo, Resources } from "../engine";
 import { drawerFor } from "./registry";
+
+export { itemCentreOf } from "./registry";
+
 import type { ArtPicture } from "./types";
 
 export { faceCutOutBox } from "./face-crop";

@@ -464,3 +464,22 @@ export function drawerFor(path: string): ArtPicture {
     },
   };
 }
+
+/**
+ * Where a worn item's picture shows the item itself: the centre of the item's part of the drawing, from
+ * the centre of the node that shows the picture, in picture units (x right, y up), registration included.
+ * The bride's pictures share one figure box, so a screen that shows one item alone centres it by this.
+ * Null for a path that names no worn item.
+ */
+export function itemCentreOf(path: string): { x: number; y: number } | null {
+  const p = parseArtPath(path);
+  const c = categoryFor(p);
+  if (!c || p.n === null || p.n < 1 || isEmptyPath(path)) return null;
+  const art = drawerFor(path);
+  const scale = registrationOf(p)?.scale ?? 1;
+  const f = c.focus(p.n);
+  return {
+    x: (f.x + f.w / 2) * scale - art.width / 2 + (art.offsetX ?? 0),
+    y: art.height / 2 - (f.y + f.h / 2) * scale + (art.offsetY ?? 0),
+  };
+}

@@ -4,6 +4,7 @@
  * a mark box "bz" with a tick "yes" and a cross "no". Filling it is a matter of the level alone; the marks
  * follow the styling stages' flags.
  */
+import { itemCentreOf } from "../../art";
 import { Color, type Node } from "../../engine";
 import { SpriteManager } from "../../kit/SpriteManager";
 import { PATHS } from "../huanzhuang/bride/brideTables";
@@ -58,11 +59,16 @@ export function fillPanel(panel: RequirementPanel, level: number): void {
   const key = keyItemOf(level);
   const picture = key ? KEY_PICTURES[key.word] : undefined;
   if (key && picture) {
-    const [path, scale] = picture;
-    sprites.changeSpriteFrame(panel.pic, `${path}${key.n}`);
+    const [folder, scale] = picture;
+    const path = `${folder}${key.n}`;
+    sprites.changeSpriteFrame(panel.pic, path);
     panel.pic.setScale(scale);
-    // The mark box is scaled with the picture; its place and its marks are set so it reads alike on screen.
-    panel.picMarks.bz.setPosition(KEY_MARK_AT.x / scale, KEY_MARK_AT.y / scale);
+    // The item stands in the row's place, whatever part of its picture it fills; its mark box is scaled
+    // with the picture, so its place and its marks are set to read alike on screen.
+    const centre = itemCentreOf(path) ?? { x: 0, y: 0 };
+    const home = panel.pic.position;
+    panel.pic.setPosition(home.x - centre.x * scale, home.y - centre.y * scale);
+    panel.picMarks.bz.setPosition(centre.x + KEY_MARK_AT.x / scale, centre.y + KEY_MARK_AT.y / scale);
     for (const mark of [panel.picMarks.yes, panel.picMarks.no]) mark.setScale(1 / scale);
   }
 }
