@@ -1,15 +1,26 @@
 /**
- * `npm run bench`: bundles the render benchmark page, serves it on 127.0.0.1, runs it in headless
- * Chromium and prints the figures beside their goals: for the sprite field and the stage-like scene, our
- * frame against its floor and the idle frame against a full one (timed in the page, see main.ts), and the
- * heap bytes allocated per frame of the stage (sampled from here over the DevTools protocol). The figures
- * never fail the run; only a crash does. Without a Chromium it says so loudly and exits 0.
+ * `npm run bench`: first the page's download against its goal (bundle.mjs); then it bundles the render
+ * benchmark page, serves it on 127.0.0.1, runs it in headless Chromium and prints the figures beside
+ * their goals: for the sprite field and the stage-like scene, our frame against its floor and the idle
+ * frame against a full one (timed in the page, see main.ts), and the heap bytes allocated per frame of the
+ * stage (sampled from here over the DevTools protocol). The figures never fail the run; only a crash
+ * does. Without a Chromium the render part says so loudly and the run exits 0.
  */
-import { accessSync, constants, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import {
+  accessSync,
+  constants,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
 import { createServer } from "node:http";
 import { tmpdir } from "node:os";
 import { delimiter, dirname, extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
+import { bundleReport } from "./bundle.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, "..");
@@ -188,6 +199,8 @@ async function allocations(page, cdp) {
 }
 
 async function main() {
+  mkdirSync(join(root, "bench-results"), { recursive: true });
+  await bundleReport(root);
   const executablePath = findChromium();
   if (!executablePath) {
     loud([

@@ -25,6 +25,7 @@ import {
   drawTick,
   drawVideoLock,
 } from "./draw/marks";
+import { drawMentor } from "./draw/mentor";
 import {
   drawBurst,
   drawGlassWall,
@@ -278,6 +279,11 @@ function twinkle(p: ArtPath): Drawing | null {
   return drawing(FIGURE, (ctx) => drawBackTwinkle(ctx, frame));
 }
 
+/** The mentor of the dialogue bubbles ("dragonbones/juqing/ren"), dressed, never a bare bride. */
+function mentor(p: ArtPath): Drawing | null {
+  return p.armature && p.folders.includes("juqing") && p.stem === "ren" ? drawing(FIGURE, drawMentor) : null;
+}
+
 function bareBride(p: ArtPath): Drawing | null {
   if (["shenti", "body", "ren", "luoti"].includes(p.stem)) return drawing(FIGURE, (ctx) => drawBody(ctx));
   if (["lian", "face", "lianxing"].includes(p.stem)) return drawing(FACE, (ctx) => drawFaceBase(ctx));
@@ -424,6 +430,7 @@ const RULES: ReadonlyArray<(p: ArtPath) => Drawing | null> = [
   storyMap,
   miniGame,
   twinkle,
+  mentor,
   bareBride,
   paintingTool,
   festive,

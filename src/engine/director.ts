@@ -17,6 +17,7 @@ import { Clock } from "./clock";
 import { type Component, isStarted, startComponent } from "./component";
 import { TouchInput } from "./input";
 import type { Node, Scene } from "./node";
+import type { PhysicsProvider } from "./physics/provider";
 import { PhysicsWorld } from "./physics/world";
 import { Resources } from "./resources";
 import { Scheduler } from "./scheduler";
@@ -32,6 +33,11 @@ export interface DirectorOptions {
   designHeight?: number;
   /** Makes the resource registry on the director's scheduler (a test harness gives its own kind). */
   resources?: (scheduler: Scheduler) => Resources;
+  /**
+   * The physics library, or a loader of it (see physics/provider.ts); without it the physics world never
+   * steps.
+   */
+  physics?: PhysicsProvider;
 }
 
 export const FRAME = 1 / 60;
@@ -53,10 +59,11 @@ export class Director {
   private readonly renderHooks: Array<(dt: number) => void> = [];
   private readonly components = new Snapshots<Component>();
   private readonly hooks = new Snapshots<(dt: number) => void>();
-  /** The 2D physics world; it steps in the physics phase once it is switched on. */
-  readonly physics = new PhysicsWorld((handler) => this.onPhysicsStep(handler));
+  /** The 2D physics world; it steps in the physics phase once it is switched on and its library is there. */
+  readonly physics: PhysicsWorld;
 
   constructor(opts: DirectorOptions = {}) {
+    this.physics = new PhysicsWorld((handler) => this.onPhysicsStep(handler), opts.physics ?? null);
     this.clock = new Clock(opts.startTime);
     this.resources = opts.resources?.(this.scheduler) ?? new Resources(this.scheduler);
     this.screen = new Screen(opts.designWidth, opts.designHeight);

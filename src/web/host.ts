@@ -6,7 +6,7 @@
  */
 
 import { getArt, installArt } from "../art";
-import { Director, KeyValueStore } from "../engine";
+import { Director, KeyValueStore, type PhysicsLibrary } from "../engine";
 import { WebAudioOutput } from "./audio";
 import { type Fit, watchFit } from "./fit";
 import { type Loop, startLoop } from "./loop";
@@ -28,11 +28,22 @@ export interface BrowserHost {
   dispose(): void;
 }
 
+/**
+ * The physics library (planck and earcut) is a chunk of its own: the page starts without it. A failed
+ * fetch is tried again when the next body asks to join the world.
+ */
+function loadPhysicsLibrary(): Promise<PhysicsLibrary> {
+  return import("../engine/physics/physics-library").then((m) => m.physicsLibrary);
+}
+
 export function createBrowserHost(canvas: HTMLCanvasElement): BrowserHost {
   const doc = canvas.ownerDocument;
   const win = doc.defaultView ?? window;
 
-  const director = new Director({ startTime: Date.now() });
+  const director = new Director({ startTime: Date.now(), physics: loadPhysicsLibrary });
+  // Fetched in the background once the page's own start-up (which runs in this task) is done, so the
+  // physics world is ready long before a player reaches the mini-game.
+  const preload = win.setTimeout(() => director.physics.preload(), 0);
   const design = director.screen;
   director.measureText = canvasTextMeasurer(doc);
   installArt(director.resources);
@@ -85,6 +96,7 @@ export function createBrowserHost(canvas: HTMLCanvasElement): BrowserHost {
     dispose() {
       if (disposed) return;
       disposed = true;
+      win.clearTimeout(preload);
       loop.stop();
       fit.dispose();
       pointer.dispose();

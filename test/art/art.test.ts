@@ -169,6 +169,11 @@ describe("variety", () => {
     }
   });
 
+  it("the mentor of the dialogue bubbles is dressed, never the bare bride's figure", () => {
+    expect(sig("dragonbones/juqing/ren")).not.toBe(sig("huanzhuang/ren/shenti"));
+    expect(drawerFor("dragonbones/juqing/ren").width).toBe(FIGURE[0]);
+  });
+
   it("the badges use eighteen different colours", () => {
     const rims = range("huanzhuang/fuhao/fuhao_", 18).map((p) => {
       const strokes = record(p).calls.filter((c) => c.name === "set strokeStyle");

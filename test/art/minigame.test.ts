@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { pictureInfo } from "../../src/art";
 import { sewingButtonOutline, sewingButtonRadius, sewingButtonSize } from "../../src/art/draw/minigame";
-import { polygonArea } from "../../src/engine";
+import { polygonArea } from "../../src/engine/physics/convex";
 
 const KINDS = Array.from({ length: 10 }, (_, i) => i + 1);
 

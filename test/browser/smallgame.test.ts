@@ -1,7 +1,9 @@
 /**
  * The button mini-game in real Chromium, entered through the scene entry test page for level 1 with the
- * tutorial done: the first-visit line is tapped away, then real pointer presses in the drop area drop
- * buttons that fall into the box and merge, until the round ends and asks for its result dialog.
+ * tutorial done, at once after start-up: the first-visit line is tapped away, then real pointer presses in
+ * the drop area drop buttons that fall into the box and merge, until the round ends and its result dialog
+ * opens with 20 coins a point; the claim leads back to the makeup stage with the coins credited. The game's
+ * own page starts without the physics library and fetches it in the background right away.
  */
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
@@ -9,6 +11,8 @@ import { browserSuite } from "./harness";
 
 const SCENE = "test/browser/pages/scene.html";
 const SCENE_TYPE_SMALLGAME = 4;
+const SCENE_TYPE_HUAZHUANG = 7;
+const DIALOG = "Canvas/ui_layer/layerOver";
 const BUBBLE = "Canvas/guide_layer/juqing/clickbg";
 const DROP_AREA = "Canvas/main_layer/smallgame_bg2/touch";
 const LAYER_OVER = "prefabs/smallgame/layerOver";
@@ -35,7 +39,7 @@ async function press(page: Page, path: string, fx = 0.5, fy = 0.5): Promise<void
 }
 
 browserSuite("the button mini-game in Chromium", (session) => {
-  it("drops buttons at real presses that fall and merge, until the round ends and asks for its dialog", async () => {
+  it("drops buttons at real presses that fall and merge until the round ends, and pays 20 coins a point", async () => {
     const { page } = await session().open({
       page: SCENE,
       test: true,
@@ -82,16 +86,52 @@ browserSuite("the button mini-game in Chromium", (session) => {
     }
     expect(state.over).toBe(true);
     expect(state.score).toBeGreaterThan(0);
-    // The buttons pop, then the result dialog is asked for, once (its screen comes later: for now the ask
-    // finds no prefab and the board stays on screen).
+    // The buttons pop, then the result dialog opens, once, with the reward of the round's score.
+    await page.waitForFunction((p) => window.__game!.active(p), DIALOG, { timeout: 10_000 });
+    await page.waitForTimeout(800);
+    expect(await asks(page)).toBe(preloaded + 1);
+    const score = (await round(page)).score;
+    expect(score).toBe(state.score);
+    expect(await page.evaluate((p) => window.__game!.text(p), `${DIALOG}/getgold`)).toBe(`+${20 * score}`);
+    const gold = (await page.evaluate(() => window.__game!.state().gold)) as number;
+
+    // The claim pays the coins and leads back to the makeup stage, the level's mini-game gate passed.
+    await press(page, `${DIALOG}/btnlq`);
+    await page.waitForFunction((s) => window.__game!.scene() === s, SCENE_TYPE_HUAZHUANG, {
+      timeout: 5_000,
+    });
+    const after = await page.evaluate(() => window.__game!.state());
+    expect(after.gold).toBe(gold + 20 * score);
+    expect(after.issmalltohuanzhuang).toBe(true);
+    const stored = await page.evaluate(() => ({
+      gold: localStorage.getItem("gold"),
+      gate: localStorage.getItem("levelshoucidianji"),
+    }));
+    expect(stored.gold).toBe(String(gold + 20 * score));
+    expect(JSON.parse(stored.gate!)[0]).toBe(true);
+  });
+
+  it("the game's page starts without the physics library and fetches it in the background", async () => {
+    const { page } = await session().open();
     await page.waitForFunction(
-      ({ path, before }) =>
-        (window.__game!.state().prefabsAsked as string[]).filter((x) => x === path).length === before + 1,
-      { path: LAYER_OVER, before: preloaded },
+      () => performance.getEntriesByType("resource").some((e) => /physics-library-[\w-]+\.js$/.test(e.name)),
+      null,
       { timeout: 10_000 },
     );
-    await page.waitForTimeout(1000);
-    expect(await asks(page)).toBe(preloaded + 1);
-    expect(await page.evaluate(() => window.__game!.scene())).toBe(SCENE_TYPE_SMALLGAME);
+    const load = await page.evaluate(() => {
+      const entry = document.querySelector<HTMLScriptElement>("script[type=module]")!.src;
+      const resources = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+      const physics = resources.find((e) => /physics-library-[\w-]+\.js$/.test(e.name))!;
+      const main = resources.find((e) => e.name === entry)!;
+      return {
+        inPage: [...document.querySelectorAll("script[src], link[href]")].map(
+          (e) => (e as HTMLScriptElement).src || (e as HTMLLinkElement).href,
+        ),
+        entryDone: main.responseEnd,
+        physicsAsked: physics.startTime,
+      };
+    });
+    expect(load.inPage.some((u) => u.includes("physics-library"))).toBe(false);
+    expect(load.physicsAsked).toBeGreaterThan(load.entryDone);
   });
 });

@@ -1,5 +1,6 @@
 /** Small shared helpers for the engine tests: a running scene, frame stepping and a logging component. */
 import { Component, Director, type DirectorOptions, FRAME, Node, Scene } from "../../src/engine";
+import { physicsLibrary } from "../../src/engine/physics/physics-library";
 
 export interface World {
   d: Director;
@@ -8,8 +9,9 @@ export interface World {
   frames(n: number): void;
 }
 
+/** A director running an empty scene; its physics library is there from the start unless `opts` says otherwise. */
 export function world(opts: DirectorOptions = {}): World {
-  const d = new Director(opts);
+  const d = new Director({ physics: physicsLibrary, ...opts });
   const scene = new Scene();
   d.runScene(scene);
   return { d, scene, frames: (n) => repeatFrames(d, n) };

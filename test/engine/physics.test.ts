@@ -4,14 +4,15 @@ import {
   CircleCollider,
   type Collider,
   Component,
-  convexPieces,
   type Node,
   type PhysicsContact,
+  type PhysicsLibrary,
   PolygonCollider,
-  polygonArea,
   RigidBody,
   Scene,
 } from "../../src/engine";
+import { convexPieces, polygonArea } from "../../src/engine/physics/convex";
+import { physicsLibrary } from "../../src/engine/physics/physics-library";
 import { node, world } from "./fixture";
 
 /** A physics world switched on, with a floor whose top lies at y 0 (world units). */
@@ -243,6 +244,78 @@ describe("the physics world", () => {
       return bodies.map((b) => [b.x, b.y, b.angle]);
     };
     expect(run()).toEqual(run());
+  });
+});
+
+describe("a library that comes later", () => {
+  /** A world whose library comes from a loader that the test answers. */
+  function lateWorld() {
+    const asks: Array<{ give(lib: PhysicsLibrary): void; fail(): void }> = [];
+    const w = world({
+      physics: () =>
+        new Promise<PhysicsLibrary>((give, fail) => {
+          asks.push({ give, fail: () => fail(new Error("offline")) });
+        }),
+    });
+    w.d.physics.enabled = true;
+    return { ...w, asks };
+  }
+
+  /** Lets the loader's promise settle (it lives outside the clock). */
+  const settle = () => new Promise((done) => setImmediate(done));
+
+  it("keeps bodies waiting and builds up no time until it is there, then moves as from a fresh start", async () => {
+    const late = lateWorld();
+    late.d.physics.gravity = { x: 0, y: -5 };
+    const b = ball(late.scene, 375, 2000, 10);
+    ball(late.scene, 500, 2000, 10);
+    late.frames(30);
+    expect(late.asks).toHaveLength(1);
+    expect(late.d.physics.ready).toBe(false);
+    expect([b.y, late.d.physics.steps, late.d.physics.waitingCount]).toEqual([2000, 0, 2]);
+    late.asks[0]!.give(physicsLibrary);
+    await settle();
+    expect(late.d.physics.ready).toBe(true);
+    late.frames(1);
+    expect(late.d.physics.steps).toBe(1);
+    late.frames(59);
+
+    const early = world();
+    early.d.physics.enabled = true;
+    early.d.physics.gravity = { x: 0, y: -5 };
+    const e = ball(early.scene, 375, 2000, 10);
+    early.frames(60);
+    expect([b.x, b.y]).toEqual([e.x, e.y]);
+    expect(late.d.physics.gravity).toEqual({ x: 0, y: -5 });
+    expect(late.d.physics.bodyCount).toBe(2);
+  });
+
+  it("asks a loader that failed again when the next body wants to join, and only once at a time", async () => {
+    const late = lateWorld();
+    late.d.physics.preload();
+    late.d.physics.preload();
+    ball(late.scene, 375, 500, 10);
+    await settle();
+    expect(late.asks).toHaveLength(1);
+    late.asks[0]!.fail();
+    await settle();
+    late.frames(5);
+    expect(late.asks).toHaveLength(1);
+    ball(late.scene, 400, 500, 10);
+    await settle();
+    expect(late.asks).toHaveLength(2);
+    late.asks[1]!.give(physicsLibrary);
+    await settle();
+    late.frames(1);
+    expect(late.d.physics.bodyCount).toBe(2);
+  });
+
+  it("never steps without one", () => {
+    const w = world({ physics: undefined });
+    w.d.physics.enabled = true;
+    const b = ball(w.scene, 375, 500, 10);
+    w.frames(10);
+    expect([w.d.physics.ready, w.d.physics.steps, b.y]).toEqual([false, 0, 500]);
   });
 });
 

@@ -54,6 +54,7 @@ const KEYS: readonly string[] = [
   "bule",
   "benguanzhuozhuang",
   "bixuanwupin",
+  "bixuanyanse",
   "xiaoyouxi",
   "tiaoguoxiaoyouxi",
   "qiandao",
@@ -85,8 +86,8 @@ const linesOf = (table: string): string[] => table.split("\n").filter((l) => l !
 const keyOf = (line: string): string => line.slice(0, line.indexOf(":"));
 
 describe("language tables", () => {
-  it("the list of keys has 172 distinct keys", () => {
-    expect(new Set(KEYS).size).toBe(172);
+  it("the list of keys has 173 distinct keys", () => {
+    expect(new Set(KEYS).size).toBe(173);
   });
 
   it.each(TABLES)(
@@ -102,7 +103,7 @@ describe("language tables", () => {
       const keys = lines.map(keyOf);
       expect(new Set(keys)).toEqual(new Set(KEYS));
       // "指引6" stands twice; no other key does.
-      expect(keys).toHaveLength(173);
+      expect(keys).toHaveLength(174);
       expect(keys.filter((k) => k === "指引6")).toHaveLength(2);
     },
   );

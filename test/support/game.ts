@@ -1,7 +1,7 @@
 /**
  * Boots the whole game headless for scene tests: an in-memory store (seeded), a recording sound output,
- * a fixed calendar date and locale, resources that tests can slow down, fail and inspect, then steps the
- * first frame so that start-up has run.
+ * a fixed calendar date and locale, resources that tests can slow down, fail and inspect, the physics
+ * library handed over at once, then steps the first frame so that start-up has run.
  */
 
 import { bootGame } from "../../src/boot";
@@ -14,6 +14,7 @@ import {
   RecordingAudio,
   type Scene,
 } from "../../src/engine";
+import { physicsLibrary } from "../../src/engine/physics/physics-library";
 import type { PlatformSide } from "../../src/kit/GameHost";
 import { type TestResources, testResources } from "./resources";
 
@@ -46,6 +47,8 @@ export function bootTestGame(opts: BootOptions = {}): Game {
   const director = new Director({
     startTime: opts.date ?? new Date(2026, 5, 15, 10, 0, 0).getTime(),
     resources: testResources,
+    // Handed over at once, so the box steps on the one clock from the first frame.
+    physics: physicsLibrary,
   });
   const backend = new MemoryBackend(opts.storage ?? {});
   const storage = new KeyValueStore(backend);

@@ -3,9 +3,9 @@
  * world scale, relative to its anchor, offset by `offsetX`/`offsetY`). Each carries an integer `tag` that
  * contact handlers read. A polygon may be concave (a star, a heart): it collides as convex pieces.
  */
-import { Box, Circle, type Fixture, Polygon, Settings, type Shape, Vec2 } from "planck";
+import type { Fixture, Shape, Vec2 } from "planck";
 import { Component } from "../component";
-import { convexPieces, type Point } from "./convex";
+import type { PhysicsLibrary, Point } from "./provider";
 import { RigidBody } from "./rigid-body";
 
 export abstract class Collider extends Component {
@@ -27,7 +27,7 @@ export abstract class Collider extends Component {
   _fixtures: Fixture[] = [];
 
   /** The library's shapes, in metres, for a node of this world scale. */
-  abstract shapes(scaleX: number, scaleY: number, unitsPerMetre: number): Shape[];
+  abstract shapes(lib: PhysicsLibrary, scaleX: number, scaleY: number, unitsPerMetre: number): Shape[];
 
   onEnable(): void {
     this.node.getComponent(RigidBody)?.shapesChanged();
@@ -43,8 +43,8 @@ export abstract class Collider extends Component {
     this._fixtures = [];
   }
 
-  protected centre(scaleX: number, scaleY: number, m: number): Vec2 {
-    return new Vec2((this.offsetX * scaleX) / m, (this.offsetY * scaleY) / m);
+  protected centre(lib: PhysicsLibrary, scaleX: number, scaleY: number, m: number): Vec2 {
+    return new lib.Vec2((this.offsetX * scaleX) / m, (this.offsetY * scaleY) / m);
   }
 }
 
@@ -54,10 +54,10 @@ export class BoxCollider extends Collider {
   width = 100;
   height = 100;
 
-  shapes(scaleX: number, scaleY: number, m: number): Shape[] {
+  shapes(lib: PhysicsLibrary, scaleX: number, scaleY: number, m: number): Shape[] {
     const hw = (this.width * Math.abs(scaleX)) / 2 / m;
     const hh = (this.height * Math.abs(scaleY)) / 2 / m;
-    return [new Box(hw, hh, this.centre(scaleX, scaleY, m), 0)];
+    return [new lib.Box(hw, hh, this.centre(lib, scaleX, scaleY, m), 0)];
   }
 }
 
@@ -66,9 +66,9 @@ export class CircleCollider extends Collider {
 
   radius = 50;
 
-  shapes(scaleX: number, scaleY: number, m: number): Shape[] {
+  shapes(lib: PhysicsLibrary, scaleX: number, scaleY: number, m: number): Shape[] {
     const r = (this.radius * Math.max(Math.abs(scaleX), Math.abs(scaleY))) / m;
-    return [new Circle(this.centre(scaleX, scaleY, m), r)];
+    return [new lib.Circle(this.centre(lib, scaleX, scaleY, m), r)];
   }
 }
 
@@ -89,18 +89,21 @@ export class PolygonCollider extends Collider {
     this.node?.getComponent(RigidBody)?.shapesChanged();
   }
 
-  /** The convex pieces the outline collides as, in the node's units. */
+  /**
+   * The convex pieces the outline collides as, in the node's units; worked out (by the library) when its
+   * body is first shaped in a world, so none before.
+   */
   get pieces(): readonly (readonly Point[])[] {
-    this._pieces ??= convexPieces(this._points, Settings.maxPolygonVertices);
-    return this._pieces;
+    return this._pieces ?? [];
   }
 
-  shapes(scaleX: number, scaleY: number, m: number): Shape[] {
-    return this.pieces.map(
+  shapes(lib: PhysicsLibrary, scaleX: number, scaleY: number, m: number): Shape[] {
+    this._pieces ??= lib.convexPieces(this._points, lib.maxPolygonVertices);
+    return this._pieces.map(
       (piece) =>
-        new Polygon(
+        new lib.Polygon(
           piece.map(
-            (p) => new Vec2(((p.x + this.offsetX) * scaleX) / m, ((p.y + this.offsetY) * scaleY) / m),
+            (p) => new lib.Vec2(((p.x + this.offsetX) * scaleX) / m, ((p.y + this.offsetY) * scaleY) / m),
           ),
         ),
     );

@@ -5,11 +5,7 @@
  * pieces. Every piece is counter-clockwise.
  */
 import earcut from "earcut";
-
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
+import type { Point } from "./provider";
 
 /** Cross products below this count as a straight line (a join through a straight vertex stays convex). */
 const STRAIGHT = 1e-9;

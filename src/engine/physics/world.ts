@@ -23,10 +23,18 @@
  * shape is only made again at another scale. A contact goes to the components of both nodes, first those
  * of collider A with (contact, A, B), then those of B with (contact, B, A), even when the first handler
  * removed both nodes; a collider that has left the world by then gets no further contact.
+ *
+ * The library. The world runs on the library its director was given (provider.ts). Given at once, the
+ * world is ready from the start. Given as a loader, it is called the first time it is wanted (`preload`,
+ * or the first body that asks to join) and the world is ready once it has come; until then bodies wait to
+ * join, the switched-on world runs no steps and no time builds up, so a scene entered before the library
+ * has come plays on from where it stands once it is there. A loader that fails is called again by the
+ * next body that asks to join.
  */
-import { type Body, type Contact, Vec2, World } from "planck";
+import type { Body, Contact, World } from "planck";
 import type { Node } from "../node";
 import { Collider } from "./colliders";
+import type { PhysicsLibrary, PhysicsProvider } from "./provider";
 import type { RigidBody } from "./rigid-body";
 
 export const UNITS_PER_METRE = 100;
@@ -70,7 +78,12 @@ export class PhysicsWorld {
   /** The world steps only while this is true (the game switches it on at start-up). */
   enabled = false;
 
-  private readonly world: World;
+  /** The library and its world, once the library is there. */
+  private lib: PhysicsLibrary | null = null;
+  private world: World | null = null;
+  private readonly loader: (() => Promise<PhysicsLibrary>) | null = null;
+  private loading = false;
+  private _gravity: { x: number; y: number } = { ...DEFAULT_GRAVITY };
   private owed = 0;
   /** Bodies in the world, in the order they joined; the steps walk them in that order. */
   private readonly bodies: RigidBody[] = [];
@@ -81,27 +94,57 @@ export class PhysicsWorld {
   /** Steps run since the world was made. */
   private _steps = 0;
 
-  /** `onStep` registers the world's frame handler with its director's physics phase. */
-  constructor(onStep: (handler: (dt: number) => void) => unknown) {
-    this.world = new World({ gravity: new Vec2(DEFAULT_GRAVITY.x, DEFAULT_GRAVITY.y) });
-    this.world.on("begin-contact", (c: Contact) => this.touched(c, 1));
-    this.world.on("end-contact", (c: Contact) => this.touched(c, -1));
+  /**
+   * `onStep` registers the world's frame handler with its director's physics phase; `library` is the
+   * library or its loader (without one the world never becomes ready).
+   */
+  constructor(onStep: (handler: (dt: number) => void) => unknown, library: PhysicsProvider | null = null) {
+    if (typeof library === "function") this.loader = library;
+    else if (library) this.install(library);
     onStep((dt) => this.advance(dt));
+  }
+
+  /** True once the library is there: bodies can join and the world can step. */
+  get ready(): boolean {
+    return this.world !== null;
+  }
+
+  /** Calls the loader, unless the library is there or on its way; returns at once. */
+  preload(): void {
+    const loader = this.loader;
+    if (this.world || this.loading || !loader) return;
+    this.loading = true;
+    let coming: Promise<PhysicsLibrary>;
+    try {
+      coming = loader();
+    } catch (e) {
+      coming = Promise.reject(e);
+    }
+    coming.then(
+      (lib) => {
+        this.loading = false;
+        if (!this.world) this.install(lib);
+      },
+      () => {
+        // Asked for again by the next body that wants to join.
+        this.loading = false;
+      },
+    );
   }
 
   /** Gravity in m/s². */
   get gravity(): { x: number; y: number } {
-    const g = this.world.getGravity();
-    return { x: g.x, y: g.y };
+    return { ...this._gravity };
   }
 
   set gravity(g: { x: number; y: number }) {
-    this.world.setGravity(new Vec2(g.x, g.y));
+    this._gravity = { x: g.x, y: g.y };
+    if (this.lib && this.world) this.world.setGravity(new this.lib.Vec2(g.x, g.y));
   }
 
   /** Bodies in the library's world now. */
   get bodyCount(): number {
-    return this.world.getBodyCount();
+    return this.world?.getBodyCount() ?? 0;
   }
 
   /** Bodies that have asked to join and wait for the next step. */
@@ -115,7 +158,7 @@ export class PhysicsWorld {
 
   /** One frame of the director's physics phase. */
   advance(dt: number): void {
-    if (!this.enabled) return;
+    if (!this.enabled || !this.world) return;
     this.owed += dt;
     let n = 0;
     while (this.owed >= PHYSICS_STEP - SLACK && n < MAX_PHYSICS_STEPS) {
@@ -131,6 +174,7 @@ export class PhysicsWorld {
   /** @internal The body joins at the next step. */
   join(body: RigidBody): void {
     if (!body._body && !this.waiting.includes(body)) this.waiting.push(body);
+    if (!this.world) this.preload();
   }
 
   /** @internal The body leaves now, or right after the step when the library is stepping. */
@@ -143,7 +187,7 @@ export class PhysicsWorld {
     const i = this.bodies.indexOf(body);
     if (i >= 0) this.bodies.splice(i, 1);
     for (const c of this.collidersOf(planckBody)) this.forget(c);
-    this.world.queueUpdate((world) => world.destroyBody(planckBody));
+    this.world?.queueUpdate((world) => world.destroyBody(planckBody));
   }
 
   /** @internal */
@@ -154,25 +198,35 @@ export class PhysicsWorld {
 
   // ---- the step ----
 
+  private install(lib: PhysicsLibrary): void {
+    this.lib = lib;
+    const world = new lib.World({ gravity: new lib.Vec2(this._gravity.x, this._gravity.y) });
+    world.on("begin-contact", (c: Contact) => this.touched(c, 1));
+    world.on("end-contact", (c: Contact) => this.touched(c, -1));
+    this.world = world;
+  }
+
+  /** Runs only once the library is there (see `advance`). */
   private step(): void {
+    const world = this.world!;
     this._steps++;
-    this.admit();
+    this.admit(world, this.lib!);
     for (const body of this.bodies) this.followScale(body);
-    this.world.step(PHYSICS_STEP);
+    world.step(PHYSICS_STEP);
     this.writeBack();
     this.handOut();
   }
 
-  private admit(): void {
+  private admit(world: World, lib: PhysicsLibrary): void {
     if (this.waiting.length === 0) return;
     const list = this.waiting;
     this.waiting = [];
     for (const body of list) {
       if (!body.enabledInHierarchy || body._body) continue;
       const m = body.node.getWorldMatrix();
-      const planckBody = this.world.createBody({
+      const planckBody = world.createBody({
         type: body.type,
-        position: new Vec2(m.tx / UNITS_PER_METRE, m.ty / UNITS_PER_METRE),
+        position: new lib.Vec2(m.tx / UNITS_PER_METRE, m.ty / UNITS_PER_METRE),
         angle: Math.atan2(m.b, m.a),
       });
       body._body = planckBody;
@@ -192,7 +246,8 @@ export class PhysicsWorld {
   /** (Re)makes the body's shapes from the node's enabled colliders at the node's world scale. */
   private makeShapes(body: RigidBody): void {
     const planckBody = body._body;
-    if (!planckBody) return;
+    const lib = this.lib;
+    if (!planckBody || !lib) return;
     const sx = worldScale(body.node, "x");
     const sy = worldScale(body.node, "y");
     body._scaleX = sx;
@@ -209,7 +264,7 @@ export class PhysicsWorld {
       if (c._id === 0) c._id = this.nextColliderId++;
       c._inWorld = true;
       if (tiny) continue;
-      for (const shape of c.shapes(sx, sy, UNITS_PER_METRE)) {
+      for (const shape of c.shapes(lib, sx, sy, UNITS_PER_METRE)) {
         c._fixtures.push(
           planckBody.createFixture({
             shape,

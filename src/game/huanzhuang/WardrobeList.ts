@@ -8,8 +8,8 @@
  * item number. It shows the item's icon, the symbol badge of its dress-code symbol ("dresscode1"), a
  * thumbs-up ("muzhi") when the item meets the level, the worn tick ("duigou") in the Bag, and in the Shop
  * the lock badge of a locked video item or the price of a coin item (on its buy button "btnbuy", which
- * shows once the cell is tapped). In free mode no badge and no thumbs-up show; a number without a
- * dress-code entry has no badge.
+ * shows once the cell is tapped); a video item whose lock is already open is priced like a coin item. In
+ * free mode no badge and no thumbs-up show; a number without a dress-code entry has no badge.
  *
  * The list takes a touch only while its panel is open and still (not closed, not sliding), and only one
  * that lands inside the list itself: cells scrolled out of sight take none. A touch counts as a tap when
@@ -18,7 +18,7 @@
 import { BgListView } from "../../common/BgListView";
 import type { GameListView } from "../../common/base/GameListView";
 import { DataManager } from "../../common/manager/DataManager";
-import { RewardVideoManager } from "../../common/manager/RewardVideoManager";
+import { LOCK_BADGE, RewardVideoManager } from "../../common/manager/RewardVideoManager";
 import { Color, Label, Layout, type Node, type ScrollView, type TouchEvent } from "../../engine";
 import { SpriteManager } from "../../kit/SpriteManager";
 import { setNodeTag } from "../../kit/TagView";
@@ -26,12 +26,21 @@ import { symbolOf } from "./levelRules";
 import { setShown } from "./shown";
 import { SYMBOL_BADGE } from "./symbolHeader";
 
+/** The buy button of a shop cell. */
+export const BUY_BUTTON = "btnbuy";
+
 /** A touch that ends this far above or below its start, or further, was a scroll. */
 const TAP_TRAVEL = 5;
 
 /** The price of an item for sale. */
 export function priceOf(n: number): number {
   return 100 * n + 200;
+}
+
+function writePrice(cell: Node, n: number): void {
+  cell.data.jiage = priceOf(n);
+  const gold = cell.getChildByName(BUY_BUTTON)?.getChildByName("Gold")?.getComponent(Label);
+  if (gold) gold.string = String(priceOf(n));
 }
 
 /** What a cell's icon shows and whether the item meets the level. */
@@ -44,8 +53,8 @@ export interface CellLook {
   badge: boolean;
 }
 
-/** The panel a list belongs to: its open category, and whether it rests open. */
-export type WardrobePanel = GameListView & { _type: number };
+/** The panel a list belongs to: its open category, whether it rests open, and its header ticks. */
+export type WardrobePanel = GameListView & { _type: number; showduigou(): void };
 
 export class WardrobeList extends BgListView {
   static componentName = "WardrobeList";
@@ -111,25 +120,25 @@ export class WardrobeList extends BgListView {
     return this.makeCell(this.item2, this._Bag, n, word, scale, look);
   }
 
-  /** A video cell at the end of the Shop: the lock badge while its lock record is closed, no buy button. */
+  /**
+   * A video cell at the end of the Shop: the lock badge while its lock record is closed, no buy button.
+   * One whose record is already open (stored lists can make one) is offered for coins like a coin cell.
+   */
   protected videoCell(n: number, word: string, scale: number, look: CellLook): void {
     this.makeCell(this.item, this._Shop, n, word, scale, look, (cell) => {
       RewardVideoManager.getInstance().addLock(cell);
-      const buy = cell.getChildByName("btnbuy");
+      const buy = cell.getChildByName(BUY_BUTTON);
       if (buy) {
         buy.active = false;
         buy.setScale(0);
       }
+      if (!cell.getChildByName(LOCK_BADGE)) writePrice(cell, n);
     });
   }
 
   /** A coin cell at the end of the Shop, with its price. */
   protected coinCell(n: number, word: string, scale: number, look: CellLook): void {
-    this.makeCell(this.item, this._Shop, n, word, scale, look, (cell) => {
-      cell.data.jiage = priceOf(n);
-      const gold = cell.getChildByName("btnbuy")?.getChildByName("Gold")?.getComponent(Label);
-      if (gold) gold.string = String(priceOf(n));
-    });
+    this.makeCell(this.item, this._Shop, n, word, scale, look, (cell) => writePrice(cell, n));
   }
 
   private panelIsOpen(): boolean {
@@ -139,7 +148,7 @@ export class WardrobeList extends BgListView {
 
   private hitCell(at: { x: number; y: number }): Node {
     for (const cell of this._Shop?.childrenView ?? []) {
-      const buy = cell.getChildByName("btnbuy");
+      const buy = cell.getChildByName(BUY_BUTTON);
       if (this.getIsClickNode(buy, at)) return buy!;
       if (this.getIsClickNode(cell, at)) return cell;
     }

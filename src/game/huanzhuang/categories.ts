@@ -4,25 +4,19 @@
  * category here, by the category word (the cells' node name), by the panel's `HUANZHUANG_LIST` value or by
  * the tool bar button's tag.
  */
-import { DataManager } from "../../common/manager/DataManager";
-import type { DressUpStem, OwnershipField, OwnershipKind } from "../../common/manager/data/ownership";
+import type { DressUpStem } from "../../common/manager/data/ownership";
 import { HUANZHUANG_LIST } from "./HUANZHUANG_LIST";
+import type { ShopCategory } from "./wardrobeOwnership";
 
-export interface DressUpCategory {
-  /** The node name of the category's cells. */
-  readonly word: string;
+export interface DressUpCategory extends ShopCategory {
   readonly list: HUANZHUANG_LIST;
-  /** The stem of the three ownership lists (`has`, `AD`, `Shop` + stem). */
   readonly stem: DressUpStem;
+  /** Every dress-up item is worn in the outfit array. */
+  readonly outfit: "currzhuangban";
   /** The icon's path; the item number is appended unless `oneIcon` (the colours share one tinted swatch). */
   readonly icon: string;
   readonly oneIcon: boolean;
   readonly iconScale: number;
-  /** The index in `currzhuangban` the item is worn in. */
-  readonly slot: number;
-  /** The icon a bought or unlocked item joins the bag with. */
-  readonly boughtIcon: string;
-  readonly boughtScale: number;
   /** The tool bar's name for the category (`currtool`): the take-off button passes it. */
   readonly toolName: string;
   /** The finish flag of the tool bar (the overskirt and the hand-held item share 4). */
@@ -75,6 +69,7 @@ export const DRESS_UP_CATEGORIES: readonly DressUpCategory[] = ROWS.map(
     icon,
     oneIcon: word === "yanse",
     iconScale,
+    outfit: "currzhuangban" as const,
     slot,
     boughtIcon: bought ?? icon,
     boughtScale,
@@ -97,6 +92,11 @@ export function categoryOfTag(tag: number): DressUpCategory | null {
   return DRESS_UP_CATEGORIES.find((c) => c.tag === tag) ?? null;
 }
 
+/** The category the tool bar calls by that name (the dress is "yifu"), or null ("" names none). */
+export function categoryOfToolName(name: string): DressUpCategory | null {
+  return DRESS_UP_CATEGORIES.find((c) => c.toolName === name) ?? null;
+}
+
 /**
  * The tool bar's category buttons, children 0 to 13 of its grid, in the order of the finish flags (child t
  * shows flag t). The overskirt category has no button: it has no take-off of its own and no redraw shows
@@ -112,9 +112,4 @@ export const TOOL_FLAGS = TOOL_BUTTON_CATEGORIES.length;
 /** The icon of item n of the category (the colours' one swatch for every number). */
 export function iconPathOf(c: DressUpCategory, n: number): string {
   return c.oneIcon ? c.icon : `${c.icon}${n}`;
-}
-
-/** The ownership list of the kind for the category, as the player-data record holds it. */
-export function ownershipList(kind: OwnershipKind, stem: DressUpStem): number[] {
-  return (DataManager as unknown as Record<OwnershipField, number[]>)[`${kind}${stem}`];
 }

@@ -25,6 +25,7 @@ import { requiredSymbolCount } from "./levelRules";
 import { toggleOverskirt } from "./overskirtToggle";
 import { StageSideView } from "./StageSideView";
 import { setShown } from "./shown";
+import { refillSlotCopies, resetSlotCopies } from "./slotCopies";
 import { findStagePanel, findStageView } from "./stageLookup";
 import { lightNextStep, type Spot } from "./tutorialSpots";
 
@@ -41,28 +42,6 @@ const SUBMIT_WAIT = 1.5;
 
 /** The head items the makeup stage may already have put on. */
 const HEAD_ITEMS = ["tousha", "xianglian", "erhuan", "toushi"] as const;
-
-/** The outfit's single-slot copies in slot order, with their defaults. */
-const SLOT_COPIES = [
-  "beihouzs",
-  "shouzhong",
-  "tousha",
-  "toufa",
-  "shenti",
-  "xie",
-  "yifu",
-  "yanse",
-  "huawen",
-  "qunsha",
-  "shoutao",
-  "yaobu",
-  "waida",
-  "zhuangshi",
-  "xianglian",
-  "erhuan",
-  "huahuan",
-] as const;
-const COPY_DEFAULTS: Partial<Record<(typeof SLOT_COPIES)[number], number>> = { toufa: 1, shenti: 1 };
 
 const DRESS_BUTTON: Spot = { x: 210, y: 332, width: 130, height: 130, round: 10, feather: 0 };
 const COLOUR_BUTTON: Spot = { x: 345, y: 332, width: 130, height: 130, round: 10, feather: 0 };
@@ -149,10 +128,7 @@ export class huanzhuangtool extends StageSideView {
   /** Undo: the outfit as it was before the last change, drawn again; nothing is judged. */
   GameRestertEvent(): void {
     DataManager.arrayClone(DataManager.currzhuangban, DataManager.oldzhuangban);
-    const record = DataManager as unknown as Record<string, number>;
-    SLOT_COPIES.forEach((copy, slot) => {
-      record[copy] = DataManager.currzhuangban[slot] ?? 0;
-    });
+    refillSlotCopies();
     const view = findStageView();
     view?.InitRen();
     this.stageSparkle(view);
@@ -160,8 +136,7 @@ export class huanzhuangtool extends StageSideView {
 
   /** Remove all: the outfit emptied (the makeup stays), the flags reset, the bride drawn again. */
   GameRemoveEvent(): void {
-    const record = DataManager as unknown as Record<string, number>;
-    for (const copy of SLOT_COPIES) record[copy] = COPY_DEFAULTS[copy] ?? 0;
+    resetSlotCopies();
     const level = DataManager.levelindex;
     huanzhuangview.gamepro = falses(3);
     huanzhuangview.gamepro3 = falses(requiredSymbolCount(level));

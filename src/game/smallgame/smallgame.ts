@@ -32,9 +32,9 @@ import { LanguageManager } from "../../private/manager/LanguageManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { tween } from "../../private/manager/tween";
 import type { juqingview } from "../juqingview";
+import { renwu } from "../other/renwu";
 import { block } from "./block";
 import { PREVIEW_Y } from "./boxLayout";
-import { RenwuReport } from "./renwuReport";
 
 export const LAYER_OVER = "prefabs/smallgame/layerOver";
 const BUBBLE = "prefabs/juqing/juqing";
@@ -146,7 +146,7 @@ export class smallgame extends BaseView {
   onRun(): void {
     DataManager.enterSmallGame++;
     this.setTouch();
-    RenwuReport.JudgeRenwuFinish(TASK_KEY, true);
+    renwu.JudgeRenwuFinish(TASK_KEY, true);
     const hidden = DataManager.ismianToSamll ? this.label_targetscore : this.label_heighscore;
     const group = hidden?.node.parent;
     if (group) group.active = false;
@@ -302,7 +302,7 @@ export class smallgame extends BaseView {
   addScore(points: number): void {
     this.score_curr += points;
     setText(this.label_score, this.score_curr);
-    if (this.score_curr >= TASK_SCORE) RenwuReport.JudgeRenwuFinish(TASK_KEY, true);
+    if (this.score_curr >= TASK_SCORE) renwu.JudgeRenwuFinish(TASK_KEY, true);
     if (this.score_curr < this.score_target) return;
     if (DataManager.ismianToSamll) {
       DataManager.levelindex = Math.min(DataManager.levelindex + 1, LAST_STEP);

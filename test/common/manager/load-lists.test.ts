@@ -18,8 +18,6 @@ const STILL_TO_COME: readonly string[] = [
   "prefabs/huazhuang/huazhuangui",
   "prefabs/huazhuang/huazhuanglist",
   "prefabs/huazhuang/huazhuang",
-  // mini-game result dialog
-  "prefabs/smallgame/layerOver",
   // the dialogue scene: nothing switches there, and no screen of the game defines its two prefabs
   "prefabs/duihua/duihua_bj",
   "prefabs/duihua/duihua",

@@ -172,7 +172,7 @@ describe("the tutorial's run through the stage", () => {
 
   const tutorial = () => XinShouManager.getInstance();
 
-  it("lights the dress button, the first dress, the colour button, the fifth colour and the hint button", () => {
+  it("lights the dress button, the first dress, the return, the colour button, the fifth colour, the return and the hint button", () => {
     const g = enterDressUp({ fixture: "empty", level: 1, step: XINSHOU_STEP.XINSHOU_GAME_11 });
     XinShouLayer.getInstance().isTouchEnbale = true;
     g.stepToEntry(1.4);
@@ -202,8 +202,13 @@ describe("the tutorial's run through the stage", () => {
     expect(lit(panel.guide!, first)).toEqual({ spot: [188, 296, 145, 140], covered: true });
 
     // Putting the dress on lights the return (step 14); the return lights the colour button.
-    tutorial().addXinShouStep(XINSHOU_STEP.XINSHOU_GAME_14, panel, panel.btnreturn);
+    g.driver.tap(first);
+    expect([tutorial()._xinshouStep, tutorial()._xinshouNode]).toEqual([
+      XINSHOU_STEP.XINSHOU_GAME_14,
+      panel.btnreturn,
+    ]);
     g.step(0.35);
+    expect(lit(panel.guide!, panel.btnreturn!)).toEqual({ spot: [35, 0, 105, 80], covered: true });
     g.driver.tap(panel.btnreturn!);
     g.step(0.5 + 0.35);
     const colour = tool.zhuangbans!.children[1]!;
@@ -222,7 +227,17 @@ describe("the tutorial's run through the stage", () => {
     expect(lit(panel.guide!, fifth)).toEqual({ spot: [188, -282, 145, 140], covered: true });
 
     // Buying it lights the return (step 17); the return lights the hint button.
-    tutorial().addXinShouStep(XINSHOU_STEP.XINSHOU_GAME_17, panel, panel.btnreturn);
+    g.driver.tap(fifth);
+    g.step(0.1 + FRAME);
+    g.driver.tap(fifth.getChildByName("btnbuy")!);
+    g.step(FRAME * 2);
+    expect([tutorial()._xinshouStep, tutorial()._xinshouNode]).toEqual([
+      XINSHOU_STEP.XINSHOU_GAME_17,
+      panel.btnreturn,
+    ]);
+    expect(DataManager.currzhuangban.slice(6, 8)).toEqual([1, 7]);
+    g.step(0.35);
+    expect(lit(panel.guide!, panel.btnreturn!)).toEqual({ spot: [35, 0, 105, 80], covered: true });
     g.driver.tap(panel.btnreturn!);
     g.step(0.5 + 0.35);
     expect([tutorial()._xinshouStep, tutorial()._xinshouNode]).toEqual([

@@ -13,6 +13,8 @@ import type { huanzhuanglist2 } from "../../../src/game/huanzhuang/huanzhuanglis
 import type { huanzhuangtool } from "../../../src/game/huanzhuang/huanzhuangtool";
 import type { huanzhuangview } from "../../../src/game/huanzhuang/huanzhuangview";
 import { findStagePanel, findStageTool, findStageView } from "../../../src/game/huanzhuang/stageLookup";
+import type { PlatformSide } from "../../../src/kit/GameHost";
+import { NodeManager } from "../../../src/kit/NodeManager";
 import { BaseView } from "../../../src/private/base/BaseView";
 import { STORED_STATES, type StoredStateName } from "../../support/fixtures";
 import { bootTestGame, type Game } from "../../support/game";
@@ -22,6 +24,8 @@ export const MAIN = "Canvas/main_layer";
 export const TOOL = `${MAIN}/huanzhuangui`;
 export const PANEL = `${MAIN}/huanzhuanglist`;
 export const BRIDE = `${MAIN}/huanzhuang/ren`;
+/** Where `reveal` puts a cell: this far below the list's top edge. */
+const REVEAL_BELOW_TOP = 200;
 /** Seconds from the view's start until the tool bar has come in and takes touches. */
 export const READY = 2.35;
 
@@ -36,6 +40,10 @@ export interface StageOptions {
   lists?: Record<string, number[]>;
   /** Tutorial step current as the stage opens. */
   step?: number;
+  /** The stored state to boot from, in place of the fixture's. */
+  storage?: Record<string, string>;
+  gold?: number;
+  platform?: PlatformSide;
   /** Runs after boot, before the switch. */
   before?: (g: Game) => void;
 }
@@ -54,10 +62,20 @@ export interface Stage extends Game {
   /** The cells of a section of the open list. */
   bag(): Node[];
   shop(): Node[];
+  /** The cell of item n in a section of the open list. */
+  cell(section: "bag" | "shop", n: number): Node;
+  /** Opens the category's panel, first sending an open panel back (its return button). */
+  switchTo(word: string): void;
+  /** Scrolls the open list so that the cell stands in its upper part, where a tap reaches it. */
+  reveal(cell: Node): void;
 }
 
 export function enterDressUp(opts: StageOptions = {}): Stage {
-  const g = bootTestGame({ storage: { ...STORED_STATES[opts.fixture ?? "tutorial-done"] } });
+  const storage: Record<string, string> = {
+    ...(opts.storage ?? STORED_STATES[opts.fixture ?? "tutorial-done"]),
+  };
+  if (opts.gold !== undefined) storage.gold = String(opts.gold);
+  const g = bootTestGame({ storage, platform: opts.platform });
   DataManager.levelindex = opts.level ?? 1;
   DataManager.isFreeMode = opts.free ?? false;
   for (const [slot, n] of Object.entries(opts.outfit ?? {})) DataManager.currzhuangban[Number(slot)] = n;
@@ -87,6 +105,26 @@ export function enterDressUp(opts: StageOptions = {}): Stage {
     },
     bag: () => findStagePanel()!._list!._Bag!.children,
     shop: () => findStagePanel()!._list!._Shop!.children,
+    cell(section, n) {
+      const cells = section === "bag" ? stage.bag() : stage.shop();
+      const found = cells.find((c) => NodeManager.getInstance().getTag(c) === n);
+      if (!found) throw new Error(`no ${section} cell ${n}`);
+      return found;
+    },
+    reveal(cell) {
+      const list = findStagePanel()!._list!;
+      const scroll = list._scrollview!;
+      const top = list.node.getBoundingBoxToWorld().yMax;
+      scroll.scrollToOffset(scroll.offset + (top - REVEAL_BELOW_TOP) - g.driver.centreOf(cell).y);
+    },
+    switchTo(word) {
+      const panel = findStagePanel()!;
+      if (panel.node.active) {
+        g.driver.tap(panel.btnreturn!);
+        g.step(0.3 + 0.3 + FRAME * 2);
+      }
+      stage.openCategory(word);
+    },
   };
   return stage;
 }
@@ -116,6 +154,17 @@ export const TOOL_ORDER = [
   "erhuan",
   "xianglian",
 ];
+
+/** The bride's reactions heard while `act` runs: the happy bubble's sound, or one of the unhappy ones. */
+export function reactionsDuring(g: Game, act: () => void): Array<"happy" | "sad"> {
+  const mark = g.audio.effects().length;
+  act();
+  return g.audio
+    .effects()
+    .slice(mark)
+    .filter((e) => e.startsWith("biaoqing"))
+    .map((e) => (e === "biaoqing1" ? "happy" : "sad"));
+}
 
 /** The tint a node is drawn with: its own multiplied by its ancestors', up to the root given. */
 export function shownTint(node: Node, upTo: Node | null = null): string {

@@ -144,6 +144,7 @@ describe("the hint button", () => {
 
   it("leaves no grey backdrop when the dialog cannot be loaded", () => {
     const g = enterDressUp({ level: 2 });
+    g.resources.setFailing("prefabs/other/tishi");
     g.stepToEntry(READY);
     g.driver.tap(`${TOOL}/btntip`);
     g.step(1);

@@ -1,22 +1,20 @@
 /**
- * The mini-game entered as a player enters it (tutorial done, by a scene switch), with a stand-in result
- * dialog registered under its path (the real one is another screen's), and small fixtures: buttons placed
- * straight onto the board, pairs of one kind set to touch.
+ * The mini-game entered as a player enters it (tutorial done unless said otherwise, by a scene switch), and
+ * small fixtures: buttons placed straight onto the board, pairs of one kind set to touch, the round ended
+ * with a score.
  */
 import { DataManager } from "../../../src/common/manager/DataManager";
 import { SCENE_TYPE, SceneManager } from "../../../src/common/manager/SceneManager";
-import { Component, Node, TouchEvent, Vec2 } from "../../../src/engine";
+import { XinShouManager } from "../../../src/common/xinshou/XinShouManager";
+import { type Node, TouchEvent, Vec2 } from "../../../src/engine";
 import { block } from "../../../src/game/smallgame/block";
-import { LAYER_OVER, smallgame } from "../../../src/game/smallgame/smallgame";
+import { smallgame } from "../../../src/game/smallgame/smallgame";
+import { smallgameoverlayer } from "../../../src/game/smallgame/smallgameoverlayer";
+import type { PlatformSide } from "../../../src/kit/GameHost";
 import { MainLayer } from "../../../src/private/layer/MainLayer";
 import { UiLayer } from "../../../src/private/layer/UiLayer";
 import { STORED_STATES } from "../../support/fixtures";
 import { bootTestGame, type Game } from "../../support/game";
-
-/** Stands in for the result dialog, so the board's side of the end can be seen. */
-export class smallgameoverlayer extends Component {
-  static componentName = "smallgameoverlayer";
-}
 
 export interface BoardOptions {
   /** Map mode (the hub's entry) instead of level mode. */
@@ -25,6 +23,11 @@ export interface BoardOptions {
   storage?: Record<string, string>;
   /** Leave the first-visit line of the run to open (default: already shown). */
   firstVisit?: boolean;
+  platform?: PlatformSide;
+  /** The tutorial's step when the board is entered. */
+  tutorialStep?: number;
+  /** A daily task accepted before the board is entered (its index). */
+  task?: number;
 }
 
 export interface Board {
@@ -42,15 +45,20 @@ export interface Board {
   screen(x: number, y: number): Vec2;
   /** Result dialogs under the popup layer. */
   dialogs(): number;
+  /** Ends the round with this score now (an empty board: the dialog opens at the next frame). */
+  endWith(score: number): void;
 }
 
 export function enterBoard(opts: BoardOptions = {}): Board {
-  const g = bootTestGame({ storage: { ...STORED_STATES["tutorial-done"], ...opts.storage } });
-  g.resources.registerPrefab(LAYER_OVER, () => {
-    const n = new Node("layerOver");
-    n.addComponent(smallgameoverlayer);
-    return n;
+  const g = bootTestGame({
+    storage: { ...STORED_STATES["tutorial-done"], ...opts.storage },
+    platform: opts.platform,
   });
+  if (opts.tutorialStep !== undefined) XinShouManager.getInstance()._xinshouStep = opts.tutorialStep;
+  if (opts.task !== undefined) {
+    DataManager.RenWuing = true;
+    DataManager.RenWuIndex = opts.task;
+  }
   DataManager.ismianToSamll = opts.map ?? false;
   DataManager.levelindex = opts.level ?? 1;
   if (!opts.firstVisit) DataManager.GuideSteps[5] = true;
@@ -77,6 +85,12 @@ export function enterBoard(opts: BoardOptions = {}): Board {
     },
     screen: (x, y) => node.convertToWorldSpaceAR(new Vec2(x, y)),
     dialogs: () => UiLayer.getInstance().layerNode!.getComponentsInChildren(smallgameoverlayer).length,
+    endWith(score) {
+      view.cleanAllBlocks();
+      view.score_curr = score;
+      view.is_over = true;
+      view.gameOver();
+    },
   };
 }
 

@@ -5,9 +5,9 @@ import { SCENE_TYPE, SceneManager } from "../../../src/common/manager/SceneManag
 import { GuideLayer } from "../../../src/common/xinshou/GuideLayer";
 import { Label, type Node } from "../../../src/engine";
 import { juqingview } from "../../../src/game/juqingview";
+import { renwu } from "../../../src/game/other/renwu";
 import { block } from "../../../src/game/smallgame/block";
 import { LINE_Y, MARKER_X, PREVIEW_Y } from "../../../src/game/smallgame/boxLayout";
-import { RenwuReport } from "../../../src/game/smallgame/renwuReport";
 import { bootTestGame } from "../../support/game";
 import { type Board, enterBoard, touchAt } from "./board-fixture";
 
@@ -317,7 +317,7 @@ describe("map mode", () => {
 
 describe("entering the board", () => {
   it("shows the first-visit line once a run, counts entries and reports the task on entry and from 300 points", () => {
-    const report = vi.spyOn(RenwuReport, "JudgeRenwuFinish");
+    const report = vi.spyOn(renwu, "JudgeRenwuFinish");
     const b = enterBoard({ firstVisit: true });
     const bubbles = () =>
       GuideLayer.getInstance()
@@ -342,6 +342,29 @@ describe("entering the board", () => {
     const again = enterBoard({ firstVisit: true });
     expect(again.view.isValid).toBe(true);
     expect(bubbles()).toEqual(["指引8"]);
+  });
+
+  it.each([
+    ["play a round", 4],
+    ["score 300 points", 7],
+  ])("completes an accepted task %s by the entry, as a task of the mini-game's type", (_task, index) => {
+    enterBoard({ task: index });
+    expect(renwu.finishrenwu).toBe(true);
+  });
+
+  it("completes an accepted task of its type at 300 points, not before, and no task of another type", () => {
+    const b = enterBoard({ map: true });
+    DataManager.RenWuing = true;
+    DataManager.RenWuIndex = 7;
+    b.view.addScore(299);
+    expect(renwu.finishrenwu).toBe(false);
+    b.pair(1, 0, -400);
+    b.g.step(0.3);
+    expect(b.view.score_curr).toBe(300);
+    expect(renwu.finishrenwu).toBe(true);
+    const other = enterBoard({ map: true, task: 1 });
+    other.view.addScore(400);
+    expect(renwu.finishrenwu).toBe(false);
   });
 
   it.each([

@@ -155,6 +155,7 @@ haode:Okay
 bule:No
 benguanzhuozhuang:attire symbol for this stage
 bixuanwupin:required items
+bixuanyanse:required colour
 xiaoyouxi:mini-game
 tiaoguoxiaoyouxi:skip mini-game by watching an advertisement
 qiandao:check-in

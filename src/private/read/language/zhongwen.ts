@@ -155,6 +155,7 @@ haode:好的
 bule:不了
 benguanzhuozhuang:本关着装符号
 bixuanwupin:必选物品
+bixuanyanse:必选颜色
 xiaoyouxi:小游戏
 tiaoguoxiaoyouxi:看广告跳过小游戏
 qiandao:签到
