@@ -11,10 +11,10 @@ import { UtilsManager } from "../../common/manager/UtilsManager";
 import { ArmatureDisplay, type Node, type TouchEvent, Tween, type Vec2 } from "../../engine";
 import { GameHost } from "../../kit/GameHost";
 import { onResetGame } from "../../kit/Singletons";
-import { BaseView } from "../../private/base/BaseView";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { tween } from "../../private/manager/tween";
-import { type BrideHandles, bindBride } from "./bride/brideHandles";
+import { BrideView } from "./bride/BrideView";
+import { bindBride } from "./bride/brideHandles";
 import { drawBride } from "./bride/drawBride";
 import type { huanzhuanglist } from "./huanzhuanglist";
 import type { huanzhuangtool } from "./huanzhuangtool";
@@ -37,7 +37,7 @@ const TAP_SPARKLE_SECONDS = 0.5;
 
 const falses = (n: number): boolean[] => new Array<boolean>(n).fill(false);
 
-export class huanzhuangview extends BaseView implements BrideHandles {
+export class huanzhuangview extends BrideView {
   static componentName = "huanzhuangview";
 
   /** Key item worn, dress colour met, every required symbol met. */
@@ -57,40 +57,6 @@ export class huanzhuangview extends BaseView implements BrideHandles {
   _qunshaPos: Vec2 | null = null;
   /** The overskirt is slid away. */
   ismovequnsha = false;
-
-  ren: Node | null = null;
-  beihou_zs: Node | null = null;
-  szw_hou: Node | null = null;
-  tousha_hou: Node | null = null;
-  tf_hou: Node | null = null;
-  xie: Node | null = null;
-  yifu: Node | null = null;
-  yifu_hou: Node | null = null;
-  huawenmask: Node | null = null;
-  huawen: Node | null = null;
-  qunsha_chu: Node | null = null;
-  shoutao_chu: Node | null = null;
-  yaobu_chu: Node | null = null;
-  shouzhongwu: Node | null = null;
-  waida: Node | null = null;
-  zhuangshi_chu: Node | null = null;
-  toufa_chu: Node | null = null;
-  xianglian_1chu: Node | null = null;
-  erhuan_chu: Node | null = null;
-  huahuan_chu: Node | null = null;
-  tousha: Node | null = null;
-  meimao: Node | null = null;
-  yanjing: Node | null = null;
-  yanxian: Node | null = null;
-  yanying: Node | null = null;
-  saihong: Node | null = null;
-  kouhong: Node | null = null;
-  kouhong2: Node | null = null;
-  kouhong3: Node | null = null;
-  zuijiao1: Node | null = null;
-  zuijiao2: Node | null = null;
-  zhuangshi_lian: Node | null = null;
-  jiemao: Node | null = null;
 
   onEnter(): void {
     this._tool = findStageTool();

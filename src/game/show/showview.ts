@@ -13,11 +13,11 @@ import type { Node, Vec2 } from "../../engine";
 import { Event_Mgr } from "../../kit/EventMgr";
 import { onResetGame } from "../../kit/Singletons";
 import { SpriteManager } from "../../kit/SpriteManager";
-import { BaseView } from "../../private/base/BaseView";
 import { ADDSUI_DIR, UiLayer } from "../../private/layer/UiLayer";
 import { LANGUAGE_TYPE, LanguageManager } from "../../private/manager/LanguageManager";
 import { tween } from "../../private/manager/tween";
-import { type BrideHandles, bindBride } from "../huanzhuang/bride/brideHandles";
+import { BrideView } from "../huanzhuang/bride/BrideView";
+import { bindBride } from "../huanzhuang/bride/brideHandles";
 import { drawBride } from "../huanzhuang/bride/drawBride";
 import { huanzhuangview } from "../huanzhuang/huanzhuangview";
 import type { juqingview } from "../juqingview";
@@ -35,7 +35,7 @@ const ENTRY_WALK = 1;
 /** Free mode: the win dialog comes this long after the bride has stepped aside. */
 const FREE_DIALOG_AFTER = 1;
 
-export class showview extends BaseView implements BrideHandles {
+export class showview extends BrideView {
   static componentName = "showview";
 
   /** The show stage shows the bride's overskirt; the styling stages set it, memory only. */
@@ -60,39 +60,6 @@ export class showview extends BaseView implements BrideHandles {
   /** The requirements met, as the styling stages left them at entry. */
   flags: boolean[] = [false, false, false];
 
-  ren: Node | null = null;
-  beihou_zs: Node | null = null;
-  szw_hou: Node | null = null;
-  tousha_hou: Node | null = null;
-  tf_hou: Node | null = null;
-  xie: Node | null = null;
-  yifu: Node | null = null;
-  yifu_hou: Node | null = null;
-  huawenmask: Node | null = null;
-  huawen: Node | null = null;
-  qunsha_chu: Node | null = null;
-  shoutao_chu: Node | null = null;
-  yaobu_chu: Node | null = null;
-  shouzhongwu: Node | null = null;
-  waida: Node | null = null;
-  zhuangshi_chu: Node | null = null;
-  toufa_chu: Node | null = null;
-  xianglian_1chu: Node | null = null;
-  erhuan_chu: Node | null = null;
-  huahuan_chu: Node | null = null;
-  tousha: Node | null = null;
-  meimao: Node | null = null;
-  yanjing: Node | null = null;
-  yanxian: Node | null = null;
-  yanying: Node | null = null;
-  saihong: Node | null = null;
-  kouhong: Node | null = null;
-  kouhong2: Node | null = null;
-  kouhong3: Node | null = null;
-  zuijiao1: Node | null = null;
-  zuijiao2: Node | null = null;
-  zhuangshi_lian: Node | null = null;
-  jiemao: Node | null = null;
   /** Looked up with the figure; nothing is drawn on them. */
   shenti_lian: Node | null = null;
   zhizuoyifu: Node | null = null;
