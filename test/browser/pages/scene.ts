@@ -78,6 +78,7 @@ bootGame({
   director: host.director,
   storage: host.storage,
   audio: host.audio,
+  capture: host.capture,
   locale: entry.locale,
   platform: enteringPlatform(browserPlatform, entry),
 });
