@@ -2,15 +2,15 @@
  * Photo mode's prefabs: the camera button "prefabs/show/showpaizhao" (its "btn" bottom left, opposite the
  * next button), the photo frame "zhaoxiang_bj" over the whole screen with its viewfinder
  * "zxc_zhaoxiang2", the controls "zhaoxiang_ui" (the drag area "zxc_image" over the picture, the zoom
- * slider in "panel" at the right edge, the shutter and cancel below) and the stand-in capture panel
+ * slider in "panel" at the right edge, the shutter and cancel below) and the capture panel
  * "common_prefabs/print_screen".
  */
-import type { Node } from "../../engine";
-import { makeNode, makeSprite, withComponent } from "../../kit/build";
+import { Label, Node, Sprite } from "../../engine";
+import { makeLabel, makeNode, makeSprite, withComponent } from "../../kit/build";
 import { GameHost } from "../../kit/GameHost";
 import { definePrefab } from "../../kit/prefabs";
 import { WidgetPrefabView } from "../../kit/WidgetPrefabView";
-import { panelNode, screenNode } from "../huanzhuang/stagePieces";
+import { captionButton, panelNode, screenNode } from "../huanzhuang/stagePieces";
 import { PRINT_SCREEN, PrintScreenView } from "./PrintScreenView";
 import { PHOTO_CONTROLS, PHOTO_FRAME, showpaizhaoview } from "./showpaizhaoview";
 import { ZhanShiZhaoXiangView } from "./ZhanShiZhaoXiangView";
@@ -60,15 +60,40 @@ export function buildPhotoControls(): Node {
   });
 }
 
-/** A card with an empty photo on it and a close button. */
+/**
+ * A card with the photo fitted into its box "photobg" (the sprite "photo", shown once a photo is handed
+ * over), the notice "text" in the box for a photo that could not be taken, the save button below and the
+ * close button at the top right.
+ */
 export function buildPrintScreen(): Node {
-  const card = panelNode("bg", { w: 560, h: 760 }, "#FFFFFFF5", "#F2A7C3", 36);
-  const photo = panelNode("photo", { y: 20, w: 440, h: 560 }, "#EEE6F0FF", "#D8C6DE", 8);
-  const btnclose = makeSprite("btnclose", "common_png/btnclose", { x: 250, y: 350, w: 90, h: 90 });
-  const root = screenNode("print_screen", [card, photo, btnclose]);
+  const card = panelNode("bg", { w: 600, h: 940 }, "#FFFFFFF5", "#F2A7C3", 36);
+  const photo = new Node("photo");
+  photo.addComponent(Sprite).sizeMode = "custom";
+  photo.active = false;
+  const text = makeLabel("text", "", {
+    w: 420,
+    h: 200,
+    fontSize: 36,
+    bold: true,
+    wrap: true,
+    overflow: "shrink",
+    color: "#8A3D5C",
+  });
+  const photoBox = panelNode("photobg", { y: 50, w: 500, h: 700 }, "#EEE6F0FF", "#D8C6DE", 8);
+  photoBox.addChild(photo);
+  photoBox.addChild(text);
+  const save = captionButton("btnsave", { y: -385, w: 260, h: 96 }, "#F07DA8");
+  save.button.active = false;
+  const btnclose = makeSprite("btnclose", "common_png/btnclose", { x: 270, y: 440, w: 90, h: 90 });
+  const root = screenNode("print_screen", [card, photoBox, save.button, btnclose]);
   withComponent(root, WidgetPrefabView);
   return withComponent(root, PrintScreenView, (v) => {
     v.btnclose = btnclose;
+    v.btnsave = save.button;
+    v.btnsaveText = save.caption;
+    v.photo = photo;
+    v.photoBox = photoBox;
+    v.text = text.getComponent(Label);
   });
 }
 

@@ -6,43 +6,21 @@
 import { describe, expect, it } from "vitest";
 import { DataManager } from "../../../src/common/manager/DataManager";
 import { renwu } from "../../../src/game/other/renwu";
-import type { ZhanShiZhaoXiangView } from "../../../src/game/show/ZhanShiZhaoXiangView";
 import {
+  atWinClaimed,
   CAMERA,
-  enterShow,
+  CONTROLS,
   FRAME,
-  flagsOf,
+  FRAME_NODE,
   MAIN,
   NEXT,
+  openPhoto,
+  PANEL,
   SHOW,
   type Show,
-  tapCommentAway,
-  UI,
-  WIN,
 } from "./show";
 
-const CONTROLS = `${MAIN}/zhaoxiang_ui`;
-const FRAME_NODE = `${MAIN}/zhaoxiang_bj`;
 const KNOB = `${CONTROLS}/panel/zxc_jujiao`;
-const PANEL = `${UI}/print_screen`;
-
-/** The show stage after a won level's claim: the next and camera buttons shown, the win dialog gone. */
-function atWinClaimed(): Show {
-  const g = enterShow({ level: 3, flags: flagsOf("110") });
-  tapCommentAway(g);
-  g.step(0.6);
-  g.driver.tap(`${WIN}/btnlingqu`);
-  g.step(2);
-  return g;
-}
-
-function openPhoto(g: Show): ZhanShiZhaoXiangView {
-  g.driver.tap(`${CAMERA}/btn`);
-  g.step(0.2);
-  const controls = g.driver.get(CONTROLS).getComponent<ZhanShiZhaoXiangView>("ZhanShiZhaoXiangView");
-  expect(controls).not.toBeNull();
-  return controls!;
-}
 
 /** A vertical drag over the picture, `dy` design units (up positive), in a few moves. */
 function dragBy(g: Show, dy: number): void {

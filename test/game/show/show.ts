@@ -13,6 +13,7 @@ import type { juqingview } from "../../../src/game/juqingview";
 import { findShowView } from "../../../src/game/show/showButtons";
 import type { showoverview } from "../../../src/game/show/showoverview";
 import { showview } from "../../../src/game/show/showview";
+import type { ZhanShiZhaoXiangView } from "../../../src/game/show/ZhanShiZhaoXiangView";
 import { UiLayer } from "../../../src/private/layer/UiLayer";
 import { STORED_STATES, type StoredStateName } from "../../support/fixtures";
 import { bootTestGame, type Game } from "../../support/game";
@@ -28,6 +29,9 @@ export const WIN = `${UI}/ShowOverView`;
 export const LOSE = `${UI}/ShowOverLoseView`;
 export const NEXT = `${UI}/nextView3`;
 export const CAMERA = `${MAIN}/showpaizhao`;
+export const CONTROLS = `${MAIN}/zhaoxiang_ui`;
+export const FRAME_NODE = `${MAIN}/zhaoxiang_bj`;
+export const PANEL = `${UI}/print_screen`;
 /** The bride's wait and walk to the centre, from the view's start to the evaluation's. */
 export const TO_EVALUATION = 2;
 /** From the evaluation's start to the judge's comment. */
@@ -137,4 +141,27 @@ export function dialogsOpen(g: Game): string[] {
   return (g.driver.find(UI)?.children ?? [])
     .filter((n: Node) => n.name === "ShowOverView" || n.name === "ShowOverLoseView")
     .map((n: Node) => n.name);
+}
+
+/** The show stage after a won level's claim (level 3 unless asked): the next and camera buttons shown. */
+export function atWinClaimed(opts: ShowOptions = {}): Show {
+  const g = enterShow({ level: 3, flags: flagsOf("110"), ...opts });
+  // Free mode has no review: its dialog opens after the bride's walk.
+  if (opts.free) g.stepToStart(1.5 + 0.6);
+  else {
+    tapCommentAway(g);
+    g.step(0.6);
+  }
+  g.driver.tap(`${WIN}/btnlingqu`);
+  g.step(2);
+  return g;
+}
+
+/** Taps the camera button and waits for photo mode's controls. */
+export function openPhoto(g: Show): ZhanShiZhaoXiangView {
+  g.driver.tap(`${CAMERA}/btn`);
+  g.step(0.2);
+  const controls = g.driver.get(CONTROLS).getComponent<ZhanShiZhaoXiangView>("ZhanShiZhaoXiangView");
+  if (!controls) throw new Error("photo mode's controls did not open");
+  return controls;
 }
