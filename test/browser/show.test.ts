@@ -7,9 +7,9 @@
  */
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { ARTIFACTS, browserSuite, frames } from "./harness";
+import { REVIEW, settled, tapCommentAway } from "./show-stage";
 import { tapPath, waitActive, waitForScene, waitText } from "./taps";
 
 const SCENE = "test/browser/pages/scene.html";
@@ -19,7 +19,6 @@ const SCENE_TYPE_MAIN = 12;
 const MAIN = "Canvas/main_layer";
 const UI = "Canvas/ui_layer";
 const SHOW = `${MAIN}/ShowView`;
-const BUBBLE = "Canvas/guide_layer/juqing/clickbg";
 const WIN = `${UI}/ShowOverView`;
 const LOSE = `${UI}/ShowOverLoseView`;
 const COUNTER = `${UI}/GameGold/goldbar/text`;
@@ -28,29 +27,6 @@ const PANEL = `${UI}/print_screen`;
 /** The returning player's coins, and what level 1 pays for three stars. */
 const GOLD = 12500;
 const THREE_STARS_LEVEL_1 = 800;
-/** The review takes about nine seconds of real time before the comment opens. */
-const REVIEW = 20_000;
-
-/** Waits until the node at the path stands at scale 1 (a popup has popped in). */
-async function settled(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(
-    (p) => {
-      const n = window.__game!.find(p);
-      return !!n && n.activeInHierarchy && Math.abs(n.scaleX - 1) < 1e-6 && n.worldOpacity === 255;
-    },
-    path,
-    { timeout: 10_000 },
-  );
-  await frames(page, 4);
-}
-
-/** Waits for the judge's comment, then taps it away once it takes taps. */
-async function tapCommentAway(page: Page): Promise<void> {
-  await waitActive(page, BUBBLE, REVIEW);
-  await settled(page, "Canvas/guide_layer/juqing");
-  await page.waitForTimeout(600);
-  await tapPath(page, BUBBLE);
-}
 
 browserSuite("the show stage in Chromium", (session) => {
   it("reviews a won level, pays the claim, takes a photo and leads on to the hub", async () => {
