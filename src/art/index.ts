@@ -10,7 +10,17 @@ export { itemCentreOf } from "./registry";
 import type { ArtPicture } from "./types";
 
 export { faceCutOutBox } from "./face-crop";
-export { FACE, FACE_MARKS, FIGURE, FIGURE_MARKS, HEAD_IN_FIGURE, ICON, SCREEN } from "./geometry";
+export {
+  FACE,
+  FACE_MARKS,
+  FIGURE,
+  FIGURE_MARKS,
+  HEAD_IN_FIGURE,
+  ICON,
+  ON_FIGURE,
+  type OnFigure,
+  SCREEN,
+} from "./geometry";
 export type { ArtPicture } from "./types";
 
 /** The bride's bare body (figure box) and bare face (face box), for the figure and close-up layouts. */

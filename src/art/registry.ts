@@ -6,10 +6,10 @@
  */
 import { captionFor, knownCaption, readableName } from "./captions";
 import { type Category, categoryOf, NATURAL } from "./catalogue";
+import { drawBackTwinkle, TWINKLE_SIZE } from "./draw/backDecoration";
 import { BADGE_SIZE, drawBadge } from "./draw/badges";
 import { drawBalloon, drawGrip, drawPaletteBox, drawSelectionMarker } from "./draw/brushes";
 import { hash } from "./draw/colour";
-import { drawBackTwinkle } from "./draw/decoration";
 import { drawPlaceholder, FALLBACK_SIZE } from "./draw/fallback";
 import { drawIcon } from "./draw/icon";
 import {
@@ -272,11 +272,11 @@ function miniGame(p: ArtPath): Drawing | null {
   return drawing(square(sewingButtonSize(k)), (ctx) => drawSewingButton(ctx, k));
 }
 
-/** The twinkle frames that play around a back decoration (the figure box). */
+/** The twinkle frames that play over a back decoration (stretched over its box). */
 function twinkle(p: ArtPath): Drawing | null {
   if (p.stem !== "shanguang") return null;
   const frame = p.n ?? 1;
-  return drawing(FIGURE, (ctx) => drawBackTwinkle(ctx, frame));
+  return drawing(TWINKLE_SIZE, (ctx) => drawBackTwinkle(ctx, frame));
 }
 
 /** The mentor of the dialogue bubbles ("dragonbones/juqing/ren"), dressed, never a bare bride. */
@@ -373,6 +373,8 @@ function worn(p: ArtPath): Drawing | null {
       return drawing(FIGURE, (ctx) => onFigureHead(ctx, (ctx) => c.worn(ctx, n, part)));
     case "head-on-figure":
       return drawing(FIGURE, (ctx) => onFigureHead(ctx, (ctx) => c.worn(ctx, n, part)));
+    case "item":
+      return drawing(c.box?.(n) ?? FIGURE, (ctx) => c.worn(ctx, n, part));
   }
 }
 

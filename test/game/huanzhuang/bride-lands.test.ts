@@ -1,10 +1,12 @@
 /**
  * Every row of the drawing tables lands on the figure: wherever the rules place and scale a layer or an
  * armature, its picture, moved and sized by the art's registration as the renderer draws it, covers the
- * figure box (or, for the face parts, the face box on the head) exactly.
+ * figure box (or, for the face parts, the face box on the head) exactly; the pattern's stencil covers the
+ * figure box too. The decorations and back decorations are drawn in boxes of their own (the game shows
+ * them as key items too): the figure's holders take them beside her and behind her back.
  */
 import { describe, expect, it } from "vitest";
-import { FACE, FIGURE, getArt, HEAD_IN_FIGURE } from "../../../src/art";
+import { FACE, FACE_MARKS, FIGURE, FIGURE_MARKS, getArt, HEAD_IN_FIGURE, ON_FIGURE } from "../../../src/art";
 import { ArmatureDisplay, type Node, Sprite, Vec2 } from "../../../src/engine";
 import type { BrideHandles } from "../../../src/game/huanzhuang/bride/brideHandles";
 import {
@@ -18,7 +20,8 @@ import {
   drawOverskirtItem,
   drawVeil,
 } from "../../../src/game/huanzhuang/bride/drawBride";
-import { enterDressUp } from "./stage";
+import { drawnInWorld } from "../../art/drawn-bounds";
+import { enterDressUp, READY, type Stage, TOOL } from "./stage";
 
 interface Box {
   cx: number;
@@ -45,25 +48,9 @@ function shownPath(node: Node): string | null {
 /** Where the picture of the node is drawn, in the figure's units. */
 function drawnBox(node: Node, ren: Node, path: string): Box {
   const art = getArt(path);
-  const w = node.width;
-  const h = node.height;
-  const ox = ((art.offsetX ?? 0) * w) / art.width;
-  const oy = ((art.offsetY ?? 0) * h) / art.height;
-  const local = (dx: number, dy: number) =>
-    ren.convertToNodeSpaceAR(
-      node.convertToWorldSpaceAR(
-        new Vec2((0.5 - node.anchorX) * w + ox + dx, (0.5 - node.anchorY) * h + oy + dy),
-      ),
-    );
-  const c = local(0, 0);
-  const right = local(w / 2, 0);
-  const top = local(0, h / 2);
-  return {
-    cx: c.x,
-    cy: c.y,
-    w: 2 * Math.hypot(right.x - c.x, right.y - c.y),
-    h: 2 * Math.hypot(top.x - c.x, top.y - c.y),
-  };
+  const ox = ((art.offsetX ?? 0) * node.width) / art.width;
+  const oy = ((art.offsetY ?? 0) * node.height) / art.height;
+  return nodeBox(node, ren, ox, oy);
 }
 
 /** Every shown picture of the figure, with where it is drawn. */
@@ -79,15 +66,42 @@ function drawnPictures(ren: Node): Array<{ path: string; box: Box }> {
 }
 
 const FACE_PARTS = /\/(lian\/chuji|lianbu-zs)\/|morenfushi\/(meimao|yanjing|yanxian|kouhong)/;
+/** Items drawn in boxes of their own. */
+const OWN_BOX = /\/(zhuangshi|beihou-zs)\//;
+
+const rounded = (box: Box): number[] =>
+  [box.cx, box.cy, box.w, box.h].map((v) => Math.round(v * 1000) / 1000);
 
 function expectOnFigure(ren: Node, what: string): void {
-  const pictures = drawnPictures(ren);
+  const pictures = drawnPictures(ren).filter(({ path }) => !OWN_BOX.test(path));
   expect(pictures.length).toBeGreaterThan(5);
   for (const { path, box } of pictures) {
     const want = FACE_PARTS.test(path) ? FACE_BOX : FIGURE_BOX;
-    const got = [box.cx, box.cy, box.w, box.h].map((v) => Math.round(v * 1000) / 1000);
-    expect(got, `${what}: ${path}`).toEqual([want.cx, want.cy, want.w, want.h]);
+    expect(rounded(box), `${what}: ${path}`).toEqual([want.cx, want.cy, want.w, want.h]);
   }
+  const stencil = ren.getChildByName("yifu")!.getChildByName("huawenmask")!;
+  expect(rounded(nodeBox(stencil, ren)), `${what}: the stencil`).toEqual([0, 0, FIGURE.width, FIGURE.height]);
+}
+
+/** The node's own content box, moved by (ox, oy) of its own units, in the figure's units. */
+function nodeBox(node: Node, ren: Node, ox = 0, oy = 0): Box {
+  const w = node.width;
+  const h = node.height;
+  const local = (dx: number, dy: number) =>
+    ren.convertToNodeSpaceAR(
+      node.convertToWorldSpaceAR(
+        new Vec2((0.5 - node.anchorX) * w + ox + dx, (0.5 - node.anchorY) * h + oy + dy),
+      ),
+    );
+  const c = local(0, 0);
+  const right = local(w / 2, 0);
+  const top = local(0, h / 2);
+  return {
+    cx: c.x,
+    cy: c.y,
+    w: 2 * Math.hypot(right.x - c.x, right.y - c.y),
+    h: 2 * Math.hypot(top.x - c.x, top.y - c.y),
+  };
 }
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -109,8 +123,6 @@ const CASES: readonly Case[] = [
   // them, not where the redraw does, which is where they are registered)
   { what: "dress put on", draw: drawDress, numbers: range(1, 30).filter((n) => n !== 7), mode: "putOn" },
   { what: "overskirt item", draw: drawOverskirtItem, numbers: range(1, 24) },
-  { what: "decoration", draw: drawDecoration, numbers: range(1, 24) },
-  { what: "back decoration", draw: drawBackDecoration, numbers: range(1, 10) },
   { what: "eyeliner", draw: drawEyeliner, numbers: range(1, 30) },
 ];
 
@@ -123,12 +135,76 @@ describe("every row lands on the figure", () => {
 
   it.each(CASES)("$what", ({ what, draw, numbers, mode }) => {
     const g = enterDressUp();
-    const view = g.view();
     for (const n of numbers) {
-      drawBride(view, new Array(17).fill(0), new Array(13).fill(0));
-      draw(view, n, mode);
-      g.step(1 / 30);
-      expectOnFigure(view.ren!, `${what} ${n}`);
+      wearAlone(g, draw, n, mode);
+      expectOnFigure(g.view().ren!, `${what} ${n}`);
+    }
+  });
+});
+
+/** The bride with nothing on but item n, drawn by `draw`, once its pictures have loaded. */
+function wearAlone(g: Stage, draw: Draw, n: number, mode?: DrawMode): void {
+  drawBride(g.view(), new Array(17).fill(0), new Array(13).fill(0));
+  draw(g.view(), n, mode);
+  g.step(1 / 30);
+}
+
+/** The drawing of the layer's picture, in the figure's units (y up). */
+function drawnOnFigure(layer: Node, ren: Node): { left: number; right: number; bottom: number; top: number } {
+  const r = drawnInWorld(layer, shownPath(layer)!);
+  const a = ren.convertToNodeSpaceAR(new Vec2(r.x, r.y));
+  const b = ren.convertToNodeSpaceAR(new Vec2(r.x + r.width, r.y + r.height));
+  return { left: a.x, right: b.x, bottom: a.y, top: b.y };
+}
+
+/** Figure landmarks in the figure's units (y up, origin at its centre). */
+const toFigure = (boxY: number): number => FIGURE.height / 2 - boxY;
+const ARM_OUTER = Math.max(...FIGURE_MARKS.arm.map((p) => FIGURE_MARKS.cx - p.x + p.w / 2));
+const HIPS = toFigure(FIGURE_MARKS.hipY);
+const BUST = toFigure(FIGURE_MARKS.bustY);
+const SHOULDERS = toFigure(FIGURE_MARKS.shoulderY);
+const HEAD_TOP = toFigure(HEAD_IN_FIGURE.y + FACE_MARKS.headTop * HEAD_IN_FIGURE.scale);
+
+describe("the items drawn in their own boxes", () => {
+  it("decorations hover beside her, off her right-hand shoulder: clear of her arm and of the tool bar", () => {
+    const g = enterDressUp();
+    g.stepToEntry(READY);
+    const view = g.view();
+    const ren = view.ren!;
+    const bar = g.driver.get(`${TOOL}/uibg`).getBoundingBoxToWorld();
+    const barLeft = ren.convertToNodeSpaceAR(new Vec2(bar.x, bar.y)).x;
+    for (const n of range(1, 24)) {
+      wearAlone(g, drawDecoration, n);
+      const layer = view.zhuangshi_chu!;
+      const d = drawnOnFigure(layer, ren);
+      const what = `decoration ${n}: ${JSON.stringify(d)}`;
+      expect(d.left, what).toBeGreaterThan(ARM_OUTER);
+      expect(d.right, what).toBeLessThan(barLeft);
+      expect(d.bottom, what).toBeGreaterThan(HIPS);
+      expect(d.top, what).toBeLessThan(HEAD_TOP);
+      // (4, 12 and 20 stand lower and further out, where their own row puts them)
+      if (![4, 12, 20].includes(n)) {
+        const box = nodeBox(layer, ren);
+        const on = ON_FIGURE.decoration;
+        expect([box.cx, box.cy, box.w, box.h].map(Math.round), what).toEqual(
+          [on.x, on.y, 240 * on.scale, 200 * on.scale].map(Math.round),
+        );
+      }
+    }
+  });
+
+  it("back decorations stand behind her upper back, wider than her shoulders", () => {
+    const g = enterDressUp();
+    const view = g.view();
+    for (const n of range(1, 10)) {
+      wearAlone(g, drawBackDecoration, n);
+      const d = drawnOnFigure(view.beihou_zs!, view.ren!);
+      const what = `back decoration ${n}: ${JSON.stringify(d)}`;
+      expect(Math.abs(d.left + d.right), what).toBeLessThan(40);
+      expect(d.bottom, what).toBeLessThan(BUST);
+      expect(d.top, what).toBeGreaterThan(SHOULDERS);
+      expect(d.right - d.left, what).toBeGreaterThan(4 * FIGURE_MARKS.shoulderDx);
+      expect(d.right - d.left, what).toBeLessThan(1.4 * FIGURE.width);
     }
   });
 });
