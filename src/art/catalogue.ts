@@ -4,7 +4,8 @@
  * and files (several spellings name the same category).
  */
 
-import { backDecorationFocus, decorationFocus, drawBackDecoration, drawDecoration } from "./draw/decoration";
+import { backDecorationFocus, backDecorationSize, drawBackDecoration } from "./draw/backDecoration";
+import { DECORATION_SIZE, decorationFocus, drawDecoration } from "./draw/decoration";
 import { drawDefaultOutfit, drawDress, drawDressBack, dressFocus } from "./draw/dress";
 import {
   BROW_FOCUS,
@@ -56,14 +57,15 @@ import {
   STOCKINGS_FOCUS,
   waistFocus,
 } from "./draw/wear";
-import { FIGURE, type Rect } from "./geometry";
+import { FIGURE, type Rect, type Size } from "./geometry";
 
 /**
  * Where a worn layer is drawn: "figure" in the figure box; "face" in the face box; "head-on-figure" in
  * face-box units, put on the head of the figure box; "folder": the close-up's own folder gives the face box,
- * any other folder the head on the figure.
+ * any other folder the head on the figure; "item" in the item's own box (`box`), for the items the game
+ * also shows on their own.
  */
-export type Placement = "figure" | "face" | "head-on-figure" | "folder";
+export type Placement = "figure" | "face" | "head-on-figure" | "folder" | "item";
 
 export interface Category {
   readonly placement: Placement;
@@ -73,6 +75,8 @@ export interface Category {
   icon(ctx: Ctx, n: number): void;
   /** Where the icon's content lies, in the same units. */
   focus(n: number): Rect;
+  /** "item" placement: the item's own box. */
+  box?(n: number): Size;
 }
 
 /** The number of the front veil picture that veil n shows (veils above 10 share the front pictures). */
@@ -226,13 +230,11 @@ const PATTERN: Category = {
 };
 
 const DECORATION: Category = {
-  placement: "figure",
+  placement: "item",
   worn: (ctx, n) => drawDecoration(ctx, n),
-  icon: (ctx, n) => {
-    drawDefaultOutfit(ctx);
-    drawDecoration(ctx, n);
-  },
+  icon: (ctx, n) => drawDecoration(ctx, n),
   focus: decorationFocus,
+  box: () => DECORATION_SIZE,
 };
 
 const HANDHELD: Category = {
@@ -260,16 +262,11 @@ const WAIST: Category = {
 };
 
 const BACK_DECORATION: Category = {
-  placement: "figure",
+  placement: "item",
   worn: (ctx, n) => drawBackDecoration(ctx, n),
-  icon: (ctx, n) => {
-    // the figure stands faded in front, so the decoration behind her still reads
-    drawBackDecoration(ctx, n);
-    ctx.globalAlpha = 0.45;
-    drawBody(ctx);
-    ctx.globalAlpha = 1;
-  },
+  icon: (ctx, n) => drawBackDecoration(ctx, n),
   focus: backDecorationFocus,
+  box: backDecorationSize,
 };
 
 const STOCKINGS: Category = {

@@ -98,6 +98,30 @@ export const FIGURE_MARKS = {
   floorY: 1045,
 } as const;
 
+/** Where a layer's node stands on the figure (its centre, y up) and at what scale it shows its pictures. */
+export interface OnFigure {
+  readonly x: number;
+  readonly y: number;
+  readonly scale: number;
+}
+
+/**
+ * Where the figure shows the pictures the game also shows away from her (a level's key item in the hint
+ * dialog and the show stage's panel): those pictures carry no move of their own, or a small one, so they
+ * sit on their node wherever it stands. The figure's holders take the layers there instead, whatever
+ * place the game's tables give the layer inside its holder.
+ *  - dress: the dress layer stands this far below the figure's centre; the dress pictures are lifted from
+ *    there by their registration (their gowns' middle, so the pictures sit centred in small frames too);
+ *  - decoration: beside her, off her right-hand shoulder (the viewer's right), clear of her arm, the
+ *    hand-held item and the dress-up stage's tool bar, shown at 0.6 of the item's size;
+ *  - back decoration: behind her upper back, shown at 0.45 of its large picture.
+ */
+export const ON_FIGURE = {
+  dress: { x: 0, y: -80, scale: 1 },
+  decoration: { x: 176, y: 240, scale: 0.6 },
+  backDecoration: { x: 0, y: 300, scale: 0.45 },
+} as const satisfies Record<string, OnFigure>;
+
 /** Mirrors a figure x across the figure's centre line. */
 export function mirrorX(x: number): number {
   return 2 * FIGURE_MARKS.cx - x;

@@ -4,6 +4,9 @@
  */
 import type { ArmatureAsset, ParticleAsset, PictureInfo, Resources } from "../engine";
 import { drawerFor } from "./registry";
+
+export { itemCentreOf } from "./registry";
+
 import type { ArtPicture } from "./types";
 
 export { CLOSE_UP_REGISTRATION } from "./closeUpRegistration";
@@ -16,6 +19,8 @@ export {
   FIGURE_MARKS,
   HEAD_IN_FIGURE,
   ICON,
+  ON_FIGURE,
+  type OnFigure,
   SCREEN,
 } from "./geometry";
 export type { ArtPicture } from "./types";

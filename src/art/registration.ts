@@ -1,18 +1,28 @@
 /**
  * Where the bride's pictures and armature stand-ins lie from the node that shows them.
  *
- * Every full-figure picture is drawn in the one figure box, and the figure's holders all stand at its
+ * Every full-figure picture is drawn in the one figure box, and most of the figure's holders stand at its
  * centre, so a layer at (0, 0) shows its picture on the figure. The game, though, places some layers
  * elsewhere, and scales a few, because the original pictures were cut to other sizes and registration
- * points: the front hair stands at (300, 30), the default outfit at (-58, -255) with the dress armatures
- * inside it, the veil armatures at (54, -460) at 1.25, and so on. Each such picture records here where the
- * game puts it (`at`, in the figure's units, all the layers between included) and at what scale; its
- * registration moves its drawing back by that much and draws it smaller by that scale, so that on screen it
- * lands on the figure box again, whatever row of the game's tables placed it.
+ * points: the front hair stands at (300, 30), the veil armatures at (54, -460) at 1.25, and so on. Each such
+ * picture records here where the game puts it (`at`, in the figure's units, all the layers between
+ * included) and at what scale; its registration moves its drawing back by that much and draws it smaller by
+ * that scale, so that on screen it lands on the figure box again, whatever row of the game's tables placed
+ * it.
+ *
+ * A move travels with its picture, though, to every other node that shows it. So the pictures the game also
+ * shows away from the figure, as a level's key item, carry no such move: the decorations and back
+ * decorations are drawn around their own middle, and the figure's holders take their layers to their place
+ * on her (`ON_FIGURE`); the dress pictures keep only the small lift of their gown's middle from the dress
+ * layer's place there. The dresses the figure wears as armatures use their picture only as the pattern's
+ * stencil, which is stretched over the figure box whatever its size, so those pictures are drawn at a key
+ * item's size and centred on their gown.
  *
  * The face parts are drawn in the face box, which the figure shows on its head; only the eyeliner moves
  * there (by the range of its number).
  */
+import { dressFocus } from "./draw/dress";
+import { FIGURE, ON_FIGURE } from "./geometry";
 import type { ArtPath } from "./path";
 
 export interface Registration {
@@ -31,13 +41,17 @@ interface Placement {
   readonly scale?: number;
 }
 
-/** The default outfit's place: the dress layer stands there, and every dress picture with it. */
-const DRESS_LAYER: At = [-58, -255];
+/** The dress layer's place on the figure: the default outfit and the dress pictures are shown there. */
+const DRESS_LAYER: At = [ON_FIGURE.dress.x, ON_FIGURE.dress.y];
 /** Dress armatures stand inside the dress layer, at (4.4, 88); dress 9 at (-50, -65). */
 const DRESS_ARMATURE: At = [DRESS_LAYER[0] + 4.4, DRESS_LAYER[1] + 88];
 const DRESS_9_ARMATURE: At = [DRESS_LAYER[0] - 50, DRESS_LAYER[1] - 65];
 /** Dresses drawn at twice their picture's size. */
 const DOUBLE_DRESSES: ReadonlySet<number> = new Set([16, 25]);
+/** Dresses the figure shows as their picture; every other dress is an armature. */
+const PICTURE_DRESSES: ReadonlySet<number> = new Set([2, 10, 14, 16, 25]);
+/** How tall an armature dress's gown is drawn in its picture: a key item's size. */
+const STENCIL_GOWN_HEIGHT = 540;
 
 /** The dresses' own overskirt armatures, by dress number. */
 const OVERSKIRT_AT: Readonly<Record<number, At>> = {
@@ -61,13 +75,6 @@ const OVERSKIRT_AT: Readonly<Record<number, At>> = {
 };
 /** Items of the overskirt category. */
 const OVERSKIRT_ITEM: At = [1, 165];
-
-const DECORATION: At = [260, 0];
-const DECORATION_LOW: At = [285, -103];
-const LOW_DECORATIONS: ReadonlySet<number> = new Set([4, 12, 20]);
-
-/** Back decorations 4 and 5 stand lower; 3 is shown at twice its size. */
-const BACK_DECORATION_LOW: At = [0, -145];
 
 /** Front hair pictures stand at (300, 30), hair 7 at (296, 30). */
 const FRONT_HAIR: At = [300, 30];
@@ -130,6 +137,17 @@ function placed(at: At | undefined, scale = 1): Registration | null {
   return at ? registered({ at, scale }) : null;
 }
 
+/** An armature dress's picture: its gown drawn at a key item's size, its middle on the node. */
+function stencilDress(n: number): Registration {
+  const gown = dressFocus(n);
+  const scale = Math.min(1, STENCIL_GOWN_HEIGHT / gown.h);
+  return {
+    x: (FIGURE.width / 2 - (gown.x + gown.w / 2)) * scale,
+    y: (gown.y + gown.h / 2 - FIGURE.height / 2) * scale,
+    scale,
+  };
+}
+
 function armature(p: ArtPath): Registration | null {
   const folder = p.folders[1];
   const n = p.n ?? 0;
@@ -155,12 +173,8 @@ function picture(p: ArtPath): Registration | null {
   const natural = p.folders[0] === "morenfushi";
   switch (p.stem) {
     case "yifu":
+      if (!natural && !PICTURE_DRESSES.has(n)) return stencilDress(n);
       return placed(DRESS_LAYER, !natural && DOUBLE_DRESSES.has(n) ? 2 : 1);
-    case "zhuangshi":
-      return placed(LOW_DECORATIONS.has(n) ? DECORATION_LOW : DECORATION);
-    case "beihou-zs":
-      if (n === 3) return placed([0, 0], 2);
-      return n === 4 || n === 5 ? placed(BACK_DECORATION_LOW) : null;
     case "toufa":
       return placed(n === 7 && !natural ? FRONT_HAIR_7 : FRONT_HAIR);
     case "tf_hou":

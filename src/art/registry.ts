@@ -7,14 +7,15 @@
 import { captionFor, knownCaption, readableName } from "./captions";
 import { type Category, categoryOf, NATURAL } from "./catalogue";
 import { CLOSE_UP_REGISTRATION, closeUpRegistrationOf } from "./closeUpRegistration";
+import { drawBackTwinkle, TWINKLE_SIZE } from "./draw/backDecoration";
 import { BADGE_SIZE, drawBadge } from "./draw/badges";
 import { drawBalloon, drawGrip, drawPaletteBox, drawSelectionMarker } from "./draw/brushes";
 import { hash } from "./draw/colour";
-import { drawBackTwinkle } from "./draw/decoration";
 import { drawPlaceholder, FALLBACK_SIZE } from "./draw/fallback";
 import { drawIcon } from "./draw/icon";
 import {
   drawCoin,
+  drawCross,
   drawGrey,
   drawPageDot,
   drawPointingHand,
@@ -35,6 +36,14 @@ import {
 } from "./draw/minigame";
 import { drawPattern } from "./draw/pattern";
 import type { Ctx } from "./draw/shapes";
+import {
+  drawGroom,
+  drawKnob,
+  drawPhotoFrame,
+  drawShutter,
+  drawSliderTrack,
+  drawViewfinder,
+} from "./draw/show";
 import { drawBody, drawFaceBase, onFigureHead } from "./draw/skin";
 import {
   drawCardBack,
@@ -107,6 +116,32 @@ function badge(p: ArtPath): Drawing | null {
   if (p.stem !== "fuhao") return null;
   const k = Math.max(1, p.n ?? 1);
   return drawing(square(BADGE_SIZE), (ctx) => drawBadge(ctx, k));
+}
+
+/** The show stage's own pieces, under "show", and photo mode's, under "zhaoxiang". */
+const PHOTO_PIECES: Readonly<Record<string, Drawing>> = {
+  zxc_zhaoxiang1: drawing(SCREEN, drawPhotoFrame),
+  zxc_zhaoxiang2: drawing({ width: 560, height: 760 }, drawViewfinder),
+  zxc_jujiaobg: drawing({ width: 48, height: 180 }, drawSliderTrack),
+  zxc_jujiao: drawing(square(60), drawKnob),
+  zxc_zhaoxiangji: drawing(square(150), drawShutter),
+  zxc_cancel: drawing({ width: 180, height: 80 }, (ctx, w, h) => drawButton(ctx, w, h, 210, "Cancel")),
+};
+
+function showPieces(p: ArtPath): Drawing | null {
+  if (p.folders[0] === "zhaoxiang" && Object.hasOwn(PHOTO_PIECES, p.name)) return PHOTO_PIECES[p.name]!;
+  if (!p.folders.includes("show")) return null;
+  if (p.stem === "nan" && p.n !== null) {
+    const n = p.n;
+    return drawing(FIGURE, (ctx) => drawGroom(ctx, n));
+  }
+  if (p.stem === "cuo") return drawing(square(60), drawCross);
+  // the requirement panel's background, its title in the language of the art
+  if (p.name === "tishi_37") {
+    const title = textOfPicture(p.path) ?? "";
+    return drawing({ width: 480, height: 340 }, (ctx, w, h) => drawPanel(ctx, w, h, 330, title));
+  }
+  return null;
 }
 
 /** Pictures that carry text (the Chinese art and the English that replaces it): a banner with the text. */
@@ -238,11 +273,11 @@ function miniGame(p: ArtPath): Drawing | null {
   return drawing(square(sewingButtonSize(k)), (ctx) => drawSewingButton(ctx, k));
 }
 
-/** The twinkle frames that play around a back decoration (the figure box). */
+/** The twinkle frames that play over a back decoration (stretched over its box). */
 function twinkle(p: ArtPath): Drawing | null {
   if (p.stem !== "shanguang") return null;
   const frame = p.n ?? 1;
-  return drawing(FIGURE, (ctx) => drawBackTwinkle(ctx, frame));
+  return drawing(TWINKLE_SIZE, (ctx) => drawBackTwinkle(ctx, frame));
 }
 
 /** The mentor of the dialogue bubbles ("dragonbones/juqing/ren"), dressed, never a bare bride. */
@@ -339,6 +374,8 @@ function worn(p: ArtPath): Drawing | null {
       return drawing(FIGURE, (ctx) => onFigureHead(ctx, (ctx) => c.worn(ctx, n, part)));
     case "head-on-figure":
       return drawing(FIGURE, (ctx) => onFigureHead(ctx, (ctx) => c.worn(ctx, n, part)));
+    case "item":
+      return drawing(c.box?.(n) ?? FIGURE, (ctx) => c.worn(ctx, n, part));
   }
 }
 
@@ -388,6 +425,7 @@ function fallback(p: ArtPath): Drawing {
 
 const RULES: ReadonlyArray<(p: ArtPath) => Drawing | null> = [
   badge,
+  showPieces,
   textPicture,
   mark,
   icon,
@@ -437,5 +475,24 @@ export function drawerFor(path: string): ArtPicture {
       d.draw(ctx);
       ctx.restore();
     },
+  };
+}
+
+/**
+ * Where a worn item's picture shows the item itself: the centre of the item's part of the drawing, from
+ * the centre of the node that shows the picture, in picture units (x right, y up), registration included.
+ * The bride's pictures share one figure box, so a screen that shows one item alone centres it by this.
+ * Null for a path that names no worn item.
+ */
+export function itemCentreOf(path: string): { x: number; y: number } | null {
+  const p = parseArtPath(path);
+  const c = categoryFor(p);
+  if (!c || p.n === null || p.n < 1 || isEmptyPath(path)) return null;
+  const art = drawerFor(path);
+  const scale = registrationOf(p)?.scale ?? 1;
+  const f = c.focus(p.n);
+  return {
+    x: (f.x + f.w / 2) * scale - art.width / 2 + (art.offsetX ?? 0),
+    y: art.height / 2 - (f.y + f.h / 2) * scale + (art.offsetY ?? 0),
   };
 }

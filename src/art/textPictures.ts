@@ -33,7 +33,10 @@ const TEXTS: Readonly<Record<string, string>> = {
   // daily sign-in
   "png/zhongwen/qiandao/ditu_15": "每日签到",
   "png/yingwen/qiandao/ditu-152": "Daily check-in",
-  // the mini-game's result dialog
+  // show stage: the requirement panel's title
+  "png/zhongwen/show/tishi_37": "新娘的心愿",
+  "png/yingwen/show/tishi_37": "The bride's wishes",
+  // the mini-game's result dialog and the show stage's win dialog
   "png/zhongwen/guoguan/gongxi": "恭喜过关",
   "png/yingwen/guoguan/gongxi": "Congratulations!",
   "png/zhongwen/guoguan/zhijie": "直接领取",

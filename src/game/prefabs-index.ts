@@ -27,3 +27,6 @@ import "./smallgame/smallgamePrefab";
 import "./smallgame/smallgameScenePrefabs";
 import "./titu/ditu2Prefab";
 import "./smallgame/layerOverPrefab";
+import "./show/showviewPrefab";
+import "./show/resultDialogsPrefab";
+import "./show/photoPrefabs";

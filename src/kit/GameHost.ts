@@ -1,9 +1,10 @@
 /**
  * What the host (the browser, or a test) lends the game: the director with its clock, resources and input,
- * the key-value store, the sound output, the player's locale and the platform side. Installed once before
- * the start scene runs.
+ * the key-value store, the sound output, the player's locale, the platform side and the screen capture.
+ * Installed once before the start scene runs.
  */
 import type { AudioOutput, Director, KeyValueStore, Tween } from "../engine";
+import type { ScreenCapture } from "./ScreenCapture";
 import { onResetGame } from "./Singletons";
 
 /** The store-specific side of the platform requests (ads, rating prompt, analytics, safe area). */
@@ -19,6 +20,8 @@ export interface HostServices {
   /** The player's language tag ("zh-CN", "en-US"...). */
   locale?: string;
   platform?: PlatformSide;
+  /** Pictures of the screen as drawn (photo mode's capture panel); none: every capture fails. */
+  capture?: ScreenCapture;
 }
 
 export class GameHost {
@@ -55,6 +58,10 @@ export class GameHost {
 
   static get platform(): PlatformSide | null {
     return GameHost.services?.platform ?? null;
+  }
+
+  static get capture(): ScreenCapture | null {
+    return GameHost.services?.capture ?? null;
   }
 
   static setPlatform(platform: PlatformSide | null): void {

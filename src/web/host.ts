@@ -1,13 +1,15 @@
 /**
  * The browser host: one director on the page's canvas, with the placeholder art, `localStorage`, Web
- * Audio, pointer input, the window fit, the safe area and the frame loop wired to it.
+ * Audio, pointer input, the window fit, the safe area, the screen capture and the frame loop wired to it.
  *
  * The host is the one place that may read wall time: the game's calendar starts at the real date.
  */
 
 import { getArt, installArt } from "../art";
 import { Director, KeyValueStore, type PhysicsLibrary } from "../engine";
+import type { ScreenCapture } from "../kit/ScreenCapture";
 import { WebAudioOutput } from "./audio";
+import { CanvasCapture } from "./capture";
 import { type Fit, watchFit } from "./fit";
 import { type Loop, startLoop } from "./loop";
 import { canvasTextMeasurer } from "./measure";
@@ -22,6 +24,8 @@ export interface BrowserHost {
   readonly audio: WebAudioOutput;
   readonly renderer: CanvasRenderer;
   readonly canvas: HTMLCanvasElement;
+  /** Copies of the canvas's pixels (photo mode's capture panel). */
+  readonly capture: ScreenCapture;
   readonly loop: Loop;
   /** The current fit of the design area into the window. */
   readonly fit: Fit;
@@ -58,6 +62,8 @@ export function createBrowserHost(canvas: HTMLCanvasElement): BrowserHost {
     designHeight: design.designHeight,
   });
 
+  const capture = new CanvasCapture(canvas, renderer, () => director.scene, design);
+
   const pointer = bindPointerInput(canvas, director.input, design);
 
   const probe = new SafeAreaProbe(doc);
@@ -89,6 +95,7 @@ export function createBrowserHost(canvas: HTMLCanvasElement): BrowserHost {
     audio,
     renderer,
     canvas,
+    capture,
     loop,
     get fit() {
       return fit.current;

@@ -13,6 +13,7 @@ bootGame({
   director: host.director,
   storage: host.storage,
   audio: host.audio,
+  capture: host.capture,
   locale: navigator.language,
   platform: createBrowserPlatform(host),
 });

@@ -40,6 +40,19 @@ export interface GameTestHooks {
   scene(): number;
   /** What the page says of the game's state (level, mode, coins...); empty when the page says nothing. */
   state(): Record<string, unknown>;
+  /** A picture the host made while running (a photo of the screen), by path; null when it holds none. */
+  runtimePicture(path: string): PixelSummary | null;
+}
+
+/** What a picture's pixels hold, from a sample of them. */
+export interface PixelSummary {
+  /** Its size in pixels. */
+  width: number;
+  height: number;
+  /** Distinct colours seen. */
+  colours: number;
+  /** The mean of the red, green and blue channels (0-255) over the pixels seen. */
+  mean: number;
 }
 
 /** What the page adds to the generic queries. */
@@ -109,10 +122,32 @@ export function installTestHooks(win: Window, host: BrowserHost, extras: TestHoo
     },
     scene: () => extras.scene?.() ?? 0,
     state: () => extras.state?.() ?? {},
+    runtimePicture(path) {
+      const image = renderer.pictures.image(path);
+      return image instanceof HTMLCanvasElement ? summarise(image) : null;
+    },
   };
   win.__game = hooks;
   return () => {
     stopListening();
     if (win.__game === hooks) delete win.__game;
   };
+}
+
+/** Every 53rd pixel (a prime, so rows do not line up) of the canvas. */
+function summarise(image: HTMLCanvasElement): PixelSummary {
+  const { width, height } = image;
+  const data = width > 0 && height > 0 ? image.getContext("2d")!.getImageData(0, 0, width, height).data : [];
+  const colours = new Set<number>();
+  let sum = 0;
+  let seen = 0;
+  for (let i = 0; i < data.length; i += 4 * 53) {
+    const r = data[i]!;
+    const g = data[i + 1]!;
+    const b = data[i + 2]!;
+    colours.add((r << 16) | (g << 8) | b);
+    sum += (r + g + b) / 3;
+    seen++;
+  }
+  return { width, height, colours: colours.size, mean: seen ? sum / seen : 0 };
 }

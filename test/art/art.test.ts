@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ARMATURE_ANIMATION_SECONDS, getArt, installArt, PARTICLE_SECONDS, pictureInfo } from "../../src/art";
 import { drawerFor } from "../../src/art/registry";
 import { Resources, Scheduler } from "../../src/engine";
+import { drawnBounds } from "./drawn-bounds";
 import { type Call, fillColours, readColour, recordingContext, signature } from "./recording-context";
 
 function record(path: string) {
@@ -22,7 +23,9 @@ const LIST_ICON = [100, 100];
 
 describe("natural sizes", () => {
   it.each([
-    ["huanzhuang/yifu/yifu_5", FIGURE],
+    // the dresses the figure wears as pictures; the others' pictures are stencils at a key item's size
+    ["huanzhuang/yifu/yifu_2", FIGURE],
+    ["huanzhuang/yifu/yifu_14", FIGURE],
     ["dragonbones/yifu/yifu_6_b", FIGURE],
     ["dragonbones/qunsha/qunsha_new_7_a", FIGURE],
     ["dragonbones/toufa/toufa_29_f", FIGURE],
@@ -30,6 +33,10 @@ describe("natural sizes", () => {
     ["huanzhuang/tf-hou/tf_hou_3", FIGURE],
     ["huanzhuang/xianglian/xianglian_3", FIGURE],
     ["huanzhuang/xie/xie_12", FIGURE],
+    // shown on their own as key items too: drawn in their own boxes
+    ["huanzhuang/zhuangshi/zhuangshi_4", [240, 200]],
+    ["huanzhuang/beihou-zs/beihou-zs_2", [1100, 1000]],
+    ["huanzhuang/beihou-zs/shanguang_2", [1100, 1000]],
     ["morenfushi/yifu_1", FIGURE],
     ["morenfushi/toufa_1", FIGURE],
     ["huanzhuang/lian/chuji/meimao_4", FACE],
@@ -44,7 +51,7 @@ describe("natural sizes", () => {
     ["UI/icons/yifu_2", [120, 120]],
     // shown by nodes the game scales up (the dresses and the back decoration by 2, veil armatures by 1.25)
     ["huanzhuang/yifu/yifu_16", [250, 550]],
-    ["huanzhuang/beihou-zs/beihou-zs_3", [250, 550]],
+    ["huanzhuang/beihou-zs/beihou-zs_3", [660, 600]],
     ["dragonbones/tousha/tousha_3", [400, 880]],
     ["huanzhuang/kuang/yifu/yifu_3", [300, 300]],
     ["huanzhuang/fuhao/fuhao_7", [60, 60]],
@@ -68,14 +75,18 @@ describe("registration", () => {
     ["huanzhuang/tf-hou/tf_hou_13", 32, 177],
     ["dragonbones/toufa/toufa_29_f", -322, 401],
     ["dragonbones/toufa/toufa_29_b", 29, 520],
-    ["huanzhuang/yifu/yifu_16", 29, 127.5],
-    ["dragonbones/yifu/yifu_9", 108, 320],
-    ["dragonbones2/dragonbones/yifu/yifu_6_b", 53.6, 167],
+    // the dress layer stands 80 below the figure's centre, its armatures inside it
+    ["huanzhuang/yifu/yifu_2", 0, 80],
+    ["huanzhuang/yifu/yifu_16", 0, 40],
+    ["morenfushi/yifu_1", 0, 80],
+    ["dragonbones/yifu/yifu_9", 50, 145],
+    ["dragonbones2/dragonbones/yifu/yifu_6_b", -4.4, -8],
     ["dragonbones/qunsha/qunsha_new_7_b", -20, -135],
     ["dragonbones/qunsha/qunsha_12_a", -1, -165],
     ["dragonbones/tousha/tousha_1", -43.2, 368],
-    ["huanzhuang/zhuangshi/zhuangshi_12", -285, 103],
-    ["huanzhuang/beihou-zs/beihou-zs_5", 0, 145],
+    // the key items' pictures sit on their node; the figure's holders take them to their place
+    ["huanzhuang/zhuangshi/zhuangshi_12", 0, 0],
+    ["huanzhuang/beihou-zs/beihou-zs_5", 0, 0],
     ["huanzhuang/lian/chuji/yanxian_21", 10, 33],
     ["huanzhuang/xie/xie_4", 0, 0],
     ["UIKuang/toufa/toufa_7", 0, 0],
@@ -218,6 +229,7 @@ describe("what the pictures promise", () => {
   });
 
   it("an armature shows the picture of the matching worn layer", () => {
+    // (an armature dress's picture is its stencil, drawn smaller: the same drawing, scaled)
     const same: Array<[string, string]> = [
       ["dragonbones/yifu/yifu_5", "huanzhuang/yifu/yifu_5"],
       ["dragonbones/yifu/yifu_6_f", "huanzhuang/yifu/yifu_6"],
@@ -230,7 +242,30 @@ describe("what the pictures promise", () => {
     ];
     for (const [armature, picture] of same) {
       expect(pictureInfo(armature)).toMatchObject({ width: 500, height: 1100 });
-      expect(sig(armature), armature).toBe(sig(picture));
+      expect(signature(core(record(armature).calls)), armature).toBe(signature(core(record(picture).calls)));
+    }
+  });
+
+  it("an armature dress's picture is its stencil: its gown at a key item's size, centred, in the figure's shape", () => {
+    // the stencil is stretched over the figure box, so it covers the gown the armature draws there
+    for (const n of [1, 3, 5, 8, 9, 27]) {
+      const picture = `huanzhuang/yifu/yifu_${n}`;
+      const art = getArt(picture);
+      const k = art.width / FIGURE[0]!;
+      expect(art.height / k, picture).toBeCloseTo(FIGURE[1]!, 6);
+      const gown = drawnBounds(picture);
+      const worn = drawnBounds(`dragonbones/yifu/yifu_${n}`);
+      for (const side of ["left", "top", "right", "bottom"] as const)
+        expect(gown[side] / k, `${picture} ${side}`).toBeCloseTo(worn[side], 6);
+      expect(gown.bottom - gown.top, picture).toBeLessThanOrEqual(560);
+      const middle = [
+        (gown.left + gown.right) / 2 - art.width / 2,
+        art.height / 2 - (gown.top + gown.bottom) / 2,
+      ];
+      expect(
+        Math.hypot(middle[0]! + (art.offsetX ?? 0), middle[1]! + (art.offsetY ?? 0)),
+        picture,
+      ).toBeLessThan(20);
     }
   });
 
@@ -427,12 +462,12 @@ describe("installArt", () => {
   it("serves pictures, armatures and particles through the resource loads", () => {
     const { scheduler, resources } = setup();
     const got: unknown[] = [];
-    resources.loadPicture("huanzhuang/yifu/yifu_3", (p) => got.push(p));
+    resources.loadPicture("huanzhuang/yifu/yifu_2", (p) => got.push(p));
     resources.loadArmature("dragonbones/tousha/tousha_2", (a) => got.push(a));
     resources.loadParticle("chuxian/xiaoxing", (p) => got.push(p));
     scheduler.update(1 / 60);
     expect(got).toEqual([
-      { path: "huanzhuang/yifu/yifu_3", width: 500, height: 1100 },
+      { path: "huanzhuang/yifu/yifu_2", width: 500, height: 1100 },
       {
         path: "dragonbones/tousha/tousha_2",
         picture: { path: "dragonbones/tousha/tousha_2", width: 400, height: 880 },

@@ -70,6 +70,12 @@ export interface Recording {
   readonly calls: Call[];
   /** Path, rectangle and text points in box coordinates, after the current transform. */
   readonly points: Array<[number, number]>;
+  /**
+   * Every point the paths can reach, after the current transform: curves by their control points, arcs
+   * and ellipses by the corners of their bounding boxes, rectangles by their four corners. Their bounds
+   * hold all that is drawn (strokes and text aside).
+   */
+  readonly reach: Array<[number, number]>;
   /** Current save depth. */
   depth(): number;
 }
@@ -77,6 +83,7 @@ export interface Recording {
 export function recordingContext(): Recording {
   const calls: Call[] = [];
   const points: Array<[number, number]> = [];
+  const reach: Array<[number, number]> = [];
   const stack: Matrix[] = [];
   let m: Matrix = [1, 0, 0, 1, 0, 0];
   const apply = (x: number, y: number): [number, number] => [
@@ -92,6 +99,30 @@ export function recordingContext(): Recording {
       m[0] * n[4] + m[2] * n[5] + m[4],
       m[1] * n[4] + m[3] * n[5] + m[5],
     ];
+  };
+  const box = (x: number, y: number, hx: number, hy: number): void => {
+    reach.push(apply(x - hx, y - hy), apply(x + hx, y - hy), apply(x - hx, y + hy), apply(x + hx, y + hy));
+  };
+  /** The arc's ends and every point of it that lies furthest left, right, up or down. */
+  const arcReach = (x: number, y: number, r: number, from: number, to: number, ccw: boolean): void => {
+    const full = Math.PI * 2;
+    let [start, sweep] = ccw ? [to, from - to] : [from, to - from];
+    if (Math.abs(sweep) >= full) [start, sweep] = [0, full];
+    else sweep = ((sweep % full) + full) % full;
+    const at = (t: number) => reach.push(apply(x + r * Math.cos(t), y + r * Math.sin(t)));
+    at(start);
+    at(start + sweep);
+    for (let k = Math.ceil(start / (Math.PI / 2)); k * (Math.PI / 2) <= start + sweep; k++)
+      at(k * (Math.PI / 2));
+  };
+  /** A point the path ends at (or text starts at): both lists. */
+  const end = (x: number, y: number): void => {
+    const p = apply(x, y);
+    points.push(p);
+    reach.push(p);
+  };
+  const via = (x: number, y: number): void => {
+    reach.push(apply(x, y));
   };
   const track = (name: string, a: number[]): void => {
     switch (name) {
@@ -113,24 +144,42 @@ export function recordingContext(): Recording {
       case "rotate":
         mul([Math.cos(a[0]!), Math.sin(a[0]!), -Math.sin(a[0]!), Math.cos(a[0]!), 0, 0]);
         break;
+      case "moveTo":
+      case "lineTo":
+        end(a[0]!, a[1]!);
+        break;
       case "bezierCurveTo":
-        points.push(apply(a[4]!, a[5]!));
+        via(a[0]!, a[1]!);
+        via(a[2]!, a[3]!);
+        end(a[4]!, a[5]!);
         break;
       case "quadraticCurveTo":
       case "arcTo":
-        points.push(apply(a[2]!, a[3]!));
+        via(a[0]!, a[1]!);
+        end(a[2]!, a[3]!);
         break;
+      case "arc":
+        points.push(apply(a[0]!, a[1]!));
+        arcReach(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!, Boolean(a[5]));
+        break;
+      case "ellipse": {
+        points.push(apply(a[0]!, a[1]!));
+        const [rx, ry, turn] = [a[2]!, a[3]!, a[4]!];
+        const hx = Math.hypot(rx * Math.cos(turn), ry * Math.sin(turn));
+        const hy = Math.hypot(rx * Math.sin(turn), ry * Math.cos(turn));
+        box(a[0]!, a[1]!, hx, hy);
+        break;
+      }
       case "rect":
       case "fillRect":
       case "strokeRect":
         points.push(apply(a[0]!, a[1]!), apply(a[0]! + a[2]!, a[1]! + a[3]!));
+        box(a[0]! + a[2]! / 2, a[1]! + a[3]! / 2, a[2]! / 2, a[3]! / 2);
         break;
       case "fillText":
       case "strokeText":
-        points.push(apply(a[1]!, a[2]!));
+        end(a[1]!, a[2]!);
         break;
-      default:
-        if (PATH_CALLS.has(name)) points.push(apply(a[0]!, a[1]!));
     }
   };
   const target: Record<string, unknown> = {};
@@ -161,7 +210,7 @@ export function recordingContext(): Recording {
       return true;
     },
   }) as unknown as CanvasRenderingContext2D;
-  return { ctx, calls, points, depth: () => stack.length };
+  return { ctx, calls, points, reach, depth: () => stack.length };
 }
 
 /** The calls a picture makes when drawn, as one comparable text. */

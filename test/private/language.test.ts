@@ -55,6 +55,8 @@ const KEYS: readonly string[] = [
   "benguanzhuozhuang",
   "bixuanwupin",
   "bixuanyanse",
+  "baocun",
+  "paizhaoshibai",
   "xiaoyouxi",
   "tiaoguoxiaoyouxi",
   "qiandao",
@@ -86,8 +88,8 @@ const linesOf = (table: string): string[] => table.split("\n").filter((l) => l !
 const keyOf = (line: string): string => line.slice(0, line.indexOf(":"));
 
 describe("language tables", () => {
-  it("the list of keys has 173 distinct keys", () => {
-    expect(new Set(KEYS).size).toBe(173);
+  it("the list of keys has 175 distinct keys", () => {
+    expect(new Set(KEYS).size).toBe(175);
   });
 
   it.each(TABLES)(
@@ -103,7 +105,7 @@ describe("language tables", () => {
       const keys = lines.map(keyOf);
       expect(new Set(keys)).toEqual(new Set(KEYS));
       // "指引6" stands twice; no other key does.
-      expect(keys).toHaveLength(174);
+      expect(keys).toHaveLength(176);
       expect(keys.filter((k) => k === "指引6")).toHaveLength(2);
     },
   );

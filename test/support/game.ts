@@ -1,7 +1,8 @@
 /**
  * Boots the whole game headless for scene tests: an in-memory store (seeded), a recording sound output,
  * a fixed calendar date and locale, resources that tests can slow down, fail and inspect, the physics
- * library handed over at once, then steps the first frame so that start-up has run.
+ * library handed over at once, a stand-in screen capture, then steps the first frame so that start-up has
+ * run.
  */
 
 import { bootGame } from "../../src/boot";
@@ -16,6 +17,7 @@ import {
 } from "../../src/engine";
 import { physicsLibrary } from "../../src/engine/physics/physics-library";
 import type { PlatformSide } from "../../src/kit/GameHost";
+import { StandInCapture } from "./capture";
 import { type TestResources, testResources } from "./resources";
 
 export interface BootOptions {
@@ -25,6 +27,8 @@ export interface BootOptions {
   date?: number;
   locale?: string;
   platform?: PlatformSide;
+  /** The screen capture (default: a fresh stand-in). */
+  capture?: StandInCapture;
   /** Steps run after boot (default: one frame, so that start-up has run). */
   frames?: number;
 }
@@ -38,6 +42,8 @@ export interface Game {
   storage: KeyValueStore;
   audio: RecordingAudio;
   driver: Driver;
+  /** The stand-in screen capture: the pictures photo mode took. */
+  capture: StandInCapture;
   /** The start scene's root, parent of the fifteen layers. */
   root: Node;
   step(seconds: number): void;
@@ -53,12 +59,14 @@ export function bootTestGame(opts: BootOptions = {}): Game {
   const backend = new MemoryBackend(opts.storage ?? {});
   const storage = new KeyValueStore(backend);
   const audio = new RecordingAudio();
+  const capture = opts.capture ?? new StandInCapture();
   const scene = bootGame({
     director,
     storage,
     audio,
     locale: opts.locale ?? "en-US",
     platform: opts.platform,
+    capture,
   });
   const driver = new Driver(director);
   const frames = opts.frames ?? 1;
@@ -71,6 +79,7 @@ export function bootTestGame(opts: BootOptions = {}): Game {
     storage,
     audio,
     driver,
+    capture,
     root: scene.childrenView[0]!,
     step: (s) => director.advance(s),
   };

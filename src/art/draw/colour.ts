@@ -19,6 +19,11 @@ export function pick<T>(list: readonly T[], i: number): T {
   return list[((Math.trunc(i) % n) + n) % n]!;
 }
 
+/** Which of `kinds` looks item n takes: item 1 the first, wrapping both ways. */
+export function itemKind(n: number, kinds: number): number {
+  return (((Math.trunc(n) - 1) % kinds) + kinds) % kinds;
+}
+
 export function hsl(h: number, s: number, l: number, a = 1): string {
   const hue = ((h % 360) + 360) % 360;
   return a >= 1 ? `hsl(${hue}, ${s}%, ${l}%)` : `hsla(${hue}, ${s}%, ${l}%, ${a})`;
@@ -73,5 +78,9 @@ export const HAIR_COLOURS = [
   "#b6acd8",
   "#c0622f",
 ] as const;
+
+/** The gold of bells, cages, stars and crescents, and the green of leaves. */
+export const GOLD = "#e7c56c";
+export const LEAF = "#8fbf6a";
 
 export const SKIN = { base: "#f7dac8", shade: "#ecbfa6", line: "#d49f86" } as const;

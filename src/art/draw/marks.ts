@@ -1,6 +1,6 @@
 /**
- * Small marks of the interface: the video lock, the tick, the grey backdrop square, the pointing hand, page
- * dots, coins, stars, the thumbs-up, the colour swatch and the bride's reaction bubbles.
+ * Small marks of the interface: the video lock, the tick and the cross, the grey backdrop square, the
+ * pointing hand, page dots, coins, stars, the thumbs-up, the colour swatch and the bride's reaction bubbles.
  */
 import { alpha } from "./colour";
 import {
@@ -41,19 +41,36 @@ export function drawVideoLock(ctx: Ctx, w: number, h: number): void {
   ctx.fill();
 }
 
-export function drawTick(ctx: Ctx, w: number, h: number): void {
+/** A disc with a white border, and a white stroke style for the glyph drawn on it; returns its size. */
+function markDisc(ctx: Ctx, w: number, h: number, fill: string): number {
   const s = Math.min(w, h);
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, s / 2 - 2, 0, Math.PI * 2);
-  fillStroke(ctx, "#3cbf5a", "#ffffff", s * 0.06);
+  fillStroke(ctx, fill, "#ffffff", s * 0.06);
   ctx.beginPath();
-  ctx.moveTo(w / 2 - s * 0.24, h / 2);
-  ctx.lineTo(w / 2 - s * 0.06, h / 2 + s * 0.18);
-  ctx.lineTo(w / 2 + s * 0.26, h / 2 - s * 0.16);
   ctx.strokeStyle = "#ffffff";
   ctx.lineWidth = s * 0.12;
   ctx.lineCap = "round";
   ctx.lineJoin = "round";
+  return s;
+}
+
+export function drawTick(ctx: Ctx, w: number, h: number): void {
+  const s = markDisc(ctx, w, h, "#3cbf5a");
+  ctx.moveTo(w / 2 - s * 0.24, h / 2);
+  ctx.lineTo(w / 2 - s * 0.06, h / 2 + s * 0.18);
+  ctx.lineTo(w / 2 + s * 0.26, h / 2 - s * 0.16);
+  ctx.stroke();
+}
+
+/** A red disc with a white cross: a requirement not met. */
+export function drawCross(ctx: Ctx, w: number, h: number): void {
+  const s = markDisc(ctx, w, h, "#e0473c");
+  const d = s * 0.18;
+  ctx.moveTo(w / 2 - d, h / 2 - d);
+  ctx.lineTo(w / 2 + d, h / 2 + d);
+  ctx.moveTo(w / 2 + d, h / 2 - d);
+  ctx.lineTo(w / 2 - d, h / 2 + d);
   ctx.stroke();
 }
 

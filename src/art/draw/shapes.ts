@@ -208,6 +208,13 @@ export function mirrored(ctx: Ctx, axis: number, draw: (side: 1 | -1) => void): 
   ctx.restore();
 }
 
+/** Outlines the current path. */
+export function strokePath(ctx: Ctx, line: string | CanvasGradient, width: number): void {
+  ctx.strokeStyle = line;
+  ctx.lineWidth = width;
+  ctx.stroke();
+}
+
 /** Fills and outlines the current path. */
 export function fillStroke(ctx: Ctx, fill: string | CanvasGradient, line: string | null, width = 2): void {
   ctx.fillStyle = fill;

@@ -21,8 +21,8 @@ import { SoundManager } from "../../private/manager/SoundManager";
 import { tween } from "../../private/manager/tween";
 import { type HintLock, openHintDialogOnce } from "./hintDialog";
 import { StageSideView } from "./StageSideView";
-import type { StageView } from "./StageView";
 import { setShown } from "./shown";
+import type { StageViewParts } from "./stageViews";
 
 /** Undo and remove all are laid out at this scale. */
 export const TOOL_BUTTON_SCALE = 1.5;
@@ -155,7 +155,7 @@ export abstract class StageToolBar extends StageSideView {
   }
 
   /** Undo's and remove all's sparkle: two copies of a template flying along the bride. */
-  protected stageSparkle(view: StageView | null): void {
+  protected stageSparkle(view: StageViewParts | null): void {
     if (view?.ren) ParManager.getInstance().addHuanZhuangParticle2(view.ren, true, view.efts);
   }
 
@@ -163,7 +163,7 @@ export abstract class StageToolBar extends StageSideView {
    * The submit: the bars leave (this one fading when `fade`), the bride centres, the completion effect
    * shows with its sound, and `wait` seconds after she has centred the scene changes.
    */
-  protected submitTo(scene: SCENE_TYPE, view: StageView | null, fade: boolean, wait: number): void {
+  protected submitTo(scene: SCENE_TYPE, view: StageViewParts | null, fade: boolean, wait: number): void {
     this.addExitAction(fade);
     this.panel()?.addExitAction();
     const next = () => SceneManager.getInstance().changeScene(scene);

@@ -11,12 +11,13 @@ import { ArmatureDisplay, type Node, type TouchEvent, Tween, type Vec2 } from ".
 import { GameHost } from "../../kit/GameHost";
 import { onResetGame } from "../../kit/Singletons";
 import { tween } from "../../private/manager/tween";
-import { type BrideHandles, bindBride } from "./bride/brideHandles";
+import { BrideView } from "./bride/BrideView";
+import { bindBride } from "./bride/brideHandles";
 import { drawBride } from "./bride/drawBride";
 import type { huanzhuanglist } from "./huanzhuanglist";
 import type { huanzhuangtool } from "./huanzhuangtool";
-import { StageView } from "./StageView";
 import { findStagePanel, findStageTool, setMainViewsTouch } from "./stageLookup";
+import { closeBars, parkFigure, type StageViewParts, showReaction, slideIn } from "./stageViews";
 
 /** The overskirt slides this far and this long; touches come back after a short pause. */
 const OVERSKIRT_TRAVEL = 1000;
@@ -27,7 +28,7 @@ const TAP_SPARKLE_SECONDS = 0.5;
 
 const falses = (n: number): boolean[] => new Array<boolean>(n).fill(false);
 
-export class huanzhuangview extends StageView implements BrideHandles {
+export class huanzhuangview extends BrideView implements StageViewParts {
   static componentName = "huanzhuangview";
 
   /** Key item worn, dress colour met, every required symbol met. */
@@ -37,46 +38,35 @@ export class huanzhuangview extends StageView implements BrideHandles {
 
   _tool: huanzhuangtool | null = null;
   _list: huanzhuanglist | null = null;
+  efts: Node[] = [];
+  bianqing: Node | null = null;
+  wanchengeft: Node | null = null;
   /** Where the overskirt stood before it slid away; null until the first slide. */
   _qunshaPos: Vec2 | null = null;
   /** The overskirt is slid away. */
   ismovequnsha = false;
 
-  beihou_zs: Node | null = null;
-  szw_hou: Node | null = null;
-  tf_hou: Node | null = null;
-  xie: Node | null = null;
-  yifu: Node | null = null;
-  yifu_hou: Node | null = null;
-  huawenmask: Node | null = null;
-  huawen: Node | null = null;
-  qunsha_chu: Node | null = null;
-  shoutao_chu: Node | null = null;
-  yaobu_chu: Node | null = null;
-  shouzhongwu: Node | null = null;
-  waida: Node | null = null;
-  zhuangshi_chu: Node | null = null;
-  kouhong2: Node | null = null;
-  kouhong3: Node | null = null;
-  zuijiao1: Node | null = null;
-  zhuangshi_lian: Node | null = null;
-
   onEnter(): void {
     this._tool = findStageTool();
     this._list = findStagePanel();
-    this.closeBars(this._tool, this._list);
+    closeBars(this, this._tool, this._list);
     bindBride(this.node, this);
-    this.parkBride();
+    parkFigure(this.ren);
     this.InitRen();
   }
 
   onRun(): void {
-    this.slideIn(() => this._tool?.addComeAction(true));
+    slideIn(this.ren, () => this._tool?.addComeAction(true));
   }
 
   /** Draws the outfit from the outfit array and, unless `outfitOnly`, the face and hair from the makeup. */
   InitRen(outfitOnly = false): void {
     drawBride(this, DataManager.currzhuangban, DataManager.currhuazhuang, outfitOnly);
+  }
+
+  /** Pops the happy or an unhappy reaction bubble; nothing in free mode. */
+  ShowBiaoQing(happy: boolean): void {
+    showReaction(this.bianqing, happy);
   }
 
   /** Slides the overskirt away; false when no overskirt armature is drawn. */

@@ -7,7 +7,7 @@ import { type Node, ParticleEffect } from "../../engine";
 import { makeNode, makeSprite, type NodeOpts } from "../../kit/build";
 import { GameHost } from "../../kit/GameHost";
 import { DragonBonesManager } from "../../private/manager/DragonBonesManager";
-import type { StageView } from "./StageView";
+import type { StageViewParts } from "./stageViews";
 
 const BUBBLES = ["dragonbones/biaoqing_1", "dragonbones/biaoqing_3", "dragonbones/biaoqing_5"];
 const FLY_BY_STARS = ["#FFE27A", "#FFB3CF", "#C9E6FF"];
@@ -52,7 +52,7 @@ export function stageViewPieces(bubblesAt: NodeOpts, effectAt: NodeOpts): StageV
 }
 
 /** Hands the view its templates. */
-export function handStageViewPieces(v: StageView, p: StageViewPieces): void {
+export function handStageViewPieces(v: StageViewParts, p: StageViewPieces): void {
   v.bianqing = p.bianqing;
   v.wanchengeft = p.wanchengeft;
   v.efts = p.stars;

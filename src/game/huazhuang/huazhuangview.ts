@@ -19,10 +19,11 @@ import { Event_Mgr } from "../../kit/EventMgr";
 import { XinShouLayer } from "../../kit/layers/XinShouLayer";
 import { ADDSUI_DIR, UiLayer } from "../../private/layer/UiLayer";
 import { EventManager } from "../../private/manager/EventManager";
+import { HeadView } from "../huanzhuang/bride/HeadView";
 import { HINT_DIALOG } from "../huanzhuang/hintDialog";
 import { huanzhuangview } from "../huanzhuang/huanzhuangview";
 import { requiredSymbolCount } from "../huanzhuang/levelRules";
-import { StageView } from "../huanzhuang/StageView";
+import { closeBars, parkFigure, type StageViewParts, showReaction, slideIn } from "../huanzhuang/stageViews";
 import { showview } from "../show/showview";
 import { drawFace } from "./drawFace";
 import { bindFace, type FaceHandles } from "./faceHandles";
@@ -40,11 +41,14 @@ type Opening = "free" | "review" | "tutorial" | "story";
 const falses = (n: number): boolean[] => new Array<boolean>(n).fill(false);
 const zeros = (n: number): number[] => new Array<number>(n).fill(0);
 
-export class huazhuangview extends StageView implements FaceHandles {
+export class huazhuangview extends HeadView implements FaceHandles, StageViewParts {
   static componentName = "huazhuangview";
 
   _tool: huazhuangtool | null = null;
   _list: huazhuanglist | null = null;
+  efts: Node[] = [];
+  bianqing: Node | null = null;
+  wanchengeft: Node | null = null;
 
   zhuangshi_chu: Node | null = null;
   toufahou: Node | null = null;
@@ -56,9 +60,9 @@ export class huazhuangview extends StageView implements FaceHandles {
     showview.ishasqunsha = false;
     this._tool = findMakeupTool();
     this._list = findMakeupPanel();
-    this.closeBars(this._tool, this._list);
+    closeBars(this, this._tool, this._list);
     bindFace(this.node, this);
-    this.parkBride();
+    parkFigure(this.ren);
     // Nothing of an earlier level or visit is carried over.
     DataManager.currhuazhuang = zeros(13);
     DataManager.oldhuazhuang = zeros(13);
@@ -70,7 +74,12 @@ export class huazhuangview extends StageView implements FaceHandles {
   onRun(): void {
     const opening = this.opening();
     if (opening === "tutorial") EventManager.getInstance()._isTouchEnbale = false;
-    this.slideIn(() => this.open(opening));
+    slideIn(this.ren, () => this.open(opening));
+  }
+
+  /** Pops the happy or an unhappy reaction bubble; nothing in free mode. */
+  ShowBiaoQing(happy: boolean): void {
+    showReaction(this.bianqing, happy);
   }
 
   /** Redraws the face and the head items from the outfit arrays. */

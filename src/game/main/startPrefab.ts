@@ -7,9 +7,12 @@ import { Color, Graphics, type Node } from "../../engine";
 import { makeLabel, makeNode, makeSprite, withComponent } from "../../kit/build";
 import { GameHost } from "../../kit/GameHost";
 import { definePrefab } from "../../kit/prefabs";
+import { bindBride, emptyBrideHandles } from "../huanzhuang/bride/brideHandles";
+import { buildBride } from "../huanzhuang/bride/bridePrefab";
+import { drawBride } from "../huanzhuang/bride/drawBride";
 import { startview } from "./startview";
 
-/** A bride on the full-figure box: body, hair, gown and face, drawn from the stages' pictures. */
+/** A bride's look: her dress, hair, eyes and lips (the same brows and blush on both). */
 interface BrideLook {
   dress: number;
   hair: number;
@@ -17,22 +20,25 @@ interface BrideLook {
   lips: number;
 }
 
-/** The face box lies on the figure's head: centred 437.5 above the figure's centre, at a quarter size. */
-const FACE_ON_FIGURE = { y: 437.5, scale: 0.25 };
+/** The slots of the looks in the outfit and makeup arrays. */
+const DRESS_SLOT = 6;
+const MAKEUP = { brows: 0, eyes: 1, blush: 4, lips: 5, hair: 7 } as const;
 
+/** A bride as the stages show her: their figure, dressed and made up by their drawing rules. */
 function bride(name: string, x: number, y: number, scale: number, look: BrideLook): Node {
-  const face = (path: string, part: string) =>
-    makeSprite(part, path, { y: FACE_ON_FIGURE.y, scale: FACE_ON_FIGURE.scale });
-  return makeNode(name, { x, y, scale }, [
-    makeSprite("tf_hou", `huanzhuang/tf-hou/tf_hou_${look.hair}`),
-    makeSprite("shenti", "huanzhuang/ren/shenti"),
-    makeSprite("yifu", `huanzhuang/yifu/yifu_${look.dress}`),
-    face("huanzhuang/lian/chuji/meimao_3", "meimao"),
-    face(`huanzhuang/lian/chuji/yanjing_${look.eyes}`, "yanjing"),
-    face("huanzhuang/lian/chuji/saihong_2", "saihong"),
-    face(`huanzhuang/lian/chuji/kouhong_${look.lips}`, "kouhong"),
-    makeSprite("toufa", `huanzhuang/toufa/toufa_${look.hair}`),
-  ]);
+  const outfit = new Array<number>(17).fill(0);
+  outfit[DRESS_SLOT] = look.dress;
+  const makeup = new Array<number>(13).fill(0);
+  makeup[MAKEUP.brows] = 3;
+  makeup[MAKEUP.eyes] = look.eyes;
+  makeup[MAKEUP.blush] = 2;
+  makeup[MAKEUP.lips] = look.lips;
+  makeup[MAKEUP.hair] = look.hair;
+  const node = makeNode(name, { x, y, scale }, [buildBride()]);
+  const handles = emptyBrideHandles();
+  bindBride(node, handles);
+  drawBride(handles, outfit, makeup);
+  return node;
 }
 
 function halo(): Node {

@@ -28,6 +28,8 @@ export enum ADDSUI_DIR {
 
 /** Runs with the caller's target as receiver, once the popup stands in the layer. */
 export type PopupOpened = (node: Node) => void;
+/** Runs with the caller's target as receiver when the popup will not come (its load failed, its scene left). */
+export type PopupFailed = () => void;
 /** Runs with the caller's target as receiver, right before the closed popup is removed. */
 export type PopupClosed = () => void;
 
@@ -47,6 +49,7 @@ export class PopupLayer extends BaseLayer {
     target: unknown = null,
     callback: PopupOpened | null = null,
     dir: ADDSUI_DIR = ADDSUI_DIR.ADDSUI_DIR_SMALL_TO_BIG,
+    failed: PopupFailed | null = null,
   ): void {
     SoundManager.getInstance().playTanJinKuang();
     const layer = this.getLayer();
@@ -67,6 +70,7 @@ export class PopupLayer extends BaseLayer {
       // A popup that never comes must not leave its backdrop dimming the screen.
       () => {
         if (backdrop?.isValid) this.dropBackdrop(backdrop);
+        if (target !== null && target !== undefined) failed?.call(target);
       },
       // A popup asked for by a scene that has since been left does not open in the next one.
       () => SceneEpoch.current() === epoch,

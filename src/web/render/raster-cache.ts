@@ -117,6 +117,11 @@ export class RasterCache {
     this.entries.clear();
   }
 
+  /** Forgets the rasters of one path (its picture changed or is gone). */
+  forget(path: string): void {
+    this.entries.delete(path);
+  }
+
   private entryOf(path: string): Entry {
     let e = this.entries.get(path);
     if (e === undefined) {

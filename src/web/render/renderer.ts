@@ -19,6 +19,7 @@ import { GraphicsPainter } from "./graphics";
 import { LayerPool } from "./layers";
 import { MaskPainter } from "./masks";
 import { PaintBox, PainterRegistry } from "./paint";
+import { RuntimePictures } from "./pictures";
 import { RasterCache } from "./raster-cache";
 import { drawFrameAnimation, drawSprite } from "./sprites";
 import { drawArmature, drawParticles } from "./stand-ins";
@@ -49,6 +50,8 @@ export class CanvasRenderer {
   readonly painters: PainterRegistry;
   /** How each mask type cuts; a new kind of mask registers here. */
   readonly masks: MaskPainter;
+  /** Pictures the host makes while the game runs, shown by path before the art is asked. */
+  readonly pictures: RuntimePictures;
   private readonly ctx: CanvasRenderingContext2D;
   private readonly designWidth: number;
   private readonly designHeight: number;
@@ -70,8 +73,12 @@ export class CanvasRenderer {
     this.background = opts.background ?? DEFAULT_BACKGROUND;
     const make = opts.createCanvas ?? createDomCanvas;
     this.fixedRasterScale = opts.rasterScale ?? null;
-    const rasters = new RasterCache(art, make, { scale: opts.rasterScale });
+    const rasters = new RasterCache((path) => pictures.art(path) ?? art(path), make, {
+      scale: opts.rasterScale,
+    });
+    const pictures = new RuntimePictures((path) => rasters.forget(path));
     this.rasters = rasters;
+    this.pictures = pictures;
     this.layers = new LayerPool(make);
     this.painters = new PainterRegistry()
       .set(Sprite, drawSprite)

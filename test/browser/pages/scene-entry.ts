@@ -10,6 +10,9 @@
  *   outfit=6:5,7:3                           outfit slots worn as the scene opens (slot:item pairs of
  *                                            `currzhuangban`, as the makeup stage would leave them)
  *   makeup=7:12,5:21                         makeup slots likewise (`currhuazhuang`)
+ *   flags=110 | flags=100:10                 the styling stages' result flags: key item worn, colour met,
+ *                                            whole dress code met (`gamepro`), and after a colon one flag
+ *                                            per required symbol (`gamepro3`); 1 true, 0 false
  *   legacy=dress|painting|select|dialog|balloons|logo
  *                                            a dormant screen placed on the content-less selection scene
  *                                            instead of a scene switch (not together with scene=)
@@ -28,6 +31,8 @@ export interface SceneEntry {
   /** Slot and item number pairs to write into the outfit arrays before the switch. */
   outfit: ReadonlyArray<readonly [slot: number, item: number]>;
   makeup: ReadonlyArray<readonly [slot: number, item: number]>;
+  /** The result flags to set before the switch, or null to leave them as the run has them. */
+  flags: { gamepro: boolean[]; gamepro3: boolean[] } | null;
   legacy: LegacyScreen | null;
 }
 
@@ -62,6 +67,15 @@ function slotsOf(text: string | null, size: number, what: string): Array<[number
   });
 }
 
+/** "110:10" → gamepro [true, true, false], gamepro3 [true, false]. */
+function flagsOf(text: string | null): SceneEntry["flags"] {
+  if (text === null || text === "") return null;
+  const m = /^([01]{3})(?::([01]{1,4}))?$/.exec(text);
+  if (!m) throw new Error("flags takes three digits 0 or 1, then optionally a colon and 1 to 4 more");
+  const bits = (digits: string) => [...digits].map((d) => d === "1");
+  return { gamepro: bits(m[1]!), gamepro3: bits(m[2] ?? "") };
+}
+
 /** Reads the query; a value it cannot use throws, so a mistyped test fails loudly instead of half-working. */
 export function readSceneEntry(search: string): SceneEntry {
   const q = new URLSearchParams(search);
@@ -81,5 +95,6 @@ export function readSceneEntry(search: string): SceneEntry {
     videoSeconds: wholeIn(q.get("video"), 0, 60, 1, "video"),
     outfit: slotsOf(q.get("outfit"), 17, "outfit"),
     makeup: slotsOf(q.get("makeup"), 13, "makeup"),
+    flags: flagsOf(q.get("flags")),
   };
 }

@@ -46,6 +46,10 @@ function enteringPlatform(inner: PlatformSide, entry: SceneEntry): PlatformSide 
           DataManager.isFreeMode = entry.free;
           for (const [slot, item] of entry.outfit) DataManager.currzhuangban[slot] = item;
           for (const [slot, item] of entry.makeup) DataManager.currhuazhuang[slot] = item;
+          if (entry.flags) {
+            huanzhuangview.gamepro = entry.flags.gamepro.slice();
+            huanzhuangview.gamepro3 = entry.flags.gamepro3.slice();
+          }
           SceneManager.getInstance().changeScene(scene);
         }, 0);
         return;
@@ -75,6 +79,7 @@ bootGame({
   director: host.director,
   storage: host.storage,
   audio: host.audio,
+  capture: host.capture,
   locale: entry.locale,
   platform: enteringPlatform(browserPlatform, entry),
 });

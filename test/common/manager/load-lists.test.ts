@@ -13,9 +13,6 @@ import { bootTestGame } from "../../support/game";
 
 /** Screens not written yet, by the part of the game they belong to. */
 const STILL_TO_COME: readonly string[] = [
-  // show stage and photo mode
-  "prefabs/show/ShowView",
-  "prefabs/show/showpaizhao",
   // the dialogue scene: nothing switches there, and no screen of the game defines its two prefabs
   "prefabs/duihua/duihua_bj",
   "prefabs/duihua/duihua",

@@ -14,20 +14,17 @@ export interface Box {
   h: number;
 }
 
-function shownPath(node: Node): string | null {
+/** The picture or armature path the node shows, or null. */
+export function shownPath(node: Node): string | null {
   const sprite = node.getComponent(Sprite);
   if (sprite?.picture) return sprite.picture.path;
   return node.getComponent(ArmatureDisplay)?.asset?.path ?? null;
 }
 
-/** Where the picture of the node is drawn, in the root's units. */
-function drawnBox(node: Node, root: Node, path: string, set: string): Box {
-  const art = getArt(path);
-  const own = set === "" ? undefined : art.registrations?.[set];
+/** The node's own content box, moved by (ox, oy) of its own units, in the root's units. */
+export function nodeBox(node: Node, root: Node, ox = 0, oy = 0): Box {
   const w = node.width;
   const h = node.height;
-  const ox = ((own?.offsetX ?? art.offsetX ?? 0) * w) / art.width;
-  const oy = ((own?.offsetY ?? art.offsetY ?? 0) * h) / art.height;
   const local = (dx: number, dy: number) =>
     root.convertToNodeSpaceAR(
       node.convertToWorldSpaceAR(
@@ -45,23 +42,41 @@ function drawnBox(node: Node, root: Node, path: string, set: string): Box {
   };
 }
 
+/** Where the picture of the node is drawn, in the root's units. */
+function drawnBox(node: Node, root: Node, path: string, set: string): Box {
+  const art = getArt(path);
+  const own = set === "" ? undefined : art.registrations?.[set];
+  const ox = ((own?.offsetX ?? art.offsetX ?? 0) * node.width) / art.width;
+  const oy = ((own?.offsetY ?? art.offsetY ?? 0) * node.height) / art.height;
+  return nodeBox(node, root, ox, oy);
+}
+
+/** Every shown, non-empty picture below the root, with where it is drawn ("" for no registration set). */
+export function drawnPictures(root: Node, set = ""): Array<{ path: string; box: Box }> {
+  const out: Array<{ path: string; box: Box }> = [];
+  root.walk((n) => {
+    if (!n.activeInHierarchy) return false;
+    const path = shownPath(n);
+    if (path && !getArt(path).empty) out.push({ path, box: drawnBox(n, root, path, set) });
+    return true;
+  });
+  return out;
+}
+
+/** The box rounded to thousandths, as compared. */
+export const rounded = (box: Box): number[] =>
+  [box.cx, box.cy, box.w, box.h].map((v) => Math.round(v * 1000) / 1000 + 0);
+
 /**
  * Every shown, non-empty picture below the root lands on its box: `boxOf` says which box a path belongs
  * on; `set` is the registration set the root is drawn with ("" for none).
  */
 export function expectLanded(root: Node, what: string, boxOf: (path: string) => Box, set = ""): void {
-  const pictures: Array<{ path: string; box: Box }> = [];
-  root.walk((n) => {
-    if (!n.activeInHierarchy) return false;
-    const path = shownPath(n);
-    if (path && !getArt(path).empty) pictures.push({ path, box: drawnBox(n, root, path, set) });
-    return true;
-  });
+  const pictures = drawnPictures(root, set);
   expect(pictures.length).toBeGreaterThan(5);
   for (const { path, box } of pictures) {
     const want = boxOf(path);
-    const got = [box.cx, box.cy, box.w, box.h].map((v) => Math.round(v * 1000) / 1000 + 0);
-    expect(got, `${what}: ${path}`).toEqual([want.cx, want.cy, want.w, want.h]);
+    expect(rounded(box), `${what}: ${path}`).toEqual([want.cx, want.cy, want.w, want.h]);
   }
 }
 

@@ -33,6 +33,23 @@ describe("the start screen", () => {
     expect(platform.sent("hideBanner").length).toBe(2);
   });
 
+  it("shows its two brides as the stages draw them, so every picture lands on her figure", () => {
+    const g = bootTestGame({ platform: new ScriptedPlatform({ firstSwitch: "home" }), storage: {} });
+    g.step(0.5);
+    // (the stages' figure and drawing rules put each layer where the art's registration expects it)
+    const layer = (bride: string, holder: string) =>
+      `Canvas/main_layer/start/${bride}/ren/${holder}/${holder}`;
+    const shown = (path: string) => {
+      const node = g.driver.get(path);
+      return [node.x, node.y, g.driver.query(node)!.picture || g.driver.query(node.children[0]!)!.picture];
+    };
+    expect(shown(layer("ren1", "yifu"))).toEqual([-58, -255, "dragonbones/yifu/yifu_3"]);
+    expect(shown(layer("ren1", "toufa_chu"))).toEqual([300, 30, "huanzhuang/toufa/toufa_4"]);
+    expect(shown(layer("ren1", "tf_hou"))).toEqual([-160, 35, "huanzhuang/tf-hou/tf_hou_4"]);
+    expect(shown(layer("ren4", "yifu"))).toEqual([-58, -255, "dragonbones/yifu/yifu_9"]);
+    expect(shown(layer("ren4", "toufa_chu"))).toEqual([324.5, -400, "dragonbones/toufa/toufa_11"]);
+  });
+
   it("is shown again on the next start without writing the first-start mark again", () => {
     const platform = new ScriptedPlatform({ firstSwitch: "home" });
     const g = bootTestGame({ platform, storage: { isshoucangBoy: "x" } });

@@ -8,16 +8,26 @@
  *   16 decoration, 17 hand-held item, 18 necklace, 19 earrings, 20 front hair, 21 head wreath, 22 veil.
  *
  * The shoes stand at 10, in front of the body and behind the dress; dress 2 moves them to 12, two places
- * further front. Every holder stands at the figure's centre, where the figure box of the pictures lies;
- * the face holders stand on the head, at the face box's place and scale. Before the first redraw the figure
- * shows the bride's own look: the default outfit and shoes, her hair and her face.
+ * further front. Most holders stand at the figure's centre, where the figure box of the pictures lies;
+ * the face holders stand on the head, at the face box's place and scale. The layers of the pictures the
+ * game also shows on their own (the dress, the decoration, the back decoration) are taken by their holders
+ * to where the art puts those items on her, from the place the drawing tables give the layer inside its
+ * holder. Before the first redraw the figure shows the bride's own look: the default outfit and shoes, her
+ * hair and her face.
  */
 
-import { FACE, FIGURE, HEAD_IN_FIGURE } from "../../../art";
+import { FACE, FIGURE, HEAD_IN_FIGURE, ON_FIGURE, type OnFigure } from "../../../art";
 import { FrameAnimation, Mask, type Node } from "../../../engine";
 import { makeNode, makeSprite, type NodeOpts } from "../../../kit/build";
 import { GameHost } from "../../../kit/GameHost";
-import { DEFAULT_DRESS_AT, HAIR_ROWS, PATHS } from "./brideTables";
+import {
+  BACK_DECORATION_Y,
+  DECORATION_AT,
+  DEFAULT_DRESS_AT,
+  HAIR_ROWS,
+  PATHS,
+  type Point,
+} from "./brideTables";
 
 /** The pictures of the bride's own look. */
 export const BRIDE_LOOK = {
@@ -46,6 +56,13 @@ const HEAD: NodeOpts = {
   scale: HEAD_IN_FIGURE.scale,
 };
 
+/** A holder that takes a layer standing at `layerAt` inside it to its place on the figure. */
+function holderOf(on: OnFigure, layerAt: Point): OnFigure {
+  return { x: on.x - on.scale * layerAt.x, y: on.y - on.scale * layerAt.y, scale: on.scale };
+}
+
+const DRESS_HOLDER = holderOf(ON_FIGURE.dress, DEFAULT_DRESS_AT);
+
 /** A layer: a sprite showing the picture (none when empty). */
 function layer(name: string, picture = "", opts: NodeOpts = {}): Node {
   return makeSprite(name, picture, opts);
@@ -57,7 +74,12 @@ function held(name: string, picture = "", opts: NodeOpts = {}, holder: NodeOpts 
 }
 
 function backDecoration(): Node {
-  const holder = held("beihou_zs");
+  const holder = held(
+    "beihou_zs",
+    "",
+    {},
+    holderOf(ON_FIGURE.backDecoration, { x: 0, y: BACK_DECORATION_Y }),
+  );
   const twinkle = holder.childrenView[0]!.addComponent(FrameAnimation);
   twinkle.frameSeconds = TWINKLE_FRAME_SECONDS;
   twinkle.load(GameHost.director.resources, TWINKLE_FRAMES);
@@ -65,12 +87,16 @@ function backDecoration(): Node {
   return holder;
 }
 
-/** The dress holder: the dress layer at the default outfit's place, and the pattern inside the stencil. */
+/**
+ * The dress holder: the dress layer at the default outfit's place, and the pattern inside the stencil,
+ * which covers the figure box.
+ */
 function dress(): Node {
   const yifu = layer("yifu", PATHS.defaultDress, { x: DEFAULT_DRESS_AT.x, y: DEFAULT_DRESS_AT.y });
-  const mask = makeNode("huawenmask", { w: FIGURE.width, h: FIGURE.height }, [layer("huawen")]);
+  const onFigure = { x: -DRESS_HOLDER.x, y: -DRESS_HOLDER.y, w: FIGURE.width, h: FIGURE.height };
+  const mask = makeNode("huawenmask", onFigure, [layer("huawen")]);
   mask.addComponent(Mask).picturePath = PATHS.defaultDress;
-  return makeNode("yifu", {}, [yifu, mask]);
+  return makeNode("yifu", DRESS_HOLDER, [yifu, mask]);
 }
 
 function face(): Node[] {
@@ -98,7 +124,8 @@ export function buildBride(opts: NodeOpts = {}): Node {
     held("szw_hou", "", { active: false }),
     held("tousha_hou"),
     held("tf_hou", BRIDE_LOOK.hairBack, { x: OWN_HAIR_BACK.x, y: OWN_HAIR_BACK.y }),
-    makeNode("yifuhou", { x: DEFAULT_DRESS_AT.x, y: DEFAULT_DRESS_AT.y, active: false }),
+    // the back dress stands where the dress layer does on the figure, so both parts of a dress align
+    makeNode("yifuhou", { x: ON_FIGURE.dress.x, y: ON_FIGURE.dress.y, active: false }),
     held("shenti_lian", BRIDE_LOOK.body),
     ...face(),
     held("xie", PATHS.defaultShoes),
@@ -107,7 +134,7 @@ export function buildBride(opts: NodeOpts = {}): Node {
     held("shoutao_chu"),
     held("yaobu_chu"),
     held("waida"),
-    held("zhuangshi_chu"),
+    held("zhuangshi_chu", "", {}, holderOf(ON_FIGURE.decoration, DECORATION_AT)),
     held("shouzhongwu"),
     held("xianglian_1chu"),
     held("erhuan_chu"),

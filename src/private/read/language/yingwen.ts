@@ -176,4 +176,6 @@ xiayibu:Next step
 dierguankaiqi:Level 2 unlocked!
 disanguankaiqi:Level 3 unlocked!
 tijiaosheji:Submit design
+baocun:Save
+paizhaoshibai:The photo could not be taken.
 `;

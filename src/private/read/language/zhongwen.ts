@@ -176,4 +176,6 @@ xiayibu:下一步
 dierguankaiqi:通过第二关即可开启！
 disanguankaiqi:通过第三关即可开启！
 tijiaosheji:提交设计
+baocun:保存
+paizhaoshibai:照片没能拍下来。
 `;
