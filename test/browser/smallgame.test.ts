@@ -33,9 +33,13 @@ const asks = (page: Page): Promise<number> =>
     LAYER_OVER,
   );
 
-async function press(page: Page, path: string, fx = 0.5, fy = 0.5): Promise<void> {
-  const r = (await page.evaluate((p) => window.__game!.find(p), path))!.cssRect;
+/** A real click inside the node (at the fractions of its rectangle); false when the node is gone. */
+async function press(page: Page, path: string, fx = 0.5, fy = 0.5): Promise<boolean> {
+  const info = await page.evaluate((p) => window.__game!.find(p), path);
+  if (!info) return false;
+  const r = info.cssRect;
   await page.mouse.click(r.left + r.width * fx, r.top + r.height * fy);
+  return true;
 }
 
 browserSuite("the button mini-game in Chromium", (session) => {
@@ -57,7 +61,8 @@ browserSuite("the button mini-game in Chromium", (session) => {
     await page.waitForFunction((p) => window.__game!.active(p), BUBBLE, { timeout: 10_000 });
     for (let i = 0; i < 10 && (await page.evaluate((p) => window.__game!.active(p), BUBBLE)); i++) {
       await page.waitForTimeout(400);
-      if (await page.evaluate((p) => window.__game!.active(p), BUBBLE)) await press(page, BUBBLE);
+      // The bubble may leave between the check and the press: then there is nothing to press.
+      await press(page, BUBBLE);
     }
     await page.waitForFunction((p) => !window.__game!.find(p), "Canvas/guide_layer/juqing", {
       timeout: 5_000,
