@@ -36,8 +36,10 @@ export interface StageViewParts {
 }
 
 /**
- * Closes the tool bar and the panel, the tool bar first (each records where it rests before it is sent
- * away), and puts them above the view: the panel at the view's place, the tool bar at the panel's.
+ * Closes the tool bar and the panel, the tool bar first (each records where it rests), and puts them above
+ * the view: the panel at the view's place, the tool bar at the panel's. A closed bar, hidden, waits where
+ * it rests rather than sliding away, so that what the tutorial marks on it before it comes in (the ring
+ * over the dress button) is marked where the button will stand.
  */
 export function closeBars(view: BaseView, tool: GameListView | null, panel: GameListView | null): void {
   for (const bar of [tool, panel]) {
@@ -46,6 +48,7 @@ export function closeBars(view: BaseView, tool: GameListView | null, panel: Game
     bar.isClose = false;
     bar.node.active = false;
     bar.addExitAction();
+    GameHost.director.tweens.stopAllByTarget(bar.node);
   }
   if (panel) panel.node.setSiblingIndex(view.node.siblingIndex);
   if (tool && panel) tool.node.setSiblingIndex(panel.node.siblingIndex);

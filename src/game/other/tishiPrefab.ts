@@ -16,7 +16,7 @@ import { definePrefab } from "../../kit/prefabs";
 import { WidgetPrefabView } from "../../kit/WidgetPrefabView";
 import { TICK_PICTURE } from "../huanzhuang/stagePieces";
 import { drawnBox, labelButton, popupText } from "./drawn";
-import { TISHI_SPOTS, tishiview } from "./tishiview";
+import { MINI_GAME_BREATH, TISHI_SPOTS, tishiview } from "./tishiview";
 
 const PANEL_W = 640;
 const PANEL_H = 800;
@@ -38,14 +38,18 @@ function captionOver(name: string, spot: { x: number; y: number; width: number }
   return popupText(name, "", { x: spot.x, y: spot.y + CAPTION_RISE, w: spot.width, h: 44, fontSize: 28 });
 }
 
-/** The first form's mini-game button and the review form's back button fill the one button spotlight. */
-function buttonAtSpot(name: string, fill: string, active: boolean): Node {
+/**
+ * The first form's mini-game button and the review form's back button stand in the one button spotlight,
+ * the back button filling it; the mini-game button fills it at the height of its breath, so that it never
+ * swells out of its light.
+ */
+function buttonAtSpot(name: string, fill: string, active: boolean, grows = 0): Node {
   const s = TISHI_SPOTS.button;
   return labelButton(name, fill, "", {
     x: s.x,
     y: s.y,
-    w: s.width,
-    h: s.height,
+    w: s.width / (1 + grows),
+    h: s.height / (1 + grows),
     label: "text",
     fontSize: 30,
     active,
@@ -100,7 +104,7 @@ export function buildTishi(): Node {
     makeSprite("duigou", TICK_PICTURE, { x: keyItem.x + 90, y: keyItem.y - 30, active: false }),
     makeSprite("duigou", TICK_PICTURE, { x: colour.x + 90, y: colour.y - 30, active: false }),
   ]);
-  const btnsmallgame = buttonAtSpot("btnsmallgame", "#F48FB1", true);
+  const btnsmallgame = buttonAtSpot("btnsmallgame", "#F48FB1", true, MINI_GAME_BREATH.amount);
   const btnshipin = labelButton("btnshipin", "#FFB74D", "", {
     x: button.x,
     y: button.y - 95,

@@ -58,6 +58,8 @@ const OPENING_STEPS: ReadonlySet<number> = new Set([
 const OPENING_WAIT = 0.5;
 /** The mini-game button starts breathing this long after it is lit. */
 const BREATH_WAIT = 0.5;
+/** Its breath: it grows by this share of its size in these seconds, and back. */
+export const MINI_GAME_BREATH = { seconds: 0.3, amount: 0.3 } as const;
 /** The fly into the tips button: one jump this high while fading to this opacity and shrinking to 0. */
 const FLY_SECONDS = 0.5;
 const FLY_HEIGHT = 300;
@@ -302,7 +304,8 @@ export class tishiview extends BaseView {
     if (XinShouManager.getInstance()._xinshouStep !== XINSHOU_STEP.XINSHOU_GAME_2) return;
     const button = this.btnsmallgame;
     this.scheduleOnce(() => {
-      if (button?.isValid) EffectManager.getInstance().addHuXi(button, 0.3, 0.3);
+      if (button?.isValid)
+        EffectManager.getInstance().addHuXi(button, MINI_GAME_BREATH.seconds, MINI_GAME_BREATH.amount);
     }, BREATH_WAIT);
     XinShouLayer.getInstance().isTouchEnbale = true;
     lightNextStep(this.guide, TISHI_SPOTS.button, XINSHOU_STEP.XINSHOU_GAME_3, this, button);
