@@ -10,9 +10,7 @@ import { SceneManager } from "../../../src/common/manager/SceneManager";
 import { huanzhuangview } from "../../../src/game/huanzhuang/huanzhuangview";
 import { legacyState, openLegacyScreen } from "../../../src/game/legacy/entry";
 import { showview } from "../../../src/game/show/showview";
-import type { smallgame } from "../../../src/game/smallgame/smallgame";
 import { GameHost, type PlatformSide } from "../../../src/kit/GameHost";
-import { MainLayer } from "../../../src/private/layer/MainLayer";
 import { gameQueries } from "../../../src/web/game-queries";
 import { createBrowserHost } from "../../../src/web/host";
 import { createBrowserPlatform } from "../../../src/web/platform/browser";
@@ -83,19 +81,6 @@ bootGame({
   locale: entry.locale,
   platform: enteringPlatform(browserPlatform, entry),
 });
-/** The mini-game board's round, while one is on the main layer: score, target, end, and its buttons. */
-function smallgameState(): Record<string, unknown> | null {
-  const board = MainLayer.getInstance().layerNode?.getComponentInChildren<smallgame>("smallgame");
-  if (!board) return null;
-  const buttons = board.node.childrenView.filter((n) => n.getComponent("block"));
-  return {
-    score: board.score_curr,
-    target: board.score_target,
-    over: board.is_over,
-    buttons: buttons.map((n) => ({ name: n.name, y: n.y })),
-  };
-}
-
 const queries = gameQueries();
 installTestHooks(window, host, {
   scene: queries.scene,
@@ -118,8 +103,7 @@ installTestHooks(window, host, {
       outfit: DataManager.currzhuangban.slice(),
       makeup: DataManager.currhuazhuang.slice(),
     },
-    // The mini-game's round, and every prefab the run has asked for.
-    smallgame: smallgameState(),
+    // Every prefab the run has asked for.
     prefabsAsked: prefabsAsked.slice(),
     ...(entry.legacy !== null ? { legacy: entry.legacy, ...legacyState() } : {}),
   }),
