@@ -7,6 +7,7 @@
 import { bootGame } from "../../../src/boot";
 import { DataManager } from "../../../src/common/manager/DataManager";
 import { SceneManager } from "../../../src/common/manager/SceneManager";
+import { UtilsManager } from "../../../src/common/manager/UtilsManager";
 import { huanzhuangview } from "../../../src/game/huanzhuang/huanzhuangview";
 import { legacyState, openLegacyScreen } from "../../../src/game/legacy/entry";
 import { showview } from "../../../src/game/show/showview";
@@ -83,6 +84,7 @@ bootGame({
   locale: entry.locale,
   platform: enteringPlatform(browserPlatform, entry),
 });
+if (entry.seed !== null) UtilsManager.getInstance().seed(entry.seed);
 /** The mini-game board's round, while one is on the main layer: score, target, end, and its buttons. */
 function smallgameState(): Record<string, unknown> | null {
   const board = MainLayer.getInstance().layerNode?.getComponentInChildren<smallgame>("smallgame");
