@@ -7,10 +7,8 @@
  */
 import { mkdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
-import type { CssBox } from "../../src/web/fit";
-import { ARTIFACTS, browserSuite, frames } from "./harness";
+import { ARTIFACTS, browserSuite, canvasUnder, frames } from "./harness";
 import { settled, tapCommentAway } from "./show-stage";
 import { tapPath, waitActive, waitForScene } from "./taps";
 
@@ -23,29 +21,6 @@ const PANEL = `${UI}/print_screen`;
 const PHOTO = `${PANEL}/photobg/photo`;
 const SCENE_TYPE_SHOW = 8;
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-
-/** Distinct colours and the mean channel value of the game canvas's pixels under a CSS rectangle. */
-function canvasUnder(page: Page, rect: CssBox): Promise<{ colours: number; mean: number }> {
-  return page.evaluate((r) => {
-    const game = document.getElementById("game") as HTMLCanvasElement;
-    const box = game.getBoundingClientRect();
-    const k = game.width / box.width;
-    const x = Math.round((r.left - box.left) * k);
-    const y = Math.round((r.top - box.top) * k);
-    const w = Math.round(r.width * k);
-    const h = Math.round(r.height * k);
-    const data = game.getContext("2d")!.getImageData(x, y, w, h).data;
-    const colours = new Set<number>();
-    let sum = 0;
-    let seen = 0;
-    for (let i = 0; i < data.length; i += 4 * 53) {
-      colours.add((data[i]! << 16) | (data[i + 1]! << 8) | data[i + 2]!);
-      sum += (data[i]! + data[i + 1]! + data[i + 2]!) / 3;
-      seen++;
-    }
-    return { colours: colours.size, mean: sum / seen };
-  }, rect);
-}
 
 browserSuite("the capture panel in Chromium", (session) => {
   it.each([1, 2])("at device pixel ratio %d, shows, saves and frees the photo", async (dpr) => {

@@ -17,6 +17,7 @@ import {
   type Page,
 } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { CssBox } from "../../src/web/fit";
 
 export const REPO = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const ARTIFACTS = join(REPO, "test-artifacts");
@@ -278,6 +279,29 @@ export function canvasPixels(
       height: game.height,
     };
   }, match);
+}
+
+/** Distinct colours and the mean channel value of the game canvas's pixels under a CSS rectangle. */
+export function canvasUnder(page: Page, rect: CssBox): Promise<{ colours: number; mean: number }> {
+  return page.evaluate((r) => {
+    const game = document.getElementById("game") as HTMLCanvasElement;
+    const box = game.getBoundingClientRect();
+    const k = game.width / box.width;
+    const x = Math.round((r.left - box.left) * k);
+    const y = Math.round((r.top - box.top) * k);
+    const w = Math.round(r.width * k);
+    const h = Math.round(r.height * k);
+    const data = game.getContext("2d")!.getImageData(x, y, w, h).data;
+    const colours = new Set<number>();
+    let sum = 0;
+    let seen = 0;
+    for (let i = 0; i < data.length; i += 4 * 53) {
+      colours.add((data[i]! << 16) | (data[i + 1]! << 8) | data[i + 2]!);
+      sum += (data[i]! + data[i + 1]! + data[i + 2]!) / 3;
+      seen++;
+    }
+    return { colours: colours.size, mean: sum / seen };
+  }, rect);
 }
 
 /**

@@ -1,12 +1,18 @@
 /**
  * The start screen, the hub and its popups in Chromium, by real taps: a new player's first run from the
- * logo through the tutorial's hub part as far as the story map's scene, and a returning player's sign-in,
- * achievements, daily task and get-coins video. The story map and the levels are not on the page yet.
+ * logo through the tutorial's hub part to the story map with its first card lit, and a returning player's
+ * sign-in, achievements, daily task, get-coins video and mini-game, then a story level won to its claim and
+ * back to the hub, whose bar shows the task the level's report completed, and the task's claim.
  */
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
-import { browserSuite } from "./harness";
-import { dismissInterstitial, tapPath, waitActive, waitForScene, waitText } from "./taps";
+import type { CssBox } from "../../src/web/fit";
+import { ARTIFACTS, browserSuite, canvasUnder } from "./harness";
+import { playLevel1 } from "./level-road";
+import { claimWin, NEXT, tapCommentAway } from "./show-stage";
+import { dismissInterstitial, passInterstitial, tapPath, waitActive, waitForScene, waitText } from "./taps";
 
 const SCENE_TYPE_HOME = 3;
 const SCENE_TYPE_SMALLGAME = 4;
@@ -17,11 +23,18 @@ const XINSHOU_MAIN_1 = 83;
 const XINSHOU_MAIN_3 = 85;
 const XINSHOU_MAIN_5 = 87;
 const XINSHOU_MAIN_6 = 88;
+const XINSHOU_MAIN_END = 89;
 const HUB = "Canvas/main_layer/ditu";
 const BAR = "Canvas/ui_layer/zhidinganniu";
 const BUBBLE = "Canvas/guide_layer/juqing";
 const BUBBLE_TEXT = `${BUBBLE}/dfg_duihua/node0/text`;
 const TASKS = "Canvas/ui_layer/renwu";
+const MAP = "Canvas/main_layer/ditu2";
+const STRIP = `${MAP}/tool`;
+const CARD_1 = `${STRIP}/level1/guan1`;
+
+/** The random seed whose first draw offers daily task 3 (a three-star clear, paying 1600). */
+const TASK_3_SEED = 12;
 
 const state = (page: Page) => page.evaluate(() => window.__game!.state());
 
@@ -73,13 +86,34 @@ browserSuite("the start screen and the hub in Chromium", (session) => {
     await waitForScene(page, SCENE_TYPE_TITU2);
     expect(await state(page)).toMatchObject({ GuideStep: false, isFreeMode: false, gold: 70000 });
     expect(await page.evaluate(() => localStorage.getItem("level2click"))).toBe("true");
+
+    // 89: the story map lights its first card, the hand points at it, and nothing else takes a tap.
+    await waitStep(page, XINSHOU_MAIN_END);
+    await waitActive(page, "Canvas/head_layer/guide_head");
+    await page.waitForTimeout(700);
+    const rects = await page.evaluate(
+      (paths) => paths.map((p) => window.__game!.find(p)!.cssRect),
+      [CARD_1, `${STRIP}/level1/guan2`, "Canvas/head_layer/guide_head"],
+    );
+    const [card1, card2, hand] = rects as [CssBox, CssBox, CssBox];
+    const lit = await canvasUnder(page, card1);
+    const dimmed = await canvasUnder(page, card2);
+    expect(lit.mean).toBeGreaterThan(2 * dimmed.mean);
+    expect(Math.abs(hand.left + hand.width / 2 - (card1.left + card1.width / 2))).toBeLessThan(card1.width);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: join(ARTIFACTS, "tutorial-map-card-1.png") });
+    await tapPath(page, `${MAP}/jiantou`);
+    await page.mouse.click(card2.left + card2.width / 2, card2.top + card2.height / 2);
+    await page.waitForTimeout(600);
+    expect(await page.evaluate((p) => window.__game!.find(p)!.x, STRIP)).toBe(0);
+    expect(await state(page)).toMatchObject({ scene: SCENE_TYPE_TITU2, xinshouStep: XINSHOU_MAIN_END });
   });
 
-  it("lets a returning player sign in, look at the achievements, take a task and earn coins by video", async () => {
+  it("lets a returning player sign in, see the achievements, take a task, earn coins and complete the task by a level", async () => {
     const { page } = await session().open({
       page: "test/browser/pages/scene.html",
       test: true,
-      query: { fixture: "returning", scene: SCENE_TYPE_MAIN, video: 1 },
+      query: { fixture: "returning", scene: SCENE_TYPE_MAIN, video: 1, seed: TASK_3_SEED },
     });
     await waitForScene(page, SCENE_TYPE_MAIN);
     // A returning player who has not signed in yet: the fixture's run is taken out, and the page reloaded.
@@ -111,9 +145,12 @@ browserSuite("the start screen and the hub in Chromium", (session) => {
     await tapPath(page, "Canvas/ui_layer/chengjiu/btnfanhui");
     await page.waitForFunction(() => window.__game!.find("Canvas/ui_layer/chengjiu") === null);
 
-    // A task, accepted.
+    // A task, accepted: the seeded offer is task 3, a three-star clear.
     await tapPath(page, `${BAR}/btnrenwu`);
     await waitActive(page, `${TASKS}/btnok`);
+    expect(await page.evaluate((p) => window.__game!.text(p), `${TASKS}/renwutext2`)).toBe(
+      "complete a level with three stars",
+    );
     await page.waitForTimeout(400);
     await tapPath(page, `${TASKS}/btnok`);
     await page.waitForFunction((p) => window.__game!.find(p) === null, TASKS);
@@ -140,5 +177,38 @@ browserSuite("the start screen and the hub in Chromium", (session) => {
     await tapPath(page, "Canvas/ui_layer/nextView2/btnnext");
     await waitForScene(page, SCENE_TYPE_MAIN);
     await waitText(page, `${BAR}/text`, "17550");
+    expect(await page.evaluate((p) => window.__game!.text(p), `${BAR}/btnrenwu/renwuzhong`)).toBe(
+      "in the mission",
+    );
+
+    // The story entry, level 1 won with three stars (colour 7 bought for 900), its claim of 800, and the
+    // next button back to the hub: the level's report has completed the task.
+    await page.waitForTimeout(600);
+    await tapPath(page, `${HUB}/gushiguanqia`);
+    await waitForScene(page, SCENE_TYPE_TITU2);
+    await playLevel1(page, true);
+    await tapCommentAway(page);
+    await claimWin(page);
+    await tapPath(page, NEXT);
+    await waitForScene(page, SCENE_TYPE_MAIN);
+    await passInterstitial(page, `${HUB}/gushiguanqia`);
+    await waitText(page, `${BAR}/text`, String(17550 - 900 + 800));
+    const bar = await page.evaluate(
+      (b) => ({
+        badge: window.__game!.text(`${b}/btnrenwu/renwuzhong`),
+        marks: ["btnrenwu", "btnchengjiu", "btnqiandao"].map((m) => window.__game!.active(`${b}/${m}/red`)),
+      }),
+      BAR,
+    );
+    expect(bar).toEqual({ badge: "mission accomplished", marks: [true, true, false] });
+
+    // The task claimed: 1000 + 200 × 3 onto the bar's label, the badge and its mark gone.
+    await tapPath(page, `${BAR}/btnrenwu`);
+    await waitActive(page, `${TASKS}/lingqujiangli`);
+    await page.waitForTimeout(400);
+    await tapPath(page, `${TASKS}/lingqujiangli`);
+    await waitText(page, `${BAR}/text`, String(17450 + 1600));
+    expect(await page.evaluate(() => localStorage.getItem("gold"))).toBe("19050");
+    expect(await page.evaluate((p) => window.__game!.active(p), `${BAR}/btnrenwu/renwuzhong`)).toBe(false);
   });
 });

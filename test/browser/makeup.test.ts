@@ -8,9 +8,9 @@
  */
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { ARTIFACTS, browserSuite, canvasPixels, frames } from "./harness";
+import { buyCell, sendPanelBack, showing, wearFromBag } from "./stages";
 import { resting, slidIn, tapPath, waitActive, waitForScene, waitText } from "./taps";
 
 const SCENE = "test/browser/pages/scene.html";
@@ -31,32 +31,6 @@ const COUNTER = "Canvas/ui_layer/GameGold/text";
 /** Where the close-up's face and the dress-up stage's bride rest once they have slid in. */
 const CLOSE_UP_X = -100;
 const BRIDE_X = -140;
-
-/** Waits until the node at the path shows the picture. */
-async function showing(page: Page, path: string, picture: string): Promise<void> {
-  await page.waitForFunction(([p, pic]) => window.__game!.picture(p!) === pic, [path, picture] as const, {
-    timeout: 10_000,
-  });
-}
-
-/** Opens a category by the tool bar's button, taps its Bag cell, and sends the panel back. */
-async function wearFromBag(
-  page: Page,
-  tool: string,
-  panel: string,
-  button: number,
-  cell: string,
-): Promise<void> {
-  await tapPath(page, `${tool}/zhuangbans/zhuangbanui#${button}`);
-  await resting(page, panel);
-  await tapPath(page, cell);
-  await frames(page, 10);
-}
-
-async function sendPanelBack(page: Page, tool: string, panel: string): Promise<void> {
-  await tapPath(page, `${panel}/btnreturn`);
-  await resting(page, tool);
-}
 
 browserSuite("the makeup stage in Chromium", (session) => {
   it("level 3 from the story bubble to the show stage, by real taps", async () => {
@@ -92,9 +66,7 @@ browserSuite("the makeup stage in Chromium", (session) => {
     await showing(page, `${FACE}/toufa`, "huanzhuang/toufa/toufa_2");
     const hair13 = `${LIST}/Shop/toufa#6`;
     expect(await page.evaluate((p) => window.__game!.text(`${p}/btnbuy/Gold`), hair13)).toBe("1500");
-    await tapPath(page, hair13);
-    await page.waitForFunction((p) => window.__game!.find(`${p}/btnbuy`)?.scaleX === 1, hair13);
-    await tapPath(page, `${hair13}/btnbuy`);
+    await buyCell(page, hair13);
     await waitText(page, COUNTER, "68500");
     await showing(page, `${FACE}/toufa`, "huanzhuang/toufa/toufa_13");
     expect(await page.evaluate(() => localStorage.getItem("hastoufas"))).toBe("[1,2,3,4,5,6,13]");

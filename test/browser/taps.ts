@@ -30,6 +30,19 @@ export async function dismissInterstitial(page: Page): Promise<void> {
   await page.waitForSelector(".platform-interstitial", { state: "detached", timeout: 5_000 });
 }
 
+/**
+ * Taps away an interstitial if the hub load that has just ended showed one (the pacing skips a hub load
+ * that comes within its cool-down); `entry` is a node of the hub that stands once the load has ended.
+ */
+export async function passInterstitial(page: Page, entry: string): Promise<void> {
+  await waitActive(page, entry);
+  await frames(page, 4);
+  const card = await page.$(".platform-interstitial");
+  if (!card) return;
+  await card.click();
+  await page.waitForSelector(".platform-interstitial", { state: "detached", timeout: 5_000 });
+}
+
 /** Waits until the side panel at the path rests at home, shown, fully opaque (it takes touches then). */
 export async function resting(page: Page, path: string): Promise<void> {
   await page.waitForFunction(

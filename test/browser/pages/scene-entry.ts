@@ -13,6 +13,9 @@
  *   flags=110 | flags=100:10                 the styling stages' result flags: key item worn, colour met,
  *                                            whole dress code met (`gamepro`), and after a colon one flag
  *                                            per required symbol (`gamepro3`); 1 true, 0 false
+ *   seed=12                                  the game's random sequence starts from this seed (default: from
+ *                                            the clock's moment, as a real run does), so a test knows the
+ *                                            daily task the popup offers
  *   legacy=dress|painting|select|dialog|balloons|logo
  *                                            a dormant screen placed on the content-less selection scene
  *                                            instead of a scene switch (not together with scene=)
@@ -33,6 +36,8 @@ export interface SceneEntry {
   makeup: ReadonlyArray<readonly [slot: number, item: number]>;
   /** The result flags to set before the switch, or null to leave them as the run has them. */
   flags: { gamepro: boolean[]; gamepro3: boolean[] } | null;
+  /** The seed of the game's random sequence, or null to leave it as a real run starts it. */
+  seed: number | null;
   legacy: LegacyScreen | null;
 }
 
@@ -96,5 +101,6 @@ export function readSceneEntry(search: string): SceneEntry {
     outfit: slotsOf(q.get("outfit"), 17, "outfit"),
     makeup: slotsOf(q.get("makeup"), 13, "makeup"),
     flags: flagsOf(q.get("flags")),
+    seed: q.get("seed") === null ? null : wholeIn(q.get("seed"), 0, 0xffffffff, 0, "seed"),
   };
 }

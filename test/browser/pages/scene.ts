@@ -7,6 +7,7 @@
 import { bootGame } from "../../../src/boot";
 import { DataManager } from "../../../src/common/manager/DataManager";
 import { SceneManager } from "../../../src/common/manager/SceneManager";
+import { UtilsManager } from "../../../src/common/manager/UtilsManager";
 import { huanzhuangview } from "../../../src/game/huanzhuang/huanzhuangview";
 import { legacyState, openLegacyScreen } from "../../../src/game/legacy/entry";
 import { showview } from "../../../src/game/show/showview";
@@ -81,6 +82,7 @@ bootGame({
   locale: entry.locale,
   platform: enteringPlatform(browserPlatform, entry),
 });
+if (entry.seed !== null) UtilsManager.getInstance().seed(entry.seed);
 const queries = gameQueries();
 installTestHooks(window, host, {
   scene: queries.scene,

@@ -12,6 +12,7 @@ import { BAR, bootHub, HUB, type HubGame } from "../hub-fixture";
 const S = XINSHOU_STEP;
 const BUBBLE = "Canvas/guide_layer/juqing";
 const TASKS = "Canvas/ui_layer/renwu";
+const MAP = "Canvas/main_layer/ditu2";
 
 const step = () => XinShouManager.getInstance()._xinshouStep;
 const gate = () => XinShouLayer.getInstance().isTouchEnbale;
@@ -136,6 +137,16 @@ describe("the tutorial's hub part", () => {
     expect(SceneManager.getInstance().getCurrentScene()).toBe(SCENE_TYPE.SCENE_TYPE_TITU2);
     expect(DataManager.isFreeMode).toBe(false);
     expect(g.backend.dump().level2click).toBe("true");
+
+    // 89 on the story map: its first card lit at its own rectangle, the hand over it, no line, the gate on.
+    g.step(0.6);
+    const card = g.driver.get(`${MAP}/tool/guan1`);
+    expect(step()).toBe(S.XINSHOU_MAIN_END);
+    expect(XinShouManager.getInstance()._xinshouNode).toBe(card);
+    expect(gate()).toBe(true);
+    expectRect(litRect(g, `${MAP}/guide`), around(card));
+    expect(g.driver.find("Canvas/head_layer/guide_head")).not.toBeNull();
+    expect(g.driver.find(BUBBLE)).toBeNull();
   });
 
   it("starts once per run: a later hub visit, or a player who has finished it, starts nothing", () => {
