@@ -11,10 +11,8 @@ import { DataManager } from "../../common/manager/DataManager";
 import { SCENE_TYPE } from "../../common/manager/SceneManager";
 import { XinShouManager } from "../../common/xinshou/XinShouManager";
 import { XINSHOU_STEP } from "../../common/xinshou/XinShouStep";
-import type { Node } from "../../engine";
 import { Event_Mgr } from "../../kit/EventMgr";
 import { XinShouLayer } from "../../kit/layers/XinShouLayer";
-import { NodeManager } from "../../kit/NodeManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { resetFlagsForRemoveAll } from "../huanzhuang/dressCodeJudge";
 import { buttonLock, type HintLock } from "../huanzhuang/hintDialog";
@@ -43,12 +41,8 @@ export class huazhuangtool extends StageToolBar {
   static componentName = "huazhuangtool";
 
   toolpro: boolean[] = falses(MAKEUP_TOOL_BUTTONS.length);
-  /** The submit button, the tutorial's target. */
-  tijiao: Node | null = null;
-
   override onEnter(): void {
     super.onEnter();
-    this.tijiao = NodeManager.getInstance().getChildByName(this.node, "btntijiao");
     Event_Mgr.on("指引9", this, this.onGuideHint);
   }
 
@@ -88,7 +82,7 @@ export class huazhuangtool extends StageToolBar {
     this.showFinishMarks();
     this.scheduleOnce(() => {
       if (XinShouManager.getInstance()._xinshouStep !== XINSHOU_STEP.XINSHOU_GAME_9) return;
-      lightNextStep(this.guide, SUBMIT_BUTTON, XINSHOU_STEP.XINSHOU_GAME_10, this, this.tijiao);
+      lightNextStep(this.guide, SUBMIT_BUTTON, XINSHOU_STEP.XINSHOU_GAME_10, this, this.btntijiao);
     }, RETURN_HOOK_WAIT);
   }
 

@@ -96,7 +96,6 @@ describe("the tutorial in the makeup stage", () => {
     g.driver.tap(`${PANEL}/btnreturn`);
     g.step(0.5 + FRAME);
     expectStep(S.XINSHOU_GAME_10, true, tool, tool.btntijiao);
-    expect(tool.tijiao).toBe(tool.btntijiao);
     g.step(SPOT + FRAME);
     lit(tool.guide!, tool.btntijiao!, [285, -738, 165, 80, 5, 5]);
 
