@@ -34,6 +34,13 @@ export interface GameTestHooks {
   lastTouch(): { type: string; x: number; y: number } | null;
   /** Clock steps and animation frames run so far, and the renderer's draw counts. */
   frames(): { steps: number; frames: number; draws: number; skipped: number };
+  /**
+   * Runs the game's clock `n` times as fast as real time from the next frame on (a whole number from 1), in
+   * the same fixed steps; the page starts at the query's `speed`, or 1.
+   */
+  setSpeed(n: number): void;
+  /** The game's clock: seconds stepped since the page started. */
+  time(): number;
   /** The safe area in design units, origin lower-left. */
   safeArea(): { x: number; y: number; width: number; height: number };
   /** The game's current scene identifier (0 before the first switch, or when the page runs no game). */
@@ -71,8 +78,15 @@ export function wantsTestHooks(search: string): boolean {
   return new URLSearchParams(search).has("test");
 }
 
+/** The clock speed a test page asks for with `speed=N` (a whole number from 1), else 1. */
+export function speedOf(search: string): number {
+  const n = Number(new URLSearchParams(search).get("speed") ?? "1");
+  return Number.isInteger(n) && n >= 1 ? n : 1;
+}
+
 export function installTestHooks(win: Window, host: BrowserHost, extras: TestHookExtras = {}): () => void {
   const { director, canvas, renderer, loop } = host;
+  loop.speed = speedOf(win.location.search);
   const counts: TouchCounts = { start: 0, move: 0, end: 0, cancel: 0 };
   let last: { type: string; x: number; y: number } | null = null;
   const seen = (type: keyof TouchCounts, x: number, y: number): void => {
@@ -116,6 +130,10 @@ export function installTestHooks(win: Window, host: BrowserHost, extras: TestHoo
       draws: renderer.stats.draws,
       skipped: renderer.stats.skipped,
     }),
+    setSpeed(n) {
+      loop.speed = n;
+    },
+    time: () => director.clock.elapsed,
     safeArea() {
       const a = director.screen.safeArea;
       return { x: a.x, y: a.y, width: a.width, height: a.height };

@@ -91,6 +91,31 @@ browserSuite("the browser host in Chromium", (session) => {
     expect((await canvasPixels(page)).colours).toBeGreaterThanOrEqual(3);
   });
 
+  it("a test page's clock runs as many times as fast as its query asks, in whole steps per frame", async () => {
+    const { page } = await session().open({ page: INPUT, test: true, query: { speed: 10 } });
+    await frames(page, 2);
+    const measure = () =>
+      page.evaluate(() => ({
+        game: window.__game!.time(),
+        ...window.__game!.frames(),
+        wall: performance.now(),
+      }));
+    const a = await measure();
+    await frames(page, 30);
+    const b = await measure();
+    const ratio = (b.game - a.game) / ((b.wall - a.wall) / 1000);
+    expect(ratio).toBeGreaterThan(6);
+    expect(ratio).toBeLessThan(14);
+    // Every step is one of 1/60 s.
+    expect(b.game - a.game).toBeCloseTo((b.steps - a.steps) / 60, 6);
+    await page.evaluate(() => window.__game!.setSpeed(1));
+    await frames(page, 2);
+    const c = await measure();
+    await frames(page, 30);
+    const d = await measure();
+    expect((d.steps - c.steps) / (d.frames - c.frames)).toBeLessThan(2.5);
+  });
+
   it("a mouse click on a button reaches that button once and no other", async () => {
     const { page } = await session().open({ page: INPUT, test: true });
     const at = await centreOf(page, "root/btn_b");

@@ -2,11 +2,11 @@ import { describe, expect, it } from "vitest";
 import { FixedStepper, MAX_STEPS_PER_FRAME, STEP, startLoop } from "../../src/web/loop";
 
 /** Steps taken for a run of frames `intervalMs` apart (the first frame only sets the time base). */
-function stepsFor(intervals: number[]): number[] {
+function stepsFor(intervals: number[], speed = 1): number[] {
   const s = new FixedStepper();
   let t = 1000;
-  s.frame(t);
-  return intervals.map((ms) => s.frame((t += ms)));
+  s.frame(t, speed);
+  return intervals.map((ms) => s.frame((t += ms), speed));
 }
 
 describe("fixed steps from animation frames", () => {
@@ -29,6 +29,22 @@ describe("fixed steps from animation frames", () => {
     expect(steps).toEqual([MAX_STEPS_PER_FRAME, 1, 1]);
   });
 
+  it.each([
+    { speed: 10, hz: 60 },
+    { speed: 10, hz: 30 },
+    { speed: 4, hz: 144 },
+  ])("a test page's clock at speed $speed runs $speed seconds of steps in a second of $hz Hz frames", ({
+    speed,
+    hz,
+  }) => {
+    const total = stepsFor(Array(hz).fill(1000 / hz), speed).reduce((a, b) => a + b, 0);
+    expect(Math.abs(total - 60 * speed)).toBeLessThanOrEqual(speed);
+  });
+
+  it("a fast clock's stall runs at most its grown cap and does not catch up later", () => {
+    expect(stepsFor([60_000, 1000 / 60], 10)).toEqual([10 * MAX_STEPS_PER_FRAME, 10]);
+  });
+
   it("time running backwards runs nothing", () => {
     expect(stepsFor([-50, 1000 / 60])).toEqual([0, 1]);
   });
@@ -46,6 +62,13 @@ describe("fixed steps from animation frames", () => {
     frame(1000 / 30);
     expect(log).toEqual(["draw", `step ${STEP}`, `step ${STEP}`, "draw"]);
     expect([loop.steps, loop.frames]).toEqual([2, 2]);
+    // Faster, the frame runs all its steps and still draws once, at its end.
+    loop.speed = 3;
+    log.length = 0;
+    frame(1000 / 30 + 1000 / 60);
+    expect(log).toEqual([...Array(3).fill(`step ${STEP}`), "draw"]);
+    loop.speed = 0.5;
+    expect(loop.speed).toBe(1);
     loop.stop();
     expect(queue).toHaveLength(0);
   });
