@@ -1,12 +1,23 @@
 /** What the `?test` queries say of the running game: its scene and the state a test wants to check. */
 import { DataManager } from "../common/manager/DataManager";
 import { SceneManager } from "../common/manager/SceneManager";
+import { GuideLayer } from "../common/xinshou/GuideLayer";
 import { XinShouManager } from "../common/xinshou/XinShouManager";
 import { type Component, Graphics, type Node } from "../engine";
 import type { smallgame } from "../game/smallgame/smallgame";
 import { HollowOut } from "../guide/HollowOut";
+import type { BaseLayer } from "../kit/BaseLayer";
+import { GameButtonLayer } from "../kit/layers/GameButtonLayer";
+import { GameXinXiLayer } from "../kit/layers/GameXinXiLayer";
 import { XinShouLayer } from "../kit/layers/XinShouLayer";
+import { BaseView } from "../private/base/BaseView";
+import { ADLayer } from "../private/layer/ADLayer";
+import { ButtonLayer } from "../private/layer/ButtonLayer";
+import { EffectLayer } from "../private/layer/EffectLayer";
+import { LoaderLayer } from "../private/layer/LoaderLayer";
 import { MainLayer } from "../private/layer/MainLayer";
+import { UiLayer } from "../private/layer/UiLayer";
+import { EventManager } from "../private/manager/EventManager";
 import type { TestHookExtras } from "./test-hooks";
 
 export function gameQueries(): Required<TestHookExtras> {
@@ -23,7 +34,69 @@ export function gameQueries(): Required<TestHookExtras> {
       tutorial: tutorialState(),
       smallgame: smallgameState(),
     }),
+    takesTaps,
   };
+}
+
+/** A view's tap guard, where it keeps one: set while it still acts on a tap or waits before taking one. */
+interface Guarded {
+  isclick?: unknown;
+}
+
+/**
+ * Whether a tap on the node would be offered to the screens that own it now: the router's input gate is
+ * open and no touch is held; under the tutorial's gate the node lies inside the step's target; otherwise
+ * its layer takes touches and no drag is under way; and every view on the way down to it takes touches and
+ * has no tap guard set. It does not ask a view what it would do with the tap (that would act on it).
+ */
+function takesTaps(node: Node): boolean {
+  if (!node.activeInHierarchy) return false;
+  const router = EventManager.getInstance();
+  if (!router._isTouchEnbale || router._isLock) return false;
+  const gate = XinShouLayer.getInstance().isTouchEnbale;
+  if (gate) {
+    const target = XinShouManager.getInstance()._xinshouNode;
+    if (!target?.isValid || !within(node, target)) return false;
+  } else {
+    const effect = EffectLayer.getInstance();
+    if (effect.isTouchEnbale && effect.layerNode?.getChildByName("drop_view")) return false;
+  }
+  for (let n: Node | null = node; n; n = n.parent) {
+    const layer = layerOf(n);
+    if (layer) return gate || layer.isTouchEnbale;
+    for (const c of n.components) {
+      if (!(c instanceof BaseView) || !c.isValid) continue;
+      if (!c.isTouchEnbale || (c as Guarded).isclick === true) return false;
+    }
+  }
+  return false;
+}
+
+/** True when the node is the target or lies below it. */
+function within(node: Node, target: Node): boolean {
+  for (let n: Node | null = node; n; n = n.parent) if (n === target) return true;
+  return false;
+}
+
+/** The layers the router offers touches to. */
+const TOUCH_LAYERS: ReadonlyArray<() => BaseLayer> = [
+  () => ADLayer.getInstance(),
+  () => LoaderLayer.getInstance(),
+  () => GuideLayer.getInstance(),
+  () => UiLayer.getInstance(),
+  () => GameXinXiLayer.getInstance(),
+  () => GameButtonLayer.getInstance(),
+  () => ButtonLayer.getInstance(),
+  () => MainLayer.getInstance(),
+];
+
+/** The layer whose node this is, if the router offers it touches. */
+function layerOf(node: Node): BaseLayer | null {
+  for (const layer of TOUCH_LAYERS) {
+    const l = layer();
+    if (l.layerNode === node) return l;
+  }
+  return null;
 }
 
 /**

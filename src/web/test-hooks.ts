@@ -27,6 +27,11 @@ export interface GameTestHooks {
   picture(path: string): string | null;
   /** True when the node exists and is active in the scene. */
   active(path: string): boolean;
+  /**
+   * True when the node exists and a tap on it would be offered to the screens that own it now (no input
+   * gate, guard or tutorial gate stands in the way); false where the page cannot tell.
+   */
+  takesTaps(path: string): boolean;
   outline(): string;
   /** Touches the game's input delivered, by kind. */
   touches(): TouchCounts;
@@ -66,6 +71,7 @@ export interface PixelSummary {
 export interface TestHookExtras {
   scene?: () => number;
   state?: () => Record<string, unknown>;
+  takesTaps?: (node: Node) => boolean;
 }
 
 declare global {
@@ -121,6 +127,10 @@ export function installTestHooks(win: Window, host: BrowserHost, extras: TestHoo
       return n ? pictureOf(n) : null;
     },
     active: (path) => node(path)?.activeInHierarchy ?? false,
+    takesTaps(path) {
+      const n = node(path);
+      return !!n && n.activeInHierarchy && (extras.takesTaps?.(n) ?? false);
+    },
     outline: () => (director.scene ? outline(director.scene) : ""),
     touches: () => ({ ...counts }),
     lastTouch: () => (last ? { ...last } : null),

@@ -5,7 +5,7 @@
  */
 import { expect, it } from "vitest";
 import { browserSuite } from "./harness";
-import { tapPath, waitActive, waitForScene, waitText } from "./taps";
+import { letGameTimePass, tapPath, waitForScene, waitText } from "./taps";
 
 const SCENE_TYPE_HUANZHUANG = 6;
 const COUNTER = "Canvas/ui_layer/GameGold";
@@ -22,12 +22,11 @@ browserSuite("the coin counter and the get-coins dialog in Chromium", (session) 
     await waitText(page, `${COUNTER}/text`, "12500");
 
     await tapPath(page, `${COUNTER}/btnjinbi`);
-    await waitActive(page, `${DIALOG}/btnvideo`);
-    await page.waitForTimeout(400);
     await tapPath(page, `${DIALOG}/btnvideo`);
     await page.click(".platform-video .platform-button");
     await page.waitForSelector(".platform-toast", { state: "visible" });
-    await page.waitForTimeout(300);
+    // Nothing is to be paid, so there is nothing to wait for: the game is given time a payment would take.
+    await letGameTimePass(page, 0.3);
     expect(await page.evaluate(() => window.__game!.state().gold)).toBe(12500);
 
     // The dialog takes touches again: a second video, watched to its end, pays once.

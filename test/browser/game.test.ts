@@ -12,8 +12,8 @@ const SCENE_TYPE_HOME = 3;
 const LOGO = "Canvas/loader_layer/platform_logo";
 
 browserSuite("the game's page in Chromium", (session) => {
-  it("a normal load boots the game and exposes no test queries", async () => {
-    const { page } = await session().open();
+  it("a normal load boots the game and exposes no test queries, nor the test pages' clock switch", async () => {
+    const { page } = await session().open({ query: { speed: 10 } });
     await frames(page, 10);
     expect(await page.evaluate(() => "__game" in window)).toBe(false);
   });

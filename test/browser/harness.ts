@@ -153,6 +153,12 @@ export async function launchChromium(executablePath: string): Promise<Browser> {
   return chromium.launch({ executablePath, headless: true, args, timeout: 60_000 });
 }
 
+/**
+ * How many times as fast as real time the game's clock runs on test pages unless the query says otherwise:
+ * the tests play the same game, and its own waits (the logo, slides, cool-downs, falls) cost a tenth.
+ */
+export const TEST_SPEED = 10;
+
 export interface GamePage {
   readonly page: Page;
   readonly context: BrowserContext;
@@ -161,8 +167,9 @@ export interface GamePage {
 export interface Session {
   readonly origin: string;
   /**
-   * Opens the page in a new context. `test` adds `?test` (the query hooks) and `query` further query
-   * values; the promise resolves once the page has loaded and, with hooks, once they are there.
+   * Opens the page in a new context. `test` adds `?test` (the query hooks, and the clock at `TEST_SPEED`
+   * unless `query` sets `speed`) and `query` further query values; the promise resolves once the page has
+   * loaded and, with hooks, once they are there.
    */
   open(opts?: {
     test?: boolean;
@@ -202,7 +209,10 @@ export async function startSession(executablePath: string): Promise<Session> {
       });
       const path = opts.page && opts.page !== "index.html" ? opts.page : "";
       const query = new URLSearchParams();
-      if (opts.test) query.set("test", "");
+      if (opts.test) {
+        query.set("test", "");
+        query.set("speed", String(TEST_SPEED));
+      }
       for (const [k, v] of Object.entries(opts.query ?? {})) query.set(k, String(v));
       const search = query.toString();
       await page.goto(`${server.origin}/${path}${search ? `?${search}` : ""}`, { waitUntil: "load" });

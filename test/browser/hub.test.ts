@@ -12,7 +12,17 @@ import type { CssBox } from "../../src/web/fit";
 import { ARTIFACTS, browserSuite, canvasUnder } from "./harness";
 import { playLevel1 } from "./level-road";
 import { claimWin, NEXT, tapCommentAway } from "./show-stage";
-import { dismissInterstitial, passInterstitial, tapPath, waitActive, waitForScene, waitText } from "./taps";
+import {
+  dismissInterstitial,
+  letGameTimePass,
+  passInterstitial,
+  pressPath,
+  tapPath,
+  waitActive,
+  waitForScene,
+  waitLit,
+  waitText,
+} from "./taps";
 
 const SCENE_TYPE_HOME = 3;
 const SCENE_TYPE_SMALLGAME = 4;
@@ -42,10 +52,9 @@ async function waitStep(page: Page, step: number): Promise<void> {
   await page.waitForFunction((s) => window.__game!.state().xinshouStep === s, step, { timeout: 10_000 });
 }
 
-/** Taps the open mentor line once it takes taps (half a second after it came in). */
+/** Taps the open mentor line once it shows the text and takes taps (half a second after it came in). */
 async function tapLine(page: Page, text: string): Promise<void> {
   await waitText(page, BUBBLE_TEXT, text);
-  await page.waitForTimeout(700);
   await tapPath(page, `${BUBBLE}/clickbg`);
 }
 
@@ -69,18 +78,15 @@ browserSuite("the start screen and the hub in Chromium", (session) => {
 
     // The task button, lit; then the task dialog with its line, the accept button lit.
     await waitStep(page, XINSHOU_MAIN_1);
-    await page.waitForTimeout(400);
     await tapPath(page, `${BAR}/btnrenwu`);
     await waitActive(page, `${TASKS}/btnok`);
     await tapLine(page, "This is the task column. Finish tasks to earn coins!");
     await waitStep(page, XINSHOU_MAIN_3);
-    await page.waitForTimeout(400);
     await tapPath(page, `${TASKS}/btnok`);
 
     // The third line stays while the story entry is lit; the story entry leads to the story map's scene.
     await waitText(page, BUBBLE_TEXT, "Tap here to begin your journey as a wedding-dress designer!");
     await waitStep(page, XINSHOU_MAIN_5);
-    await page.waitForTimeout(400);
     await tapPath(page, `${HUB}/gushiguanqia`);
     await waitStep(page, XINSHOU_MAIN_6);
     await waitForScene(page, SCENE_TYPE_TITU2);
@@ -88,9 +94,8 @@ browserSuite("the start screen and the hub in Chromium", (session) => {
     expect(await page.evaluate(() => localStorage.getItem("level2click"))).toBe("true");
 
     // 89: the story map lights its first card, the hand points at it, and nothing else takes a tap.
-    await waitStep(page, XINSHOU_MAIN_END);
+    await waitLit(page, XINSHOU_MAIN_END);
     await waitActive(page, "Canvas/head_layer/guide_head");
-    await page.waitForTimeout(700);
     const rects = await page.evaluate(
       (paths) => paths.map((p) => window.__game!.find(p)!.cssRect),
       [CARD_1, `${STRIP}/level1/guan2`, "Canvas/head_layer/guide_head"],
@@ -102,9 +107,9 @@ browserSuite("the start screen and the hub in Chromium", (session) => {
     expect(Math.abs(hand.left + hand.width / 2 - (card1.left + card1.width / 2))).toBeLessThan(card1.width);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: join(ARTIFACTS, "tutorial-map-card-1.png") });
-    await tapPath(page, `${MAP}/jiantou`);
+    await pressPath(page, `${MAP}/jiantou`);
     await page.mouse.click(card2.left + card2.width / 2, card2.top + card2.height / 2);
-    await page.waitForTimeout(600);
+    await letGameTimePass(page, 0.6);
     expect(await page.evaluate((p) => window.__game!.find(p)!.x, STRIP)).toBe(0);
     expect(await state(page)).toMatchObject({ scene: SCENE_TYPE_TITU2, xinshouStep: XINSHOU_MAIN_END });
   });
@@ -130,7 +135,6 @@ browserSuite("the start screen and the hub in Chromium", (session) => {
 
     // Sign-in day 1: 50 coins onto the bar's label.
     await tapPath(page, `${BAR}/btnqiandao`);
-    await page.waitForTimeout(1300);
     await tapPath(page, "Canvas/ui_layer/qiandao/days/day");
     await waitText(page, `${BAR}/text`, "12550");
     expect(await page.evaluate(() => localStorage.getItem("LQNum"))).toBe("1");
@@ -141,7 +145,6 @@ browserSuite("the start screen and the hub in Chromium", (session) => {
     // The achievements, opened and closed.
     await tapPath(page, `${BAR}/btnchengjiu`);
     await waitActive(page, "Canvas/ui_layer/chengjiu/list/content/row0");
-    await page.waitForTimeout(1000);
     await tapPath(page, "Canvas/ui_layer/chengjiu/btnfanhui");
     await page.waitForFunction(() => window.__game!.find("Canvas/ui_layer/chengjiu") === null);
 
@@ -151,31 +154,26 @@ browserSuite("the start screen and the hub in Chromium", (session) => {
     expect(await page.evaluate((p) => window.__game!.text(p), `${TASKS}/renwutext2`)).toBe(
       "complete a level with three stars",
     );
-    await page.waitForTimeout(400);
     await tapPath(page, `${TASKS}/btnok`);
     await page.waitForFunction((p) => window.__game!.find(p) === null, TASKS);
     await waitText(page, `${BAR}/btnrenwu/renwuzhong`, "in the mission");
 
     // The get-coins video, watched to its end: 5000 more.
     await tapPath(page, `${BAR}/btnjinbi`);
-    await waitActive(page, "Canvas/ui_layer/getjinbi/btnvideo");
-    await page.waitForTimeout(400);
     await tapPath(page, "Canvas/ui_layer/getjinbi/btnvideo");
     await page.waitForSelector(".platform-video", { state: "detached", timeout: 5_000 });
     await waitText(page, `${BAR}/text`, "17550");
     expect(await page.evaluate(() => localStorage.getItem("gold"))).toBe("17550");
 
     // The mini-game's entry leads to its scene, whose back button returns to the hub.
-    await page.waitForTimeout(600);
     await tapPath(page, `${HUB}/niukouyouxi`);
     await waitForScene(page, SCENE_TYPE_SMALLGAME);
     // The first visit of a run opens the mentor's line, which holds every touch until it is tapped away.
-    await waitActive(page, "Canvas/guide_layer/juqing/clickbg");
-    await page.waitForTimeout(700);
     await tapPath(page, "Canvas/guide_layer/juqing/clickbg");
     await page.waitForFunction(() => window.__game!.find("Canvas/guide_layer/juqing") === null);
     await tapPath(page, "Canvas/ui_layer/nextView2/btnnext");
     await waitForScene(page, SCENE_TYPE_MAIN);
+    await passInterstitial(page, `${HUB}/gushiguanqia`);
     await waitText(page, `${BAR}/text`, "17550");
     expect(await page.evaluate((p) => window.__game!.text(p), `${BAR}/btnrenwu/renwuzhong`)).toBe(
       "in the mission",
@@ -183,7 +181,6 @@ browserSuite("the start screen and the hub in Chromium", (session) => {
 
     // The story entry, level 1 won with three stars (colour 7 bought for 900), its claim of 800, and the
     // next button back to the hub: the level's report has completed the task.
-    await page.waitForTimeout(600);
     await tapPath(page, `${HUB}/gushiguanqia`);
     await waitForScene(page, SCENE_TYPE_TITU2);
     await playLevel1(page, true);
@@ -204,8 +201,6 @@ browserSuite("the start screen and the hub in Chromium", (session) => {
 
     // The task claimed: 1000 + 200 × 3 onto the bar's label, the badge and its mark gone.
     await tapPath(page, `${BAR}/btnrenwu`);
-    await waitActive(page, `${TASKS}/lingqujiangli`);
-    await page.waitForTimeout(400);
     await tapPath(page, `${TASKS}/lingqujiangli`);
     await waitText(page, `${BAR}/text`, String(17450 + 1600));
     expect(await page.evaluate(() => localStorage.getItem("gold"))).toBe("19050");

@@ -9,6 +9,7 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import type { CssBox } from "../../src/web/fit";
 import { browserSuite, buildPage } from "./harness";
+import { tapPath, waitReady } from "./taps";
 
 const SCENE = "test/browser/pages/scene.html";
 const SCENE_TYPE_SELECT = 15;
@@ -18,11 +19,6 @@ async function rect(page: Page, path: string): Promise<CssBox> {
   const info = await page.evaluate((p) => window.__game!.find(p), path);
   expect(info, path).not.toBeNull();
   return info!.cssRect;
-}
-
-async function tap(page: Page, path: string): Promise<void> {
-  const r = await rect(page, path);
-  await page.mouse.click(r.left + r.width / 2, r.top + r.height / 2);
 }
 
 async function until(page: Page, check: string): Promise<void> {
@@ -74,17 +70,15 @@ browserSuite("the dormant screens in Chromium", (session) => {
 
   it("dresses the girl from the hair list and the dress list", async () => {
     const page = await openLegacy(session, "dress");
-    await tap(page, `${MAIN}/dressui/tool/page1/toufa`);
-    await until(page, `window.__game.active("${MAIN}/dresslist/toufa")`);
-    await page.waitForTimeout(600);
-    await tap(page, `${MAIN}/dresslist/toufa/quyu/content/icon#3`);
-    await tap(page, `${MAIN}/dressui/tool/page1/lianyiqun`);
-    await until(page, `window.__game.active("${MAIN}/dresslist/yifu")`);
-    await page.waitForTimeout(600);
-    await tap(page, `${MAIN}/dresslist/yifu/quyu/content/icon#1`);
+    await tapPath(page, `${MAIN}/dressui/tool/page1/toufa`);
+    await tapPath(page, `${MAIN}/dresslist/toufa/quyu/content/icon#3`);
+    await tapPath(page, `${MAIN}/dressui/tool/page1/lianyiqun`);
+    await tapPath(page, `${MAIN}/dresslist/yifu/quyu/content/icon#1`);
     await until(page, "window.__game.state().nv1Info[4] === 2");
     expect((await page.evaluate(() => window.__game!.state())).nv1Info).toEqual([4, 1, 1, 1, 2, 1, 1, 1, 1]);
     const girl = `${MAIN}/dress/renwu/girl`;
+    // The dress's picture shows once its load has ended.
+    await page.waitForFunction((p) => window.__game!.picture(p) !== "", `${girl}/lianyiqun/yifu2`);
     expect(await page.evaluate((p) => window.__game!.picture(p), `${girl}/toufa_qian`)).toBe(
       "UI/3/1/toufa_qian4",
     );
@@ -96,10 +90,8 @@ browserSuite("the dormant screens in Chromium", (session) => {
   it("paints a brow with a chosen style until the bar hides, and the style is applied", async () => {
     const page = await openLegacy(session, "painting");
     const brush = `${MAIN}/makeupui/tool/page1/meimao`;
-    await tap(page, brush);
-    await until(page, `window.__game.active("${MAIN}/makeuplist/meimao")`);
-    await page.waitForTimeout(600);
-    await tap(page, `${MAIN}/makeuplist/meimao/quyu/content/item#2`);
+    await tapPath(page, brush);
+    await tapPath(page, `${MAIN}/makeuplist/meimao/quyu/content/item#2`);
     await until(page, "window.__game.state().chosenMeiMao === 3");
 
     // The brush point lies (-132, 52) design units from the finger; on the page y grows downwards.
@@ -132,7 +124,7 @@ browserSuite("the dormant screens in Chromium", (session) => {
     const page = await openLegacy(session, "select");
     const silhouette = `${MAIN}/select/tishi/group1/yifu`;
     await page.waitForFunction((p) => window.__game!.find(p)!.scaleX === 1, silhouette, { timeout: 10_000 });
-    await page.waitForTimeout(800);
+    await waitReady(page, `${MAIN}/select/tool/yifu`);
     const from = await rect(page, `${MAIN}/select/tool/yifu`);
     const to = await rect(page, silhouette);
     await page.mouse.move(from.left + from.width / 2, from.top + from.height / 2);

@@ -4,7 +4,7 @@ import { frames } from "./harness";
 import { tapPath, waitActive } from "./taps";
 
 export const BUBBLE = "Canvas/guide_layer/juqing/clickbg";
-/** The review takes about nine seconds of real time before the comment opens. */
+/** The review takes about nine seconds of the game's time before the comment opens. */
 export const REVIEW = 20_000;
 
 /** Waits until the node at the path stands at scale 1 (a popup has popped in). */
@@ -24,7 +24,6 @@ export async function settled(page: Page, path: string): Promise<void> {
 export async function tapCommentAway(page: Page): Promise<void> {
   await waitActive(page, BUBBLE, REVIEW);
   await settled(page, "Canvas/guide_layer/juqing");
-  await page.waitForTimeout(600);
   await tapPath(page, BUBBLE);
 }
 

@@ -8,6 +8,7 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { browserSuite } from "./harness";
+import { letGameTimePass, tapPath } from "./taps";
 
 const SCENE = "test/browser/pages/scene.html";
 const SCENE_TYPE_SMALLGAME = 4;
@@ -58,12 +59,7 @@ browserSuite("the button mini-game in Chromium", (session) => {
     const preloaded = await asks(page);
 
     // The first visit of the run opens the mentor's line; a press (once its tap lock is off) closes it.
-    await page.waitForFunction((p) => window.__game!.active(p), BUBBLE, { timeout: 10_000 });
-    for (let i = 0; i < 10 && (await page.evaluate((p) => window.__game!.active(p), BUBBLE)); i++) {
-      await page.waitForTimeout(400);
-      // The bubble may leave between the check and the press: then there is nothing to press.
-      await press(page, BUBBLE);
-    }
+    await tapPath(page, BUBBLE);
     await page.waitForFunction((p) => !window.__game!.find(p), "Canvas/guide_layer/juqing", {
       timeout: 5_000,
     });
@@ -72,28 +68,42 @@ browserSuite("the button mini-game in Chromium", (session) => {
     await press(page, DROP_AREA, 0.5, 0.6);
     await page.waitForFunction(() => (window.__game!.state().smallgame as Round).buttons.length === 1);
     const dropped = (await round(page)).buttons[0]!.y;
-    await page.waitForTimeout(1800);
-    expect((await round(page)).buttons[0]!.y).toBeLessThan(dropped - 900);
+    await page.waitForFunction(
+      (from) => (window.__game!.state().smallgame as Round).buttons[0]!.y < from - 900,
+      dropped,
+      { timeout: 5_000 },
+    );
 
     // Presses in the middle of the box stack the buttons; the first two (both kind 1) merge.
+    // The next button shows once the dropped one has fallen, unless the round has ended.
+    const next = (shown: boolean) =>
+      page.waitForFunction(
+        (want) =>
+          (window.__game!.state().smallgame as Round).over ||
+          window.__game!.active("Canvas/main_layer/smallgame/block_show") === want,
+        shown,
+        { timeout: 5_000, polling: "raf" },
+      );
     let state = await round(page);
     for (let i = 0; i < 40 && !state.over; i++) {
-      await page.waitForFunction(
-        () => window.__game!.active("Canvas/main_layer/smallgame/block_show"),
-        null,
-        {
-          timeout: 5_000,
-        },
-      );
+      await next(true);
+      state = await round(page);
+      if (state.over) break;
       await press(page, DROP_AREA, 0.45 + (i % 3) * 0.05, 0.6);
-      await page.waitForTimeout(1100);
+      await next(false);
       state = await round(page);
     }
+    // The round ends a little after the drop that reaches the target.
+    await page.waitForFunction(() => (window.__game!.state().smallgame as Round).over, null, {
+      timeout: 5_000,
+    });
+    state = await round(page);
     expect(state.over).toBe(true);
     expect(state.score).toBeGreaterThan(0);
     // The buttons pop, then the result dialog opens, once, with the reward of the round's score.
     await page.waitForFunction((p) => window.__game!.active(p), DIALOG, { timeout: 10_000 });
-    await page.waitForTimeout(800);
+    // A second ask would come soon after the first: the game is given that time before counting.
+    await letGameTimePass(page, 0.8);
     expect(await asks(page)).toBe(preloaded + 1);
     const score = (await round(page)).score;
     expect(score).toBe(state.score);

@@ -7,11 +7,55 @@ export async function waitActive(page: Page, path: string, timeout = 10_000): Pr
   await page.waitForFunction((p) => window.__game!.active(p), path, { timeout });
 }
 
-/** A real mouse click at the centre of the node's on-screen rectangle. */
+/**
+ * Waits until a tap on the node would reach the screen that owns it (no gate or guard in the way) and the
+ * node's middle has stood still for a few frames: when a player who waits for a button to settle taps it.
+ * A breathing button keeps its middle, so it counts as still.
+ */
+export async function waitReady(page: Page, path: string, timeout = 10_000): Promise<void> {
+  await page.waitForFunction(
+    (p) => {
+      const g = window.__game!;
+      const w = window as unknown as { __ready?: Record<string, { key: string; still: number }> };
+      const seen = (w.__ready ??= {});
+      const info = g.find(p);
+      if (!info?.activeInHierarchy || !g.takesTaps(p)) {
+        delete seen[p];
+        return false;
+      }
+      const r = info.rect;
+      const key = `${Math.round(r.x + r.width / 2)},${Math.round(r.y + r.height / 2)},${info.worldOpacity}`;
+      const last = seen[p];
+      const still = last?.key === key ? last.still + 1 : 0;
+      seen[p] = { key, still };
+      return still >= 2;
+    },
+    path,
+    { timeout, polling: "raf" },
+  );
+}
+
+/** A real mouse click at the centre of the node's on-screen rectangle, once it is ready for it. */
 export async function tapPath(page: Page, path: string): Promise<void> {
+  await waitReady(page, path);
+  const r = (await page.evaluate((p) => window.__game!.find(p), path))!.cssRect;
+  await page.mouse.click(r.left + r.width / 2, r.top + r.height / 2);
+}
+
+/** A real mouse click at the centre of the node once it is active, whether or not it would take the tap. */
+export async function pressPath(page: Page, path: string): Promise<void> {
   await waitActive(page, path);
   const r = (await page.evaluate((p) => window.__game!.find(p), path))!.cssRect;
   await page.mouse.click(r.left + r.width / 2, r.top + r.height / 2);
+}
+
+/**
+ * Lets `seconds` of the game's clock pass. Only for showing that something does not happen (a refused tap
+ * that changes nothing): there is no state to wait for, so the game is given the time it would need.
+ */
+export async function letGameTimePass(page: Page, seconds: number): Promise<void> {
+  const from = await page.evaluate(() => window.__game!.time());
+  await page.waitForFunction((t) => window.__game!.time() >= t, from + seconds, { polling: "raf" });
 }
 
 export async function waitForScene(page: Page, scene: number): Promise<void> {
@@ -63,4 +107,50 @@ export async function slidIn(page: Page, path: string, x: number): Promise<void>
     [path, x] as const,
     { timeout: 10_000 },
   );
+}
+
+/** A rectangle in design units, origin lower-left. */
+export interface DesignRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The tutorial as the page's state tells it. */
+export interface TutorialState {
+  step: number;
+  gate: boolean;
+  target: string | null;
+  light: DesignRect | null;
+}
+
+/**
+ * Waits until the tutorial stands at the step with its target inside the light, and both have stood still
+ * for a few frames (the light slides to its place; a breathing target keeps its middle); returns the
+ * tutorial's state then.
+ */
+export async function waitLit(page: Page, step: number, timeout = 20_000): Promise<TutorialState> {
+  await page.waitForFunction(
+    (s) => {
+      const t = window.__game!.state().tutorial as TutorialState;
+      const target = t.target ? window.__game!.find(t.target) : null;
+      if (t.step !== s || !t.light || !target?.activeInHierarchy) return false;
+      const r = target.rect;
+      const l = t.light;
+      const inside =
+        r.x >= l.x - 0.5 &&
+        r.y >= l.y - 0.5 &&
+        r.x + r.width <= l.x + l.width + 0.5 &&
+        r.y + r.height <= l.y + l.height + 0.5;
+      const w = window as unknown as { __lit?: string; __litFor?: number };
+      const key = JSON.stringify([r.x + r.width / 2, r.y + r.height / 2, l.x, l.y, l.width, l.height]);
+      w.__litFor = inside && w.__lit === key ? (w.__litFor ?? 0) + 1 : 0;
+      w.__lit = key;
+      return w.__litFor >= 3;
+    },
+    step,
+    { timeout, polling: "raf" },
+  );
+  return (await page.evaluate(() => window.__game!.state().tutorial)) as TutorialState;
 }

@@ -7,6 +7,7 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { browserSuite } from "./harness";
+import { waitActive } from "./taps";
 
 const SCENE = "test/browser/pages/scene.html";
 const ZHIZUO = 9;
@@ -26,14 +27,6 @@ function centre(r: Box): { x: number; y: number } {
   return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
 }
 
-async function waitFor(page: Page, what: string, test: () => Promise<boolean>, seconds = 10): Promise<void> {
-  const end = Date.now() + seconds * 1000;
-  while (!(await test())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await page.waitForTimeout(50);
-  }
-}
-
 async function info(page: Page, path: string) {
   const found = await page.evaluate((p) => window.__game!.find(p), path);
   if (!found) throw new Error(`no node at ${path}`);
@@ -46,13 +39,17 @@ async function waitForScene(page: Page, scene: number, seconds = 10): Promise<vo
 
 /** Waits until the node is shown and stands still at the place (in its parent) and scale asked for. */
 async function settled(page: Page, path: string, at: Partial<{ x: number; y: number; scaleX: number }>) {
-  await waitFor(page, `${path} at ${JSON.stringify(at)}`, async () => {
-    const n = await page.evaluate((p) => window.__game!.find(p), path);
-    if (!n?.activeInHierarchy) return false;
-    return Object.entries(at).every(
-      ([k, v]) => Math.abs((n as unknown as Record<string, number>)[k]! - v) < 1e-6,
-    );
-  });
+  await page.waitForFunction(
+    ([p, want]) => {
+      const n = window.__game!.find(p as string);
+      if (!n?.activeInHierarchy) return false;
+      return Object.entries(want as Record<string, number>).every(
+        ([k, v]) => Math.abs((n as unknown as Record<string, number>)[k]! - v) < 1e-6,
+      );
+    },
+    [path, at] as const,
+    { timeout: 10_000, polling: "raf" },
+  );
 }
 
 async function click(page: Page, path: string): Promise<void> {
@@ -85,9 +82,7 @@ browserSuite("the garment workshop in Chromium", (session) => {
     await click(page, `${MAIN}/zhizuoui/btnxiayi`);
     await settled(page, `${MAIN}/zhizuoui/xiayis`, { x: 0, y: 0 });
     await click(page, `${MAIN}/zhizuoui/xiayis/xiayi#1`);
-    await waitFor(page, "the choice's next button", () =>
-      page.evaluate((p) => window.__game!.active(p), `${MAIN}/zhizuoview/xiayibu`),
-    );
+    await waitActive(page, `${MAIN}/zhizuoview/xiayibu`);
     await click(page, `${MAIN}/zhizuoview/xiayibu`);
     await waitForScene(page, SHANGSE);
 
@@ -96,7 +91,8 @@ browserSuite("the garment workshop in Chromium", (session) => {
     const next = `${MAIN}/shangseBtn/xiayibu`;
     await settled(page, `${view}/shangyi`, { x: 0, y: 250 });
     await dragOnto(page, `${view}/shangyi`, `${view}/ransetool/tool/page1/rangang#2`);
-    await waitFor(page, "the first dip's end", () => page.evaluate((p) => window.__game!.active(p), next));
+    // The dip's end brings the next button back.
+    await waitActive(page, next);
     await click(page, next);
     await settled(page, `${view}/xiayi`, { x: 0, y: 250 });
     const strip = (await info(page, `${view}/ransetool`)).cssRect;
@@ -106,7 +102,7 @@ browserSuite("the garment workshop in Chromium", (session) => {
     await page.mouse.up();
     await settled(page, `${view}/ransetool/tool`, { x: -750 });
     await dragOnto(page, `${view}/xiayi`, `${view}/ransetool/tool/page2/rangang#1`);
-    await waitFor(page, "the second dip's end", () => page.evaluate((p) => window.__game!.active(p), next));
+    await waitActive(page, next);
     await click(page, next);
     await waitForScene(page, PENTU);
 
@@ -129,18 +125,12 @@ browserSuite("the garment workshop in Chromium", (session) => {
     await page.mouse.move(canAt.x, canAt.y);
     await page.mouse.down();
     await page.mouse.move(finger.x, finger.y, { steps: 8 });
-    let sweeps = 0;
-    await waitFor(
-      page,
-      "both garments sprayed",
-      async () => {
-        sweeps++;
-        const dx = sweeps % 2 === 0 ? 25 : -25;
-        await page.mouse.move(finger.x + dx, finger.y, { steps: 30 });
-        return page.evaluate((p) => window.__game!.active(p), `${stage}/xiayibu`);
-      },
-      60,
-    );
+    // Sweeps to and fro until both garments are sprayed and the next button comes back.
+    const sprayed = () => page.evaluate((p) => window.__game!.active(p), `${stage}/xiayibu`);
+    for (let sweeps = 1; !(await sprayed()); sweeps++) {
+      if (sweeps > 400) throw new Error("both garments were not sprayed after 400 sweeps");
+      await page.mouse.move(finger.x + (sweeps % 2 === 0 ? 25 : -25), finger.y, { steps: 30 });
+    }
     await page.mouse.up();
     await settled(page, `${stage}/xiayibu`, { scaleX: 1 });
     await click(page, `${stage}/xiayibu`);

@@ -86,6 +86,7 @@ if (entry.seed !== null) UtilsManager.getInstance().seed(entry.seed);
 const queries = gameQueries();
 installTestHooks(window, host, {
   scene: queries.scene,
+  takesTaps: queries.takesTaps,
   state: () => ({
     ...queries.state(),
     fixture: entry.fixture,
