@@ -25,6 +25,7 @@ export function gameQueries(): Required<TestHookExtras> {
     scene: () => SceneManager.getInstance().getCurrentScene(),
     state: () => ({
       scene: SceneManager.getInstance().getCurrentScene(),
+      loaded: SceneManager.getInstance()._loadedScene,
       levelindex: DataManager.levelindex,
       isFreeMode: DataManager.isFreeMode,
       gold: DataManager.gold,

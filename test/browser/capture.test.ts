@@ -8,9 +8,9 @@
 import { mkdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, it } from "vitest";
-import { ARTIFACTS, browserSuite, canvasUnder, frames } from "./harness";
+import { ARTIFACTS, browserSuite, canvasUnder, drawn } from "./harness";
 import { settled, tapCommentAway } from "./show-stage";
-import { tapPath, waitActive, waitForScene } from "./taps";
+import { tapPath, waitActive, waitForScene, waitReady } from "./taps";
 
 const MAIN = "Canvas/main_layer";
 const UI = "Canvas/ui_layer";
@@ -36,8 +36,8 @@ browserSuite("the capture panel in Chromium", (session) => {
     await tapPath(page, `${WIN}/btnlingqu`);
     await page.waitForFunction((p) => window.__game!.find(p) === null, WIN, { timeout: 10_000 });
     await tapPath(page, `${MAIN}/showpaizhao/btn`);
-    await waitActive(page, `${CONTROLS}/zxc_zhaoxiangji`);
-    await frames(page, 4);
+    await waitReady(page, `${CONTROLS}/zxc_zhaoxiangji`);
+    await drawn(page);
 
     expect(await page.evaluate(() => window.devicePixelRatio)).toBe(dpr);
     const frame = (await page.evaluate((p) => window.__game!.find(p), VIEWFINDER))!.cssRect;
@@ -45,7 +45,7 @@ browserSuite("the capture panel in Chromium", (session) => {
     await tapPath(page, `${CONTROLS}/zxc_zhaoxiangji`);
     await waitActive(page, PHOTO);
     await page.waitForFunction((p) => Math.abs(window.__game!.find(p)!.x) < 1e-6, PANEL, { timeout: 10_000 });
-    await frames(page, 4);
+    await drawn(page);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: join(ARTIFACTS, `capture-panel-dpr${dpr}.png`) });
 

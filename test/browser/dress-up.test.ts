@@ -8,8 +8,8 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
-import { ARTIFACTS, browserSuite, canvasPixels, frames } from "./harness";
-import { resting, slidIn, waitActive, waitText } from "./taps";
+import { ARTIFACTS, browserSuite, canvasPixels, drawn } from "./harness";
+import { letGameTimePass, resting, slidIn, tapPath, waitActive, waitText } from "./taps";
 
 const SCENE = "test/browser/pages/scene.html";
 const SCENE_TYPE_HUANZHUANG = 6;
@@ -21,11 +21,6 @@ const COUNTER = "Canvas/ui_layer/GameGold/text";
 const DRESS = `${MAIN}/huanzhuang/ren/yifu/yifu`;
 /** Where the bride stands once she has slid in. */
 const BRIDE_HOME_X = -140;
-
-async function tap(page: Page, path: string): Promise<void> {
-  const r = (await page.evaluate((p) => window.__game!.find(p), path))!.cssRect;
-  await page.mouse.click(r.left + r.width / 2, r.top + r.height / 2);
-}
 
 /** Waits until the bride has slid in and the tool bar has come after her. */
 async function openStage(page: Page): Promise<void> {
@@ -42,7 +37,7 @@ browserSuite("the dress-up stage in Chromium", (session) => {
       query: { fixture: "tutorial-done", scene: "SCENE_TYPE_HUANZHUANG", level: 1 },
     });
     await openStage(page);
-    await tap(page, `${TOOL}/zhuangbans/zhuangbanui`);
+    await tapPath(page, `${TOOL}/zhuangbans/zhuangbanui`);
     await resting(page, PANEL);
     const game = await page.evaluate(
       ([list]) => {
@@ -75,7 +70,7 @@ browserSuite("the dress-up stage in Chromium", (session) => {
     const viewport = page.viewportSize()!;
     expect(cell.left).toBeGreaterThan(viewport.width / 2);
     expect(cell.left + cell.width).toBeLessThanOrEqual(viewport.width + 1);
-    await tap(page, `${PANEL}/btnreturn`);
+    await tapPath(page, `${PANEL}/btnreturn`);
     await resting(page, TOOL);
     expect(await page.evaluate((p) => window.__game!.active(p), PANEL)).toBe(false);
   });
@@ -94,6 +89,7 @@ browserSuite("the dress-up stage in Chromium", (session) => {
     });
     await openStage(page);
     mkdirSync(ARTIFACTS, { recursive: true });
+    await drawn(page);
     await page.screenshot({ path: join(ARTIFACTS, "dress-up-bride.png") });
     const rect = (await page.evaluate((p) => window.__game!.find(p), `${MAIN}/huanzhuang/ren/yifu/yifu`))!;
     expect(rect.childCount).toBe(1);
@@ -108,11 +104,11 @@ browserSuite("the dress-up stage in Chromium", (session) => {
     const stored = (key: string) => page.evaluate((k) => localStorage.getItem(k), key);
     const node = (path: string) => page.evaluate((p) => window.__game!.find(p), path);
     const openCategory = async (button: number) => {
-      await tap(page, `${TOOL}/zhuangbans/zhuangbanui#${button}`);
+      await tapPath(page, `${TOOL}/zhuangbans/zhuangbanui#${button}`);
       await resting(page, PANEL);
     };
     const back = async () => {
-      await tap(page, `${PANEL}/btnreturn`);
+      await tapPath(page, `${PANEL}/btnreturn`);
       await resting(page, TOOL);
     };
     /** The open category's sections, and the node of its last Bag cell's icon. */
@@ -126,27 +122,28 @@ browserSuite("the dress-up stage in Chromium", (session) => {
 
     // Dress 2, the second cell of the Bag.
     await openCategory(0);
-    await tap(page, `${LIST}/Bag/lifudiqun#1`);
+    await tapPath(page, `${LIST}/Bag/lifudiqun#1`);
     await page.waitForFunction((p) => window.__game!.picture(p) === "huanzhuang/yifu/yifu_2", DRESS);
     await back();
 
     // Colour 7, the fifth cell of the Shop, for 900 coins: a first tap shows its buy button.
     await openCategory(1);
-    await tap(page, `${LIST}/Shop/yanse#4`);
+    await tapPath(page, `${LIST}/Shop/yanse#4`);
     await page.waitForFunction((p) => window.__game!.find(p)?.scaleX === 1, `${LIST}/Shop/yanse#4/btnbuy`);
-    await tap(page, `${LIST}/Shop/yanse#4/btnbuy`);
+    await tapPath(page, `${LIST}/Shop/yanse#4/btnbuy`);
     await waitText(page, COUNTER, "11600");
     expect((await node(DRESS))!.tint).toBe("#C161EA");
     expect(await stored("hasyanses")).toBe("[1,2,7]");
     await back();
     // The dress shows colour 7 (#C161EA) over a good part of the screen.
+    await drawn(page);
     await page.screenshot({ path: join(ARTIFACTS, "dress-up-bought-colour.png") });
     const purple = await canvasPixels(page, { r: [150, 235], g: [50, 140], b: [180, 255] });
     expect(purple.matching).toBeGreaterThan(0.02);
 
     // Dress 8, the first video cell: the stand-in video watched to its end unlocks it.
     await openCategory(0);
-    await tap(page, `${LIST}/Shop/lifudiqun`);
+    await tapPath(page, `${LIST}/Shop/lifudiqun`);
     await page.waitForSelector(".platform-video", { state: "visible" });
     await page.waitForSelector(".platform-video", { state: "detached", timeout: 10_000 });
     await page.waitForFunction(() => localStorage.getItem("haslifudiquns") === "[1,2,3,4,5,6,7,8]");
@@ -157,17 +154,17 @@ browserSuite("the dress-up stage in Chromium", (session) => {
     );
 
     // Dress 9's video closed early: nothing is paid, and the wardrobe still answers taps.
-    await frames(page, 20);
-    await tap(page, `${LIST}/Shop/lifudiqun`);
+    await tapPath(page, `${LIST}/Shop/lifudiqun`);
     await page.click(".platform-video .platform-button");
     await page.waitForSelector(".platform-toast", { state: "visible" });
     await page.waitForSelector(".platform-video", { state: "detached" });
-    await frames(page, 30);
+    // Nothing is to be paid, so there is nothing to wait for: the game is given time a payment would take.
+    await letGameTimePass(page, 0.5);
     expect(await stored("haslifudiquns")).toBe("[1,2,3,4,5,6,7,8]");
     expect(await page.evaluate(() => window.__game!.state().gold)).toBe(11600);
     await waitActive(page, `${LIST}/Shop/lifudiqun/lock_rewardvideo`);
     // Dress 3 (after 8, 1 and 2 in the Bag) is an armature dress.
-    await tap(page, `${LIST}/Bag/lifudiqun#3`);
+    await tapPath(page, `${LIST}/Bag/lifudiqun#3`);
     await page.waitForFunction((p) => window.__game!.find(p)?.childCount === 1, DRESS);
     expect(await page.evaluate((p) => window.__game!.active(p), `${LIST}/Bag/lifudiqun#3/duigou`)).toBe(true);
 

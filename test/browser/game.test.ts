@@ -6,7 +6,8 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { expect, it } from "vitest";
-import { ARTIFACTS, browserSuite, frames } from "./harness";
+import { ARTIFACTS, browserSuite, drawn, frames } from "./harness";
+import { letGameTimePass, waitLoaded } from "./taps";
 
 const SCENE_TYPE_HOME = 3;
 const LOGO = "Canvas/loader_layer/platform_logo";
@@ -22,6 +23,7 @@ browserSuite("the game's page in Chromium", (session) => {
     const { page } = await session().open({ test: true });
     await page.waitForFunction((p) => window.__game!.active(p), LOGO, { timeout: 10_000 });
     mkdirSync(ARTIFACTS, { recursive: true });
+    await drawn(page);
     await page.screenshot({ path: join(ARTIFACTS, "platform-logo.png") });
     await page.waitForFunction((home) => window.__game!.scene() === home, SCENE_TYPE_HOME, {
       timeout: 10_000,
@@ -36,10 +38,8 @@ browserSuite("the game's page in Chromium", (session) => {
     const { page } = await session().open({ page: "test/browser/pages/video.html", test: true });
     await page.waitForFunction(() => window.__video !== undefined);
     // The first switches clear the popup layer; ask once the start screen's scene stands.
-    await page.waitForFunction((home) => window.__game!.scene() === home, SCENE_TYPE_HOME, {
-      timeout: 10_000,
-    });
-    await frames(page, 10);
+    await waitLoaded(page);
+    await page.waitForFunction((home) => window.__game!.scene() === home, SCENE_TYPE_HOME);
 
     await page.evaluate(() => window.__video!.request());
     await page.waitForSelector(".platform-video", { state: "visible" });
@@ -52,7 +52,8 @@ browserSuite("the game's page in Chromium", (session) => {
     await page.evaluate(() => window.__video!.request());
     await page.click(".platform-video .platform-button");
     await page.waitForSelector(".platform-toast", { state: "visible" });
-    await frames(page, 30);
+    // Nothing is to be paid, so there is nothing to wait for: the game is given time a payment would take.
+    await letGameTimePass(page, 0.5);
     expect(await page.evaluate(() => window.__video!.paid())).toBe(1);
     expect(await page.evaluate(() => window.__game!.find("Canvas/ad_layer/rewardvideo_loading"))).toBeNull();
   });

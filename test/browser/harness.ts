@@ -232,7 +232,19 @@ export async function startSession(executablePath: string): Promise<Session> {
   };
 }
 
-/** Resolves after `n` animation frames of the page. */
+/**
+ * Resolves once the game has drawn a frame after the call, so the canvas shows its state as it stands now
+ * (before reading pixels or taking a screenshot). Needs the page's test queries.
+ */
+export async function drawn(page: Page): Promise<void> {
+  const from = await page.evaluate(() => window.__game!.frames().frames);
+  await page.waitForFunction((f) => window.__game!.frames().frames > f, from, { polling: "raf" });
+}
+
+/**
+ * Resolves after `n` animation frames of the page: for host checks that count frames or wait for the
+ * browser to deliver input, never to let the game settle (wait for its state instead).
+ */
 export function frames(page: Page, n = 2): Promise<void> {
   return page.evaluate(
     (count) =>

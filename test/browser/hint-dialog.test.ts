@@ -6,7 +6,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { expect, it } from "vitest";
-import { ARTIFACTS, browserSuite, frames } from "./harness";
+import { ARTIFACTS, browserSuite, drawn } from "./harness";
 import { tapPath, waitActive, waitForScene } from "./taps";
 
 const SCENE = "test/browser/pages/scene.html";
@@ -31,11 +31,11 @@ browserSuite("the hint dialog in Chromium", (session) => {
       TOOL,
       { timeout: 10_000 },
     );
-    await frames(page, 4);
     await tapPath(page, `${TOOL}/btntip`);
     await waitActive(page, `${DIALOG}/btnfanhui`);
     await page.waitForFunction((d) => window.__game!.find(d)?.scaleX === 1, DIALOG, { timeout: 5_000 });
-    await frames(page, 4);
+    // The key item's picture shows once its load has ended.
+    await page.waitForFunction((d) => window.__game!.picture(`${d}/pic`) !== "", DIALOG);
     const shown = await page.evaluate((d) => {
       const g = window.__game!;
       return {
@@ -56,6 +56,7 @@ browserSuite("the hint dialog in Chromium", (session) => {
       back: "arrival",
     });
     mkdirSync(ARTIFACTS, { recursive: true });
+    await drawn(page);
     await page.screenshot({ path: join(ARTIFACTS, "hint-dialog-review.png") });
 
     await tapPath(page, `${DIALOG}/btnfanhui`);

@@ -9,7 +9,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import type { CssBox } from "../../src/web/fit";
-import { ARTIFACTS, browserSuite, canvasUnder } from "./harness";
+import { ARTIFACTS, browserSuite, canvasUnder, drawn } from "./harness";
 import { playLevel1 } from "./level-road";
 import { claimWin, NEXT, tapCommentAway } from "./show-stage";
 import {
@@ -101,6 +101,7 @@ browserSuite("the start screen and the hub in Chromium", (session) => {
       [CARD_1, `${STRIP}/level1/guan2`, "Canvas/head_layer/guide_head"],
     );
     const [card1, card2, hand] = rects as [CssBox, CssBox, CssBox];
+    await drawn(page);
     const lit = await canvasUnder(page, card1);
     const dimmed = await canvasUnder(page, card2);
     expect(lit.mean).toBeGreaterThan(2 * dimmed.mean);
@@ -173,7 +174,7 @@ browserSuite("the start screen and the hub in Chromium", (session) => {
     await page.waitForFunction(() => window.__game!.find("Canvas/guide_layer/juqing") === null);
     await tapPath(page, "Canvas/ui_layer/nextView2/btnnext");
     await waitForScene(page, SCENE_TYPE_MAIN);
-    await passInterstitial(page, `${HUB}/gushiguanqia`);
+    await passInterstitial(page);
     await waitText(page, `${BAR}/text`, "17550");
     expect(await page.evaluate((p) => window.__game!.text(p), `${BAR}/btnrenwu/renwuzhong`)).toBe(
       "in the mission",
@@ -188,7 +189,7 @@ browserSuite("the start screen and the hub in Chromium", (session) => {
     await claimWin(page);
     await tapPath(page, NEXT);
     await waitForScene(page, SCENE_TYPE_MAIN);
-    await passInterstitial(page, `${HUB}/gushiguanqia`);
+    await passInterstitial(page);
     await waitText(page, `${BAR}/text`, String(17550 - 900 + 800));
     const bar = await page.evaluate(
       (b) => ({

@@ -6,7 +6,6 @@
  * its key item and colour 7, bought from the Shop, its colour; undressed she wears nothing at all.
  */
 import type { Page } from "playwright-core";
-import { frames } from "./harness";
 import { buyCell, sendPanelBack, showing, wearFromBag } from "./stages";
 import { resting, slidIn, tapPath, waitActive, waitForScene } from "./taps";
 
@@ -36,7 +35,6 @@ export const COLOUR_7_PRICE = 900;
 export async function reviewAndClose(page: Page): Promise<void> {
   await waitActive(page, `${HINT_DIALOG}/btnfanhui`);
   await page.waitForFunction((d) => window.__game!.find(d)?.y === 0, HINT_DIALOG, { timeout: 10_000 });
-  await frames(page, 4);
   await tapPath(page, `${HINT_DIALOG}/btnfanhui`);
   await page.waitForFunction((d) => window.__game!.find(d) === null, HINT_DIALOG, { timeout: 10_000 });
   await page.waitForFunction(() => !window.__game!.outline().includes("gray_layer"), null, {
@@ -48,8 +46,6 @@ export async function reviewAndClose(page: Page): Promise<void> {
 
 /** From the story map: card 1, both styling stages (the bride dressed for level 1, or not at all), the show. */
 export async function playLevel1(page: Page, dressed: boolean): Promise<void> {
-  await waitActive(page, CARD_1);
-  await frames(page, 4);
   await tapPath(page, CARD_1);
   await waitForScene(page, SCENE_TYPE_HUAZHUANG);
   await reviewAndClose(page);

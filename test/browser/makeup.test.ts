@@ -9,7 +9,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { expect, it } from "vitest";
-import { ARTIFACTS, browserSuite, canvasPixels, frames } from "./harness";
+import { ARTIFACTS, browserSuite, canvasPixels, drawn } from "./harness";
 import { buyCell, sendPanelBack, showing, wearFromBag } from "./stages";
 import { resting, slidIn, tapPath, waitActive, waitForScene, waitText } from "./taps";
 
@@ -45,11 +45,9 @@ browserSuite("the makeup stage in Chromium", (session) => {
     // The story bubble comes after the close-up's slide; a tap sends it away and opens the hint dialog.
     await waitActive(page, `${BUBBLE}/clickbg`);
     await page.waitForFunction((b) => window.__game!.find(b)?.x === 0, BUBBLE, { timeout: 5_000 });
-    await frames(page, 40);
     await tapPath(page, `${BUBBLE}/clickbg`);
     await waitActive(page, `${DIALOG}/btnshipin`);
     await page.waitForFunction((d) => window.__game!.find(d)?.y === 0, DIALOG, { timeout: 5_000 });
-    await frames(page, 4);
     expect(await page.evaluate((d) => window.__game!.active(`${d}/btnfanhui`), DIALOG)).toBe(false);
 
     // The stand-in video watched to its end: the gate is passed and stored, the tool bar comes in.
@@ -78,7 +76,7 @@ browserSuite("the makeup stage in Chromium", (session) => {
     await waitActive(page, `${TOOL}/tishis/tishi1/duigou`);
     await slidIn(page, FACE, CLOSE_UP_X);
     mkdirSync(ARTIFACTS, { recursive: true });
-    await frames(page, 12);
+    await drawn(page);
     await page.screenshot({ path: join(ARTIFACTS, "makeup-close-up.png") });
     // The close-up's face fills a good part of the screen with skin.
     const skin = await canvasPixels(page, { r: [225, 255], g: [180, 235], b: [150, 215] });
@@ -93,7 +91,7 @@ browserSuite("the makeup stage in Chromium", (session) => {
     await sendPanelBack(page, DRESS_UP_TOOL, DRESS_UP_PANEL);
     await wearFromBag(page, DRESS_UP_TOOL, DRESS_UP_PANEL, 1, `${DRESS_UP_LIST}/Bag/yanse#1`);
     await sendPanelBack(page, DRESS_UP_TOOL, DRESS_UP_PANEL);
-    await frames(page, 12);
+    await drawn(page);
     await page.screenshot({ path: join(ARTIFACTS, "makeup-road-dressed-bride.png") });
 
     // The tips button: every requirement ticked.

@@ -4,7 +4,7 @@
  */
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
-import { browserSuite, canvasPixels, frames } from "./harness";
+import { browserSuite, canvasPixels, drawn } from "./harness";
 
 const SCENE = "test/browser/pages/scene.html";
 const SCENE_TYPE_HUANZHUANG = 6;
@@ -33,7 +33,7 @@ browserSuite("the scene entry test page in Chromium", (session) => {
     // No logo: the entry skips the platform's first switch.
     expect(await page.evaluate(() => window.__game!.find("Canvas/loader_layer/platform_logo"))).toBeNull();
     // A scene with nothing on it yet shows the game's background, not a transparent canvas.
-    await frames(page, 4);
+    await drawn(page);
     expect((await canvasPixels(page)).opaque).toBeGreaterThan(0.99);
   });
 

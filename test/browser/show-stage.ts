@@ -1,7 +1,7 @@
 /** Ways through the show stage in Chromium that several tests share: popups settling, the judge's comment. */
 import type { Page } from "playwright-core";
-import { frames } from "./harness";
-import { tapPath, waitActive } from "./taps";
+import { drawn } from "./harness";
+import { tapPath, waitActive, waitReady } from "./taps";
 
 export const BUBBLE = "Canvas/guide_layer/juqing/clickbg";
 /** The review takes about nine seconds of the game's time before the comment opens. */
@@ -17,7 +17,6 @@ export async function settled(page: Page, path: string): Promise<void> {
     path,
     { timeout: 10_000 },
   );
-  await frames(page, 4);
 }
 
 /** Waits for the judge's comment, then taps it away once it takes taps. */
@@ -46,8 +45,7 @@ export async function claimWin(page: Page): Promise<void> {
 /** Photo mode by the camera button, and a real drag down over the picture; gives the knob's y and the zoom. */
 export async function zoomInPhotoMode(page: Page): Promise<{ knob: number; scale: number }> {
   await tapPath(page, `${MAIN}/showpaizhao/btn`);
-  await waitActive(page, `${CONTROLS}/zxc_image`);
-  await frames(page, 4);
+  await waitReady(page, `${CONTROLS}/zxc_image`);
   const area = (await page.evaluate((p) => window.__game!.find(p), `${CONTROLS}/zxc_image`))!.cssRect;
   const x = area.left + area.width / 2;
   const y = area.top + area.height / 3;
@@ -66,7 +64,7 @@ export async function shootAndClose(page: Page, atPanel?: () => Promise<unknown>
   await tapPath(page, `${CONTROLS}/zxc_zhaoxiangji`);
   await waitActive(page, `${PANEL}/btnclose`);
   await page.waitForFunction((p) => Math.abs(window.__game!.find(p)!.x) < 1e-6, PANEL, { timeout: 10_000 });
-  await frames(page, 4);
+  await drawn(page);
   await atPanel?.();
   await tapPath(page, `${PANEL}/btnclose`);
   await page.waitForFunction((p) => window.__game!.find(p) === null, PANEL, { timeout: 10_000 });

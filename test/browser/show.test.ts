@@ -8,7 +8,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { expect, it } from "vitest";
-import { ARTIFACTS, browserSuite } from "./harness";
+import { ARTIFACTS, browserSuite, drawn } from "./harness";
 import {
   cancelPhotoMode,
   claimWin,
@@ -53,6 +53,7 @@ browserSuite("the show stage in Chromium", (session) => {
     // The review: the dress-code star lands in the last slot before the comment.
     await waitActive(page, `${SHOW}/xingbg/xing3`, REVIEW);
     mkdirSync(ARTIFACTS, { recursive: true });
+    await drawn(page);
     await page.screenshot({ path: join(ARTIFACTS, "show-review.png") });
     await tapCommentAway(page);
 
@@ -60,6 +61,7 @@ browserSuite("the show stage in Chromium", (session) => {
     expect(await page.evaluate((p) => window.__game!.text(p), `${WIN}/getgold`)).toBe(
       `+${THREE_STARS_LEVEL_1}`,
     );
+    await drawn(page);
     await page.screenshot({ path: join(ARTIFACTS, "show-win.png") });
     await claimWin(page);
     await waitText(page, COUNTER, String(GOLD + THREE_STARS_LEVEL_1));
@@ -90,6 +92,7 @@ browserSuite("the show stage in Chromium", (session) => {
     await tapCommentAway(page);
     await settled(page, LOSE);
     expect(await page.evaluate((p) => window.__game!.find(p), WIN)).toBeNull();
+    await drawn(page);
     await page.screenshot({ path: join(ARTIFACTS, "show-lose.png") });
     await tapPath(page, `${LOSE}/btnchongwan`);
     await waitForScene(page, SCENE_TYPE_HUAZHUANG);

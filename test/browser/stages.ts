@@ -1,6 +1,5 @@
 /** Ways through the styling stages in Chromium that several tests share: wearing from a Bag, the panel back. */
 import type { Page } from "playwright-core";
-import { frames } from "./harness";
 import { resting, tapPath } from "./taps";
 
 /** Waits until the node at the path shows the picture. */
@@ -21,7 +20,6 @@ export async function wearFromBag(
   await tapPath(page, `${tool}/zhuangbans/zhuangbanui#${button}`);
   await resting(page, panel);
   await tapPath(page, cell);
-  await frames(page, 10);
 }
 
 /** Sends the category panel back and waits until the tool bar rests again. */
@@ -37,5 +35,4 @@ export async function buyCell(page: Page, cell: string): Promise<void> {
     timeout: 10_000,
   });
   await tapPath(page, `${cell}/btnbuy`);
-  await frames(page, 10);
 }

@@ -1,6 +1,5 @@
 /** Real pointer taps on game nodes, found by name path through the page's test queries. */
 import type { Page } from "playwright-core";
-import { frames } from "./harness";
 
 /** Waits until the node at the path exists and is active in the scene. */
 export async function waitActive(page: Page, path: string, timeout = 10_000): Promise<void> {
@@ -74,13 +73,24 @@ export async function dismissInterstitial(page: Page): Promise<void> {
   await page.waitForSelector(".platform-interstitial", { state: "detached", timeout: 5_000 });
 }
 
+/** Waits until the current scene's load has ended and its after-load steps have run. */
+export async function waitLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const s = window.__game!.state();
+      return s.scene !== 0 && s.loaded === s.scene;
+    },
+    null,
+    { timeout: 10_000 },
+  );
+}
+
 /**
- * Taps away an interstitial if the hub load that has just ended showed one (the pacing skips a hub load
- * that comes within its cool-down); `entry` is a node of the hub that stands once the load has ended.
+ * Taps away an interstitial if the load that has just ended showed one (the pacing skips a hub load that
+ * comes within its cool-down); the after-load steps show it, so it stands by the time the load has ended.
  */
-export async function passInterstitial(page: Page, entry: string): Promise<void> {
-  await waitActive(page, entry);
-  await frames(page, 4);
+export async function passInterstitial(page: Page): Promise<void> {
+  await waitLoaded(page);
   const card = await page.$(".platform-interstitial");
   if (!card) return;
   await card.click();
@@ -97,7 +107,6 @@ export async function resting(page: Page, path: string): Promise<void> {
     path,
     { timeout: 10_000 },
   );
-  await frames(page, 4);
 }
 
 /** Waits until a stage's figure has slid in to its home x (the stage's bars are placed and closed by then). */

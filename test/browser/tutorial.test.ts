@@ -9,8 +9,16 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { aimFor, type BoxButton } from "../game/smallgame/aim";
-import { browserSuite, frames } from "./harness";
-import { dismissInterstitial, tapPath, waitActive, waitForScene, waitText } from "./taps";
+import { browserSuite } from "./harness";
+import {
+  dismissInterstitial,
+  letGameTimePass,
+  tapPath,
+  waitActive,
+  waitForScene,
+  waitLit,
+  waitText,
+} from "./taps";
 
 const SCENE_TYPE_HOME = 3;
 const SCENE_TYPE_SMALLGAME = 4;
@@ -24,8 +32,6 @@ const DROP_AREA = "Canvas/main_layer/smallgame_bg2/touch";
 const RESULT = "Canvas/ui_layer/layerOver";
 const COUNTER = "Canvas/ui_layer/GameGold/text";
 const BAR_COINS = "Canvas/ui_layer/zhidinganniu/text";
-/** A line takes a tap half a second after it came in; a player reads it a little longer. */
-const READ = 800;
 
 const FIRST = 82;
 const LAST = 114;
@@ -34,17 +40,8 @@ const PASSING = new Set([86, 88, 101]);
 /** Steps that wait for a mentor's line to be tapped away. */
 const LINES = new Set([82, 84, 90, 91, 92, 96, 109, 114]);
 
-interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 interface Tutorial {
-  step: number;
   gate: boolean;
-  target: string | null;
-  light: Rect | null;
 }
 interface Round {
   over: boolean;
@@ -53,7 +50,6 @@ interface Round {
 }
 
 const state = (page: Page) => page.evaluate(() => window.__game!.state());
-const tutorial = async (page: Page) => (await state(page)).tutorial as Tutorial;
 
 async function waitStep(page: Page, step: number, timeout = 20_000): Promise<void> {
   await page.waitForFunction((s) => window.__game!.state().xinshouStep === s, step, { timeout });
@@ -68,10 +64,8 @@ async function pressAt(page: Page, x: number, y: number): Promise<void> {
   await page.mouse.click(left, top);
 }
 
-/** Taps the open line away once it has been read. */
+/** Taps the open line away once it takes a tap (half a second after it came in). */
 async function tapLine(page: Page): Promise<void> {
-  await waitActive(page, LINE);
-  await page.waitForTimeout(READ);
   await tapPath(page, LINE);
 }
 
@@ -80,29 +74,7 @@ async function tapLine(page: Page): Promise<void> {
  * the light; returns the target's path.
  */
 async function pressLight(page: Page, step: number): Promise<string> {
-  await page.waitForFunction(
-    (s) => {
-      const t = window.__game!.state().tutorial as Tutorial;
-      const target = t.target ? window.__game!.find(t.target) : null;
-      if (t.step !== s || !t.light || !target?.activeInHierarchy) return false;
-      const r = target.rect;
-      const l = t.light;
-      const inside =
-        r.x >= l.x - 0.5 &&
-        r.y >= l.y - 0.5 &&
-        r.x + r.width <= l.x + l.width + 0.5 &&
-        r.y + r.height <= l.y + l.height + 0.5;
-      const w = window as unknown as { __still?: string; __stillFor?: number };
-      // Its middle, which a breathing button keeps.
-      const key = JSON.stringify([r.x + r.width / 2, r.y + r.height / 2, l.x, l.y]);
-      w.__stillFor = inside && w.__still === key ? (w.__stillFor ?? 0) + 1 : 0;
-      w.__still = key;
-      return w.__stillFor >= 8;
-    },
-    step,
-    { timeout: 20_000, polling: "raf" },
-  );
-  const t = await tutorial(page);
+  const t = await waitLit(page, step);
   const l = t.light!;
   await pressAt(page, l.x + l.width / 2, l.y + l.height / 2);
   return t.target!;
@@ -132,7 +104,12 @@ async function playMiniGame(page: Page): Promise<number> {
     if (await page.evaluate((p) => window.__game!.active(p), RESULT)) break;
     const round = (await state(page)).smallgame as Round;
     await dropAt(page, aimFor(round.next!, round.buttons));
-    await frames(page, 2);
+    // The press drops the shown button; the next shows once it has fallen.
+    await page.waitForFunction(
+      (p) => window.__game!.active(p) || (window.__game!.state().smallgame as Round).next === null,
+      RESULT,
+      { polling: "raf" },
+    );
   }
   await waitActive(page, RESULT);
   const reward = (await page.evaluate((p) => window.__game!.text(p), `${RESULT}/getgold`))!;
@@ -142,8 +119,6 @@ async function playMiniGame(page: Page): Promise<number> {
 /** From the start screen's start button to the hub, its interstitial tapped away. */
 async function startToHub(page: Page): Promise<void> {
   await waitForScene(page, SCENE_TYPE_HOME);
-  await waitActive(page, START);
-  await page.waitForTimeout(500);
   await tapPath(page, START);
   await waitForScene(page, SCENE_TYPE_MAIN);
   await dismissInterstitial(page);
@@ -182,7 +157,6 @@ browserSuite("the tutorial in Chromium", (session) => {
         score = await playMiniGame(page);
       } else if (step === 106) {
         // The shop cell shows its buy button; a press on it buys the colour.
-        await page.waitForTimeout(300);
         await tapPath(page, `${target}/btnbuy`);
       }
     }
@@ -199,7 +173,8 @@ browserSuite("the tutorial in Chromium", (session) => {
     await page.reload({ waitUntil: "load" });
     await page.waitForFunction(() => window.__game !== undefined);
     await startToHub(page);
-    await page.waitForTimeout(2000);
+    // Nothing is to come: the time a first line would take to open is let pass before looking.
+    await letGameTimePass(page, 2);
     expect(await state(page)).toMatchObject({ xinshouStep: 1, GuideStep: true, gold: coins });
     expect(await page.evaluate((p) => window.__game!.find(p), BUBBLE)).toBeNull();
     await waitText(page, BAR_COINS, String(coins));

@@ -58,6 +58,8 @@ export class SceneManager extends BaseSceneManager {
   _adNum = 0;
   /** True while the cool-down after a counted hub load runs. */
   _adState = false;
+  /** The scene whose after-load steps have run (0 while a switch is still loading). */
+  _loadedScene = 0;
 
   static getInstance(): SceneManager {
     return singleton(SceneManager);
@@ -65,6 +67,7 @@ export class SceneManager extends BaseSceneManager {
 
   override changeScene(type: SCENE_TYPE, flag = true): void {
     reflect(REFLECT_TYPE.REFLECT_TYPE_hideBanner);
+    this._loadedScene = 0;
     super.changeScene(type, flag);
   }
 
@@ -92,6 +95,7 @@ export class SceneManager extends BaseSceneManager {
       else if (this._adPos === AD_ORDINARY) reflect(REFLECT_TYPE.REFLECT_TYPE_showInterstitial);
     }
     super.loadingCallBackEnd(flag);
+    this._loadedScene = scene;
   }
 
   /** One step of the interstitial pacing: ordinary, ordinary, cross-promotion, with a cool-down between. */

@@ -227,8 +227,11 @@ describe("the end of loading", () => {
     expect(g.mainNames()).toHaveLength(5);
     expect(PreloadManager.getInstance().onPreload()).toBe(true);
     expect(ends(g)).toBe(0);
+    // The scene counts as loaded only once its after-load steps have run.
+    expect(g.scenes._loadedScene).toBe(0);
     g.step(1.5);
     expect(ends(g)).toBe(1);
+    expect(g.scenes._loadedScene).toBe(S.SCENE_TYPE_HUAZHUANG);
     g.step(5);
     expect(ends(g)).toBe(1);
   });
