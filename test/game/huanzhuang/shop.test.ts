@@ -178,6 +178,47 @@ describe("buying", () => {
   });
 });
 
+describe("buying on a full store", () => {
+  it("writes the lists before the coins, or neither: a refused buy leaves the stored story as it was", () => {
+    const g = shop("xie", { gold: 5000 });
+    const writes = writesFrom(g);
+    // Room for the coins, which keep their length, and not for the longer lists.
+    g.backend.quota = g.backend.size();
+    const stored = g.backend.dump();
+    buy(g, 13);
+    // The owned list was tried first and refused; the coins were never written. The run plays on with the
+    // shoes bought, the store holds what it held, and a restart agrees with it.
+    expect(writes).toEqual(["hasxies"]);
+    expect([DataManager.gold, DataManager.currzhuangban[5], DataManager.hasxies.at(-1)]).toEqual([
+      3500, 13, 13,
+    ]);
+    expect([g.backend.dump(), g.storage.saved]).toEqual([stored, false]);
+    const again = enterOnCategory("xie", { storage: g.backend.dump() });
+    expect([DataManager.gold, tags(again.bag()), tags(again.shop()).includes(13)]).toEqual([
+      5000,
+      range(1, 6),
+      true,
+    ]);
+  });
+
+  it("saves the whole buy with the next write once there is room", () => {
+    const g = shop("xie", { gold: 5000 });
+    g.backend.quota = g.backend.size();
+    buy(g, 13);
+    g.backend.quota = null;
+    const writes = writesFrom(g);
+    g.driver.tap(g.cell("bag", 2));
+    DataManager.GetJinBi(100);
+    expect(writes).toEqual(["hasxies", "Shopxies", "gold"]);
+    const again = enterOnCategory("xie", { storage: g.backend.dump() });
+    expect([DataManager.gold, tags(again.bag()).at(-1), tags(again.shop()).includes(13)]).toEqual([
+      3600,
+      13,
+      false,
+    ]);
+  });
+});
+
 describe("short of coins on the stage", () => {
   it("the get-coins dialog: an early close pays nothing and leaves it usable; a watched video pays 5000 once", () => {
     const platform = new ScriptedPlatform({ video: "none" });
