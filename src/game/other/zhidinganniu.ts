@@ -164,7 +164,7 @@ function reportCoinTasks(): void {
   for (const check of COIN_TASK_CHECKS) {
     if (DataManager[check.counter] < check.atLeast) continue;
     renwu.JudgeRenwuFinish(check.type, true);
-    if (DataManager.RenWuIndex === check.task) DataManager[check.counter] = 0;
+    if (DataManager.RenWuIndex === check.task) DataManager.setCoinCount(check.counter, 0);
   }
 }
 
