@@ -71,10 +71,13 @@ function byLocks(opts: OneTabOptions, locks: Locks): () => void {
   events.addEventListener("storage", onStorage);
 
   const takeOver = (): void => {
-    void locks.request(PLAY_LOCK, { steal: true }, () => {
-      reload();
-      return holdForever();
-    });
+    locks
+      .request(PLAY_LOCK, { steal: true }, () => {
+        reload();
+        return holdForever();
+      })
+      // Refused the lock, the reloaded tab asks for it again.
+      .catch(reload);
   };
   const wait = (): void => {
     playing = false;
@@ -96,12 +99,17 @@ function byLocks(opts: OneTabOptions, locks: Locks): () => void {
     })
     // Another tab took the lock.
     .catch(wait);
-  void locks.query().then((state) => {
-    if (waiting && state.held?.some((l) => l.name === PLAY_LOCK)) {
-      waiting = false;
-      wait();
-    }
-  });
+  Promise.resolve()
+    .then(() => locks.query())
+    .then((state) => {
+      if (waiting && state.held?.some((l) => l.name === PLAY_LOCK)) {
+        waiting = false;
+        wait();
+      }
+    })
+    .catch(() => {
+      // Without an answer the tab simply waits for the lock.
+    });
   return () => events.removeEventListener("storage", onStorage);
 }
 
@@ -150,7 +158,11 @@ function byStorageEvents(opts: OneTabOptions): () => void {
     }
   };
   const onLeave = (): void => {
-    if (playing && playingTab() === name) storage.removeItem(PLAY_LOCK);
+    try {
+      if (playing && playingTab() === name) storage.removeItem(PLAY_LOCK);
+    } catch {
+      // Nothing to free.
+    }
   };
   events.addEventListener("storage", onStorage as EventListener);
   events.addEventListener("pagehide", onLeave);

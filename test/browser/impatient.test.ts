@@ -9,8 +9,9 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { Random } from "../../src/engine";
-import { aimFor, type BoxButton } from "../game/smallgame/aim";
+import { aimFor } from "../game/smallgame/aim";
 import { browserSuite, frames } from "./harness";
+import { type Round, type Tutorial, waitTargetInLight } from "./lights";
 
 const SEED = 7;
 const SPEED = 3;
@@ -56,23 +57,6 @@ const BUTTONS = [
   "Canvas/main_layer/huanzhuanglist/btnreturn",
 ];
 
-interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-interface Tutorial {
-  step: number;
-  gate: boolean;
-  target: string | null;
-  light: Rect | null;
-}
-interface Round {
-  over: boolean;
-  next: number | null;
-  buttons: BoxButton[];
-}
 /** What the game offers the player to act on: the step, and the line open on the dialogue layer. */
 interface Offer {
   step: number;
@@ -260,28 +244,7 @@ class ImpatientPlayer {
   async pressLight(step: number, fidget = true): Promise<string> {
     const page = this.page;
     await this.passCard();
-    await page.waitForFunction(
-      (s) => {
-        const t = window.__game!.state().tutorial as Tutorial;
-        const target = t.target ? window.__game!.find(t.target) : null;
-        if (t.step !== s || !t.light || !target?.activeInHierarchy) return false;
-        const r = target.rect;
-        const l = t.light;
-        const inside =
-          r.x >= l.x - 0.5 &&
-          r.y >= l.y - 0.5 &&
-          r.x + r.width <= l.x + l.width + 0.5 &&
-          r.y + r.height <= l.y + l.height + 0.5;
-        const w = window as unknown as { __still?: string; __stillFor?: number };
-        const key = JSON.stringify([r.x + r.width / 2, r.y + r.height / 2, l.x, l.y]);
-        w.__stillFor = inside && w.__still === key ? (w.__stillFor ?? 0) + 1 : 0;
-        w.__still = key;
-        return w.__stillFor >= 8;
-      },
-      step,
-      { timeout: 30_000, polling: "raf" },
-    );
-    const t = (await state(page)).tutorial as Tutorial;
+    const t = await waitTargetInLight(page, step);
     const l = t.light!;
     await this.press(l.x + l.width / 2, l.y + l.height / 2, fidget);
     return t.target!;

@@ -7,16 +7,11 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { browserSuite, frames } from "./harness";
-import { buyCell } from "./stages";
-import { resting, slidIn, tapPath, waitText } from "./taps";
+import { buyCell, DRESS_UP, openDressUp } from "./stages";
+import { resting, tapPath, waitText } from "./taps";
 
 const SCENE = "test/browser/pages/scene.html";
-const SCENE_TYPE_HUANZHUANG = 6;
-const MAIN = "Canvas/main_layer";
-const TOOL = `${MAIN}/huanzhuangui`;
-const PANEL = `${MAIN}/huanzhuanglist`;
-const LIST = `${PANEL}/list/view/content`;
-const COUNTER = "Canvas/ui_layer/GameGold/text";
+const { tool: TOOL, panel: PANEL, list: LIST, counter: COUNTER } = DRESS_UP;
 const DRESSES = 0;
 const COLOURS = 1;
 const QUERY = { fixture: "tutorial-done", scene: "SCENE_TYPE_HUANZHUANG", level: 1, video: 1 };
@@ -34,12 +29,7 @@ const TEXTS = {
   },
 } as const;
 
-async function openStage(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 10_000 });
-  await page.waitForFunction((s) => window.__game!.scene() === s, SCENE_TYPE_HUANZHUANG, { timeout: 10_000 });
-  await slidIn(page, `${MAIN}/huanzhuang/ren`, -140);
-  await resting(page, TOOL);
-}
+const openStage = openDressUp;
 
 async function openCategory(page: Page, button: number): Promise<void> {
   await tapPath(page, `${TOOL}/zhuangbans/zhuangbanui${button ? `#${button}` : ""}`);
