@@ -17,7 +17,7 @@ export class MemoryBackend implements StorageBackend {
   private readonly items = new Map<string, string>();
   failWrites = false;
   failReads = false;
-  /** When set, a write that would bring the length of all keys and texts above it is refused, as a full store does. */
+  /** When set, a write that would bring the length of all keys and texts above it is refused (a full store). */
   quota: number | null = null;
   writes = 0;
 

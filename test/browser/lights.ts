@@ -1,4 +1,4 @@
-/** The tutorial as a player in Chromium meets it: its step, gate, target and light, and the mini-game's round. */
+/** The tutorial as a player in Chromium meets it (step, gate, target, light), and the mini-game's round. */
 import type { Page } from "playwright-core";
 import type { BoxButton } from "../game/smallgame/aim";
 

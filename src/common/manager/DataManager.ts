@@ -287,7 +287,7 @@ export class DataManager {
   InitData(): void {}
 }
 
-/** A count with the amount added, held at `MAX_GOLD` (a count stored above it by an older run never drops). */
+/** A count with the amount added, held at `MAX_GOLD`; a count an older run stored above it never drops. */
 function upToMax(count: number, amount: number): number {
   const sum = count + amount;
   return sum > MAX_GOLD ? Math.max(count, MAX_GOLD) : sum;

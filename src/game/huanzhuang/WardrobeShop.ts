@@ -8,8 +8,8 @@
  * zero-length tween on the cell ends (the next tween update); buy and unlock then wear the item, move it
  * into the owned list, add it at the top of the Bag and put it on (the stage's `addShopToBag`), store the
  * lists that changed, and take the cell out of the Shop. A buy stores the lists and its coins as one
- * write, the lists (what proves the item is owned) before the coins (what it cost). The video's reward is bound to the cell tapped
- * for it, whatever the list captures while the video plays.
+ * write, the lists (what proves the item is owned) before the coins (what it cost). The video's reward
+ * is bound to the cell tapped for it, whatever the list captures while the video plays.
  *
  * The stage supplies its categories, putting on and taking off, the new Bag cell, and its own steps after
  * a buy (`afterPurchase`) and after either acquisition, before the shop cell goes (`afterAcquired`) or once

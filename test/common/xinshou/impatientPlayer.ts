@@ -19,7 +19,7 @@ const START = `${MAIN}/start/btnstart`;
 /** How long a burst of taps may last after one of the player's taps, and its chance of a tap a frame. */
 const BURST_SECONDS: readonly [number, number] = [0.2, 2.5];
 const TAP_CHANCE = 0.3;
-/** The longest the game moves on by itself before it offers something (the show stage, up to the judge's comment). */
+/** The longest the game moves on by itself before it offers something: the show stage, to the judge's line. */
 const PATIENCE = 15;
 
 /** Names of nodes a player would tap: buttons, the hub's entries; and the children of the rows of cells. */
