@@ -1,6 +1,23 @@
 /** Ways through the styling stages in Chromium that several tests share: wearing from a Bag, the panel back. */
 import type { Page } from "playwright-core";
-import { resting, tapPath } from "./taps";
+import { resting, slidIn, tapPath } from "./taps";
+
+/** The dress-up stage's screens, by path. */
+export const DRESS_UP = {
+  scene: 6,
+  tool: "Canvas/main_layer/huanzhuangui",
+  panel: "Canvas/main_layer/huanzhuanglist",
+  list: "Canvas/main_layer/huanzhuanglist/list/view/content",
+  counter: "Canvas/ui_layer/GameGold/text",
+} as const;
+
+/** Waits until the dress-up stage stands: the bride slid in to her place, the tool bar come after her. */
+export async function openDressUp(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 10_000 });
+  await page.waitForFunction((s) => window.__game!.scene() === s, DRESS_UP.scene, { timeout: 10_000 });
+  await slidIn(page, "Canvas/main_layer/huanzhuang/ren", -140);
+  await resting(page, DRESS_UP.tool);
+}
 
 /** Waits until the node at the path shows the picture. */
 export async function showing(page: Page, path: string, picture: string): Promise<void> {

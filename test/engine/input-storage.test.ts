@@ -78,6 +78,74 @@ describe("KeyValueStore", () => {
     expect(store.getItem("coins")).toBe("8");
   });
 
+  it("writes made together reach a full backend whole or not at all, and wait whole for the next write", () => {
+    // Room for one short key more, not for the two lists.
+    const backend = new MemoryBackend({ gold: "70000", hasyanses: "[1,2]" });
+    backend.quota = backend.size() + "level1click".length + "true".length;
+    const store = new KeyValueStore(backend);
+    const refusals: number[] = [];
+    store.onFirstRefusal(() => refusals.push(store.failures));
+    const saved = store.together(() => {
+      store.setItem("hasyanses", "[1,2,7]");
+      store.setItem("Shopyanses", "[5,6,8]");
+      store.setItem("gold", "69100");
+    });
+    // Nothing reached the backend, the store reads back the run's story, the listener heard it once.
+    expect([saved, store.saved, refusals]).toEqual([false, false, [1]]);
+    expect(backend.dump()).toEqual({ gold: "70000", hasyanses: "[1,2]" });
+    expect(["hasyanses", "Shopyanses", "gold"].map((k) => store.getItem(k))).toEqual([
+      "[1,2,7]",
+      "[5,6,8]",
+      "69100",
+    ]);
+    // A later write that would fit on its own goes only with all that waits.
+    store.setItem("level1click", "true");
+    expect(backend.dump()).toEqual({ gold: "70000", hasyanses: "[1,2]" });
+    expect([store.failures, refusals]).toEqual([2, [1]]);
+    backend.quota = null;
+    store.setItem("gold", "69000");
+    expect(backend.dump()).toEqual({
+      gold: "69000",
+      hasyanses: "[1,2,7]",
+      Shopyanses: "[5,6,8]",
+      level1click: "true",
+    });
+    expect(store.saved).toBe(true);
+  });
+
+  it("puts back what the backend took of a write it then refused", () => {
+    const backend = new MemoryBackend({ a: "1", b: "2" });
+    backend.quota = backend.size() + 1;
+    const store = new KeyValueStore(backend);
+    // "a" fits and is taken, "c" does not: "a" goes back to what it was.
+    expect(
+      store.together(() => {
+        store.setItem("a", "11");
+        store.removeItem("b");
+        store.setItem("c", "333");
+      }),
+    ).toBe(false);
+    expect(backend.dump()).toEqual({ a: "1", b: "2" });
+    expect([store.getItem("a"), store.getItem("b"), store.getItem("c")]).toEqual(["11", null, "333"]);
+  });
+
+  it("a paused store keeps its writes in memory, unrefused, and hands them over when resumed", () => {
+    const backend = new MemoryBackend({ gold: "5" });
+    const store = new KeyValueStore(backend);
+    let refused = 0;
+    store.onFirstRefusal(() => refused++);
+    store.pause();
+    store.setItem("gold", "6");
+    expect([backend.dump(), store.getItem("gold"), store.failures, refused]).toEqual([
+      { gold: "5" },
+      "6",
+      0,
+      0,
+    ]);
+    store.resume();
+    expect([backend.dump(), store.saved]).toEqual([{ gold: "6" }, true]);
+  });
+
   it("a removal that fails hides the old value; failing reads give null, never throw", () => {
     const backend = new MemoryBackend({ a: "1", b: "2" });
     const store = new KeyValueStore(backend);

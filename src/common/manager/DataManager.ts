@@ -1,7 +1,9 @@
 /**
  * The player-data record: the game's fixed tables and the player's state, held in class-wide fields that
  * every stage reads and writes directly. Persisted fields are stored under their own keys by whoever changes
- * them and read back once at start-up (`restore`); the record itself only ever writes "gold".
+ * them and read back once at start-up (`restore`); the record itself writes "gold" and the two coin counts
+ * of the daily tasks, "getgolds" and "outgolds". No count of coins goes above `MAX_GOLD`, which every
+ * reader takes.
  */
 
 import type { Node, Vec2 } from "../../engine";
@@ -12,7 +14,7 @@ import { DEFAULT_DATE_TEXT, judgeDay } from "./data/calendar";
 import { dressCode } from "./data/dressCode";
 import { type LevelInfo, levelsinfo, smallgamescores, yanses } from "./data/levels";
 import { defaultOwnership as list } from "./data/ownership";
-import { NEW_PLAYER_GOLD, restorePlayerState } from "./data/restore";
+import { MAX_GOLD, NEW_PLAYER_GOLD, restorePlayerState } from "./data/restore";
 
 export { colorType, LevelInfo } from "./data/levels";
 
@@ -39,9 +41,9 @@ export class DataManager {
   static gold = NEW_PLAYER_GOLD;
   /** Highest open story level. */
   static heighlevel = 1;
-  /** Coins received since the daily tasks last cleared it. */
+  /** Coins received since the daily tasks last cleared it (kept across runs). */
   static getgolds = 0;
-  /** Coins spent since the daily tasks last cleared it. */
+  /** Coins spent since the daily tasks last cleared it (kept across runs). */
   static outgolds = 0;
   /** The hub's mini-game, story and free-mode entries have been opened. */
   static level1click = false;
@@ -237,20 +239,30 @@ export class DataManager {
     restorePlayerState(DataManager, GameHost.storage);
   }
 
-  /** Credits coins; without an amount nothing happens. */
+  /** Credits coins, up to `MAX_GOLD`; without an amount nothing happens. */
   GetJinBi(amount?: number): void {
     if (!isAmount(amount)) return;
-    DataManager.gold = Number(DataManager.gold) + amount;
-    DataManager.getgolds += amount;
-    saveGoldAndRefresh();
+    GameHost.storage.together(() => {
+      saveGold(upToMax(Number(DataManager.gold), amount));
+      DataManager.setCoinCount("getgolds", upToMax(DataManager.getgolds, amount));
+    });
+    refreshGoldLabels();
   }
 
   /** Pays coins. There is no floor: the shops check the price first, and the next start forgives debt. */
   OutJinBi(amount?: number): void {
     if (!isAmount(amount)) return;
-    DataManager.gold = Number(DataManager.gold) - amount;
-    DataManager.outgolds += amount;
-    saveGoldAndRefresh();
+    GameHost.storage.together(() => {
+      saveGold(Number(DataManager.gold) - amount);
+      DataManager.setCoinCount("outgolds", upToMax(DataManager.outgolds, amount));
+    });
+    refreshGoldLabels();
+  }
+
+  /** Sets and stores one of the daily tasks' coin counts. */
+  static setCoinCount(count: "getgolds" | "outgolds", value: number): void {
+    DataManager[count] = value;
+    GameHost.storage.setItem(count, String(value));
   }
 
   static GetJinBi(amount?: number): void {
@@ -275,12 +287,22 @@ export class DataManager {
   InitData(): void {}
 }
 
+/** A count with the amount added, held at `MAX_GOLD`; a count an older run stored above it never drops. */
+function upToMax(count: number, amount: number): number {
+  const sum = count + amount;
+  return sum > MAX_GOLD ? Math.max(count, MAX_GOLD) : sum;
+}
+
 function isAmount(amount: number | undefined): amount is number {
   return typeof amount === "number" && Number.isFinite(amount);
 }
 
-function saveGoldAndRefresh(): void {
-  GameHost.storage.setItem("gold", String(DataManager.gold));
+function saveGold(gold: number): void {
+  DataManager.gold = gold;
+  GameHost.storage.setItem("gold", String(gold));
+}
+
+function refreshGoldLabels(): void {
   const ui = UiLayer.getInstance().layerNode;
   if (!ui) return;
   for (const name of GOLD_LABELS) {

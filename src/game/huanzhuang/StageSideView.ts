@@ -1,10 +1,12 @@
 /**
  * What the styling stages' side panels share (the tool bar and the category panel): the tutorial's overlay
  * "guide", the symbol header, the caption block with its story and free-mode captions, the decoration shown
- * only in free mode, and their texts from the language table.
+ * only in free mode, and their texts from the language table. A panel takes no touch in the tutorial's
+ * steps in which it stands waiting for the step that lights it.
  */
 import { GameListView } from "../../common/base/GameListView";
 import { DataManager } from "../../common/manager/DataManager";
+import { tutorialStepToCome } from "../../common/xinshou/stepToCome";
 import type { Label, Node, TouchEvent } from "../../engine";
 import type { HollowOut } from "../../guide/HollowOut";
 import { LanguageManager } from "../../private/manager/LanguageManager";
@@ -33,6 +35,8 @@ export class StageSideView extends GameListView {
   freezhuangshi: Node | null = null;
   /** The labels, by name; each shows the text of its key. */
   labels: Record<string, Label | null> = {};
+  /** The tutorial's steps in which the panel stands on screen before the step that lights it. */
+  protected readonly waitsInSteps: ReadonlySet<number> = new Set();
 
   /** The nodes a touch is hit-tested against, in this order; the first hit is captured (none: not taken). */
   protected touchOrder(): Array<Node | null> {
@@ -43,6 +47,8 @@ export class StageSideView extends GameListView {
   protected onTapped(_node: Node): void {}
 
   onTouchBegan(e: TouchEvent): boolean {
+    this.clickNode = null;
+    if (tutorialStepToCome(this.waitsInSteps)) return false;
     const at = e.getLocation();
     this.clickNode = this.touchOrder().find((b) => this.getIsClickNode(b, at)) ?? null;
     return this.clickNode !== null;

@@ -7,8 +7,9 @@
  * A buy with too few coins plays the error sound and opens the get-coins dialog. Otherwise it pays when a
  * zero-length tween on the cell ends (the next tween update); buy and unlock then wear the item, move it
  * into the owned list, add it at the top of the Bag and put it on (the stage's `addShopToBag`), store the
- * lists that changed, and take the cell out of the Shop. The video's reward is bound to the cell tapped
- * for it, whatever the list captures while the video plays.
+ * lists that changed, and take the cell out of the Shop. A buy stores the lists and its coins as one
+ * write, the lists (what proves the item is owned) before the coins (what it cost). The video's reward
+ * is bound to the cell tapped for it, whatever the list captures while the video plays.
  *
  * The stage supplies its categories, putting on and taking off, the new Bag cell, and its own steps after
  * a buy (`afterPurchase`) and after either acquisition, before the shop cell goes (`afterAcquired`) or once
@@ -20,6 +21,7 @@ import { EffectManager } from "../../common/manager/EffectManager";
 import { ParManager } from "../../common/manager/ParManager";
 import { LOCK_BADGE, RewardVideoManager } from "../../common/manager/RewardVideoManager";
 import type { Node } from "../../engine";
+import { GameHost } from "../../kit/GameHost";
 import { NodeManager } from "../../kit/NodeManager";
 import { UiLayer } from "../../private/layer/UiLayer";
 import { SoundManager } from "../../private/manager/SoundManager";
@@ -181,11 +183,14 @@ export abstract class WardrobeShop extends WardrobeList {
       .to(0, { scale: 0 })
       .call(() => {
         SoundManager.getInstance().playEffect("jinbi");
-        DataManager.OutJinBi(price);
+        const changed = this.acquire(c, n);
+        const stored = this.afterPurchase(c.word);
+        GameHost.storage.together(() => {
+          if (stored) storeLists(changed);
+          DataManager.OutJinBi(price);
+        });
         refreshCoinCounter();
         EffectManager.getInstance().playToFlatToInit(button, 1, 1);
-        const changed = this.acquire(c, n);
-        if (this.afterPurchase(c.word)) storeLists(changed);
         this.finishAcquiring(cell, "buy");
       })
       .start();

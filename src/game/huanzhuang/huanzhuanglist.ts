@@ -30,6 +30,9 @@ const FIFTH_SHOP_CELL: Spot = { x: 188, y: -282, width: 145, height: 140, round:
 export class huanzhuanglist extends CategoryPanel {
   static componentName = "huanzhuanglist";
 
+  /** The stage places the panel before it closes it, as the dress-up stage opens. */
+  protected override readonly waitsInSteps: ReadonlySet<number> = new Set([XINSHOU_STEP.XINSHOU_GAME_11]);
+
   /** The open category. */
   override _type: HUANZHUANG_LIST = HUANZHUANG_LIST.MAKEUP_LIST_TOUSHI;
   declare _list: huanzhuanglist2 | null;

@@ -45,6 +45,16 @@ const falses = (n: number): boolean[] => new Array<boolean>(n).fill(false);
 export class huanzhuangtool extends StageToolBar {
   static componentName = "huanzhuangtool";
 
+  /**
+   * The bar slides in before its dress button is lit, and stands under the hint dialog, and under that
+   * dialog's flight into the hint button, before its submit is lit.
+   */
+  protected override readonly waitsInSteps: ReadonlySet<number> = new Set([
+    XINSHOU_STEP.XINSHOU_GAME_11,
+    XINSHOU_STEP.XINSHOU_GAME_19,
+    XINSHOU_STEP.XINSHOU_GAME_20,
+  ]);
+
   toolpro: boolean[] = falses(TOOL_FLAGS);
   /** Set for half a second after the hint button opened the hint dialog. */
   isclick = false;

@@ -54,8 +54,10 @@ export function takeIntoBag(stem: Stem, n: number): OwnershipField[] {
   return changed;
 }
 
-/** Stores each list under its own name. */
+/** Stores each list under its own name, all in one write. */
 export function storeLists(fields: readonly OwnershipField[]): void {
   const record = DataManager as unknown as Record<OwnershipField, number[]>;
-  for (const field of fields) GameHost.storage.setItem(field, JSON.stringify(record[field]));
+  GameHost.storage.together(() => {
+    for (const field of fields) GameHost.storage.setItem(field, JSON.stringify(record[field]));
+  });
 }

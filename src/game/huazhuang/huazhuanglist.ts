@@ -25,6 +25,12 @@ const FOURTH = 3;
 export class huazhuanglist extends CategoryPanel {
   static componentName = "huazhuanglist";
 
+  /** The stage places the panel before it closes it, as level 1 opens and again back from the mini-game. */
+  protected override readonly waitsInSteps: ReadonlySet<number> = new Set([
+    XINSHOU_STEP.XINSHOU_MAIN_END,
+    XINSHOU_STEP.XINSHOU_GAME_4,
+  ]);
+
   /** The open category. */
   override _type: HUAZHUANG_LIST = HUAZHUANG_LIST.MAKEUP_LIST_MEIMAO;
   declare _list: huazhuanglist2 | null;

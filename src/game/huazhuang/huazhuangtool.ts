@@ -40,6 +40,17 @@ const zeros = (n: number): number[] => new Array<number>(n).fill(0);
 export class huazhuangtool extends StageToolBar {
   static componentName = "huazhuangtool";
 
+  /**
+   * The bar loads in with the stage before the level's first hint dialog, and back from the mini-game it
+   * comes in with the review form, before its hair button is lit.
+   */
+  protected override readonly waitsInSteps: ReadonlySet<number> = new Set([
+    XINSHOU_STEP.XINSHOU_MAIN_END,
+    XINSHOU_STEP.XINSHOU_GAME_4,
+    XINSHOU_STEP.XINSHOU_GAME_5,
+    XINSHOU_STEP.XINSHOU_GAME_6,
+  ]);
+
   toolpro: boolean[] = falses(MAKEUP_TOOL_BUTTONS.length);
   override onEnter(): void {
     super.onEnter();

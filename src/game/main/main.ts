@@ -8,6 +8,7 @@
 import { DataManager } from "../../common/manager/DataManager";
 import { ParManager } from "../../common/manager/ParManager";
 import { SCENE_TYPE, SceneManager } from "../../common/manager/SceneManager";
+import { tutorialToBegin } from "../../common/xinshou/stepToCome";
 import { XINSHOU_STEP, XinShouManager } from "../../common/xinshou/XinShouManager";
 import { type Label, type Node, type TouchEvent, Tween } from "../../engine";
 import type { HollowOut } from "../../guide/HollowOut";
@@ -136,6 +137,8 @@ export class main extends BaseView {
 
   /** Takes a touch that begins on an entry, the first hit in entry order. */
   onTouchBegan(e: TouchEvent): boolean {
+    this.clickNode = null;
+    if (tutorialToBegin()) return false;
     const p = e.getLocation();
     this.clickNode = this.entryNodes().find((n) => this.getIsClickNode(n, p)) ?? null;
     return this.clickNode !== null;

@@ -1,7 +1,8 @@
 /**
  * The coin counter of the stages, the show stage, the mini-game and the workshop: it shows the player's
  * gold and opens the get-coins dialog from its coin button. It never switches its own touch off: while
- * the dialog is open the dialog takes every touch.
+ * the dialog is open the dialog takes every touch. No tutorial step lights it, so until the tutorial is
+ * finished it takes no touch: its dialog would lie over the step's lit target, which alone takes touches.
  */
 import { DataManager } from "../../common/manager/DataManager";
 import type { Label, Node, TouchEvent } from "../../engine";
@@ -36,6 +37,7 @@ export class gamegold extends BaseView {
 
   onTouchBegan(e: TouchEvent): boolean {
     this.clickNode = null;
+    if (!DataManager.GuideStep) return false;
     if (!this.getIsClickNode(this.btnjinbi, e.getLocation())) return false;
     this.clickNode = this.btnjinbi;
     return true;

@@ -16,6 +16,7 @@ import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";
 import { RewardVideoManager } from "../../common/manager/RewardVideoManager";
 import { SCENE_TYPE, SceneManager } from "../../common/manager/SceneManager";
+import { tutorialStepToCome } from "../../common/xinshou/stepToCome";
 import { XINSHOU_STEP, XinShouManager } from "../../common/xinshou/XinShouManager";
 import { Color, type Component, type Label, type Node, type TouchEvent } from "../../engine";
 import type { HollowOut } from "../../guide/HollowOut";
@@ -49,13 +50,14 @@ export const TISHI_SPOTS = {
 /** The dress-up tool bar's submit button, lit once the dialog has flown back into the tips button. */
 const DRESS_UP_SUBMIT: Spot = { x: 285, y: -738, width: 165, height: 80, round: 5, feather: 5 };
 
-/** The steps in which an opening dialog begins the next step, and how long after it starts. */
+/** At the steps that open it, the dialog begins the next step this long after it starts. */
+const OPENING_WAIT = 0.5;
+/** The steps in which the dialog opens to begin the next step, and acts on none of its buttons till then. */
 const OPENING_STEPS: ReadonlySet<number> = new Set([
   XINSHOU_STEP.XINSHOU_MAIN_END,
   XINSHOU_STEP.XINSHOU_GAME_4,
   XINSHOU_STEP.XINSHOU_GAME_18,
 ]);
-const OPENING_WAIT = 0.5;
 /** The mini-game button starts breathing this long after it is lit. */
 const BREATH_WAIT = 0.5;
 /** Its breath: it grows by this share of its size in these seconds, and back. */
@@ -112,8 +114,6 @@ export class tishiview extends BaseView {
   guide: HollowOut | null = null;
 
   private ticks: Ticks | null = null;
-  /** While true the buttons do nothing: the tutorial step this opening begins has not begun yet. */
-  private waitsForStep = false;
 
   onEnter(): void {
     this.initTiShi();
@@ -126,11 +126,7 @@ export class tishiview extends BaseView {
 
   onRun(): void {
     this.fillTexts();
-    this.waitsForStep = OPENING_STEPS.has(XinShouManager.getInstance()._xinshouStep);
-    this.scheduleOnce(() => {
-      this.beginOpeningStep();
-      this.waitsForStep = false;
-    }, OPENING_WAIT);
+    this.scheduleOnce(() => this.beginOpeningStep(), OPENING_WAIT);
   }
 
   /** The level's symbol rows, colour and key item. */
@@ -169,14 +165,15 @@ export class tishiview extends BaseView {
   onTouchBegan(e: TouchEvent): boolean {
     const at = e.getLocation();
     const buttons = [this.btnsmallgame, this.btnshipin, this.btnfanhui];
-    this.clickNode = this.waitsForStep ? null : (buttons.find((b) => this.getIsClickNode(b, at)) ?? null);
+    const waits = tutorialStepToCome(OPENING_STEPS);
+    this.clickNode = waits ? null : (buttons.find((b) => this.getIsClickNode(b, at)) ?? null);
     return true;
   }
 
   onTouchEnd(_e: TouchEvent): void {
     const hit = this.clickNode;
     this.clickNode = null;
-    if (!hit || this.waitsForStep) return;
+    if (!hit || tutorialStepToCome(OPENING_STEPS)) return;
     if (hit === this.btnsmallgame) this.playMiniGame();
     else if (hit === this.btnshipin) this.skipByVideo(hit);
     else if (hit === this.btnfanhui) this.goBack();

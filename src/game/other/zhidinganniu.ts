@@ -9,6 +9,7 @@ import { DataManager } from "../../common/manager/DataManager";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";
 import { UtilsManager } from "../../common/manager/UtilsManager";
+import { tutorialToBegin } from "../../common/xinshou/stepToCome";
 import { Label, type Node, type TouchEvent, Vec2 } from "../../engine";
 import type { HollowOut } from "../../guide/HollowOut";
 import { Log } from "../../kit/Log";
@@ -126,6 +127,8 @@ export class zhidinganniu extends BaseView {
   }
 
   onTouchBegan(e: TouchEvent): boolean {
+    this.clickNode = null;
+    if (tutorialToBegin()) return false;
     const p = e.getLocation();
     const buttons = [this.btnrenwu, this.btnchengjiu, this.btnqiandao, this.btnjinbi];
     this.clickNode = buttons.find((b) => this.getIsClickNode(b, p)) ?? null;
@@ -161,7 +164,7 @@ function reportCoinTasks(): void {
   for (const check of COIN_TASK_CHECKS) {
     if (DataManager[check.counter] < check.atLeast) continue;
     renwu.JudgeRenwuFinish(check.type, true);
-    if (DataManager.RenWuIndex === check.task) DataManager[check.counter] = 0;
+    if (DataManager.RenWuIndex === check.task) DataManager.setCoinCount(check.counter, 0);
   }
 }
 

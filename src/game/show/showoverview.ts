@@ -12,6 +12,7 @@ import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";
 import { ParManager } from "../../common/manager/ParManager";
 import { RewardVideoManager } from "../../common/manager/RewardVideoManager";
+import { tutorialStepToCome } from "../../common/xinshou/stepToCome";
 import { XINSHOU_STEP, XinShouManager } from "../../common/xinshou/XinShouManager";
 import type { Label, Node, TouchEvent } from "../../engine";
 import type { HollowOut } from "../../guide/HollowOut";
@@ -30,6 +31,8 @@ import { findShowView, showNextAndCamera } from "./showButtons";
 /** Seconds from opening to the tutorial's spotlight on the claim button, and from a payment to the close. */
 const TUTORIAL_WAIT = 0.5;
 const CLOSE_AFTER = 1;
+/** The tutorial's step in which the dialog opens; the step on the claim button follows. */
+const OPENS_IN: ReadonlySet<number> = new Set([XINSHOU_STEP.XINSHOU_GAME_22]);
 /** The tutorial's spotlight on the claim button, in the dialog's space. */
 export const CLAIM_SPOT: Spot = { x: 0, y: -470, width: 313, height: 94, round: 0, feather: 0 };
 
@@ -78,7 +81,7 @@ export class showoverview extends BaseView {
   /** Takes a touch only on one of the two buttons, and none while the tutorial's step is still to come. */
   onTouchBegan(e: TouchEvent): boolean {
     this.clickNode = null;
-    if (XinShouManager.getInstance()._xinshouStep === XINSHOU_STEP.XINSHOU_GAME_22) return false;
+    if (tutorialStepToCome(OPENS_IN)) return false;
     const p = e.getLocation();
     this.clickNode = [this.btnlingqu, this.btnshipin].find((b) => this.getIsClickNode(b, p)) ?? null;
     return this.clickNode !== null;

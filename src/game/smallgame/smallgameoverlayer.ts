@@ -19,6 +19,7 @@ import { HeadManager } from "../../common/manager/HeadManager";
 import { ParManager } from "../../common/manager/ParManager";
 import { RewardVideoManager } from "../../common/manager/RewardVideoManager";
 import { SCENE_TYPE, SceneManager } from "../../common/manager/SceneManager";
+import { tutorialStepToCome } from "../../common/xinshou/stepToCome";
 import { XINSHOU_STEP, XinShouManager } from "../../common/xinshou/XinShouManager";
 import { type Label, type Node, type TouchEvent, Vec2 } from "../../engine";
 import type { HollowOut } from "../../guide/HollowOut";
@@ -39,6 +40,8 @@ const VIDEO_FACTOR = 3;
 /** Seconds from the pay to the exit, and from the opening to the tutorial's step on the claim button. */
 const LEAVE_AFTER = 1;
 const TUTORIAL_AFTER = 0.5;
+/** The tutorial's mini-game step, in which the dialog opens; the step on the claim button follows. */
+const OPENS_IN: ReadonlySet<number> = new Set([XINSHOU_STEP.XINSHOU_GAME_3]);
 /** The tutorial's spotlight on the claim button, in the dialog's space. */
 export const CLAIM_SPOT = { x: 0, y: -484, width: 313, height: 94 } as const;
 
@@ -98,7 +101,7 @@ export class smallgameoverlayer extends BaseView {
     this.clickNode = null;
     if (!hit) return;
     // The tutorial's step on the claim button has not begun yet.
-    if (XinShouManager.getInstance()._xinshouStep === XINSHOU_STEP.XINSHOU_GAME_3) return;
+    if (tutorialStepToCome(OPENS_IN)) return;
     this.isTouchEnbale = false;
     if (hit === this.btnlq) this.claim(hit);
     else this.watchVideo(hit);

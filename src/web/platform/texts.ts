@@ -8,6 +8,11 @@ export interface PlatformTexts {
   ownAd: string;
   tapToClose: string;
   banner: string;
+  /** The browser refused to keep the progress. */
+  notSaved: string;
+  /** Another tab plays the game, and the button that plays here instead. */
+  openElsewhere: string;
+  playHere: string;
 }
 
 const EN: PlatformTexts = {
@@ -19,6 +24,9 @@ const EN: PlatformTexts = {
   ownAd: "More games from our studio",
   tapToClose: "Tap to close",
   banner: "Ad · banner placeholder",
+  notSaved: "Progress cannot be saved right now.",
+  openElsewhere: "The game is open in another tab.",
+  playHere: "Play here",
 };
 
 const ZH: PlatformTexts = {
@@ -30,6 +38,9 @@ const ZH: PlatformTexts = {
   ownAd: "更多我们的游戏",
   tapToClose: "点击关闭",
   banner: "广告 · 横幅占位",
+  notSaved: "暂时无法保存进度。",
+  openElsewhere: "游戏已在另一个标签页中打开。",
+  playHere: "在这里玩",
 };
 
 export function platformTexts(locale: string): PlatformTexts {

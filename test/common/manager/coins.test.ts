@@ -60,7 +60,7 @@ describe("coins", () => {
     expect(DataManager.gold).toBe(0);
   });
 
-  it("stores gold again for a credit of 0, and does nothing without an amount", () => {
+  it("stores gold and the count of coins received again for a credit of 0, and does nothing without an amount", () => {
     const g = bootTestGame({ storage: tutorialDone(700) });
     const { counter } = placeLabels();
     const writes = g.backend.writes;
@@ -69,8 +69,8 @@ describe("coins", () => {
     expect(g.backend.writes).toBe(writes);
     expect(counter.string).toBe("");
     DataManager.getInstance().GetJinBi(0);
-    expect(g.backend.writes).toBe(writes + 1);
-    expect(g.backend.dump().gold).toBe("700");
+    expect(g.backend.writes).toBe(writes + 2);
+    expect([g.backend.dump().gold, g.backend.dump().getgolds]).toEqual(["700", "0"]);
     expect(counter.string).toBe("700");
   });
 
@@ -89,6 +89,44 @@ describe("coins", () => {
     expect(DataManager.gold).toBe(150);
     expect(g.storage.getItem("gold")).toBe("150");
     expect(g.backend.dump().gold).toBe("100");
+  });
+});
+
+describe("the coins' bound", () => {
+  it.each([
+    ["a reward past the bound", 999_999_000, 5000, 999_999_999],
+    ["a reward that would pass 2^53", 900, 2 ** 53, 999_999_999],
+    ["a reward up to the bound", 999_998_999, 1000, 999_999_999],
+  ])("%s holds the coins at 999,999,999, and a restart reads them", (_what, gold, amount, expected) => {
+    const g = bootTestGame({ storage: tutorialDone(gold) });
+    DataManager.getInstance().GetJinBi(amount);
+    expect([DataManager.gold, g.backend.dump().gold]).toEqual([expected, String(expected)]);
+    bootTestGame({ storage: g.backend.dump() });
+    expect(DataManager.gold).toBe(expected);
+  });
+
+  it("never takes coins from a balance an older run stored above it", () => {
+    const g = bootTestGame({ storage: tutorialDone(5_000_000_000) });
+    DataManager.getInstance().GetJinBi(100);
+    expect(DataManager.gold).toBe(5_000_000_000);
+    DataManager.getInstance().OutJinBi(100);
+    expect(g.backend.dump().gold).toBe("4999999900");
+  });
+});
+
+describe("the daily tasks' coin counts", () => {
+  it("are stored as they change, so a restart keeps what was received and spent", () => {
+    const g = bootTestGame({ storage: tutorialDone(1000) });
+    DataManager.getInstance().GetJinBi(700);
+    DataManager.getInstance().OutJinBi(300);
+    expect([g.backend.dump().getgolds, g.backend.dump().outgolds]).toEqual(["700", "300"]);
+    const again = bootTestGame({ storage: g.backend.dump() });
+    DataManager.getInstance().GetJinBi(600);
+    expect([DataManager.getgolds, DataManager.outgolds]).toEqual([1300, 300]);
+    // The pinned bar clears a count once its task is reported: that is kept too.
+    DataManager.setCoinCount("getgolds", 0);
+    bootTestGame({ storage: again.backend.dump() });
+    expect([DataManager.getgolds, DataManager.outgolds]).toEqual([0, 300]);
   });
 });
 

@@ -146,7 +146,7 @@ describe("restore of stored values", () => {
       ["GuideStep", "false", "GuideStep", true],
       ["hastoushis", "[]", "hastoushis", []],
       ["ADlifudiquns", "[14,8]", "ADlifudiquns", [14, 8]],
-      ["Shopjiemaos", "[13,13,99]", "Shopjiemaos", [13, 13, 99]],
+      ["Shopjiemaos", "[13,14]", "Shopjiemaos", [13, 14]],
       ["levelStar", "[3,2,1]", "levelStar", [3, 2, 1, ...new Array(27).fill(0)]],
       ["chengjiu", "[2,1,0,0,0,0,0,0,0,0,0,1]", "chengjiu", [2, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1]],
       ["islevel2", "0", "islevel2", true],
@@ -223,6 +223,19 @@ describe("restore of stored values", () => {
       expect(list.slice(JSON.parse(text).length)).toEqual(new Array(n - JSON.parse(text).length).fill(fill));
       g.storage.setItem(key, JSON.stringify(list));
       expect(JSON.parse(g.backend.dump()[key]!)).not.toContain(null);
+    },
+  );
+
+  it.each([
+    ["an item no table has", "hasxies", [3, 999999, 1, 25, 24], [3, 1, 24]],
+    ["repeats", "Shopxianglians", [20, 13, 20, 13, 14], [20, 13, 14]],
+    ["the veils beyond the 18 of the table", "ADtoushas", [5, 19, 21, 6], [5, 6]],
+    ["5,000 entries", "hasmeimaos", Array.from({ length: 5000 }, (_, i) => 5000 - i), range(1, 30).reverse()],
+  ])(
+    "keeps of a wardrobe list with %s only its category's items, once each, in order",
+    (_w, key, stored, kept) => {
+      bootTestGame({ storage: { GuideStep: "true", [key]: JSON.stringify(stored) } });
+      expect(field(key)).toEqual(kept);
     },
   );
 

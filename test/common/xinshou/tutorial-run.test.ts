@@ -24,12 +24,14 @@ import {
   DRESS_TOOL,
   FIRST_STEP,
   FRAME,
+  finalGold,
   HINT,
   HUB,
   LAST_STEP,
   MAKEUP_PANEL,
   MAKEUP_TOOL,
   MAP,
+  overlayOver,
   RESULT,
   type Run,
   S,
@@ -369,15 +371,6 @@ function cleared(hole: HollowOut): boolean {
   return (hole.getComponent(Graphics)?.shapes.length ?? 0) === 0;
 }
 
-/** The overlay of the screen that holds the node: the "guide" of its nearest ancestor that has one. */
-function overlayOver(node: Node): HollowOut | null {
-  for (let n = node.parent; n; n = n.parent) {
-    const hole = n.getChildByName("guide")?.getComponent(HollowOut);
-    if (hole) return hole;
-  }
-  return null;
-}
-
 function rings(r: Run): Node[] {
   return r.driver.get("Canvas/xinshou_layer").children.filter((c) => c.name === "xinshou");
 }
@@ -488,9 +481,6 @@ function probeUntil(r: Run, step: number, holds: () => boolean): number {
 }
 
 const line = (key: string) => LanguageManager.getInstance().getInfo(key);
-
-/** The coins at the end: 70000, less the colour, plus 20 a point of the mini-game, plus level 1's 800. */
-const finalGold = (score: number) => 70000 - 900 + 20 * score + 800;
 
 describe("the tutorial run", () => {
   it("leads a new player from the start screen through steps 82 to 114, each as the step table says", () => {

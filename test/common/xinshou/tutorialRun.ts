@@ -3,7 +3,8 @@
  * the platform's logo, the start screen's start button, and then, step by step from 82 to 114, a real tap
  * on whatever the step waits for (its lit target, or the mentor's line), the mini-game played by taps
  * until the round ends. A run can stop when a step has been entered, hand each step to a check before it
- * is left, and do something of its own when a dialog of the run opens.
+ * is left, do something of its own when a dialog of the run opens, and let someone else touch the screen
+ * between the frames it waits through.
  */
 import { vi } from "vitest";
 import { SCENE_TYPE, SceneManager } from "../../../src/common/manager/SceneManager";
@@ -13,6 +14,7 @@ import type { juqingview } from "../../../src/game/juqingview";
 import { block } from "../../../src/game/smallgame/block";
 import type { smallgame } from "../../../src/game/smallgame/smallgame";
 import { COINS_PER_POINT, type smallgameoverlayer } from "../../../src/game/smallgame/smallgameoverlayer";
+import { HollowOut } from "../../../src/guide/HollowOut";
 import { XinShouLayer } from "../../../src/kit/layers/XinShouLayer";
 import { EventManager } from "../../../src/private/manager/EventManager";
 import { aimFor } from "../../game/smallgame/aim";
@@ -40,6 +42,9 @@ export const DRESS_PANEL = `${MAIN}/huanzhuanglist`;
 export const WIN = `${UI}/ShowOverView`;
 export const BOARD = `${MAIN}/smallgame`;
 
+/** The coins at the end: 70000, less the colour, plus 20 a point of the mini-game, plus level 1's 800. */
+export const finalGold = (score: number) => 70000 - 900 + 20 * score + 800;
+
 /** The dialogs that begin a step half a second after they open, with the buttons they carry then. */
 export const WAITING_DIALOGS = {
   /** The hint dialog in its first form, opened by level 1's story line (step 90 follows). */
@@ -62,6 +67,11 @@ export interface RunHooks {
   tapped?(step: number): void;
   /** Called the moment one of the waiting dialogs has opened (before its step begins). */
   dialogOpened?(dialog: WaitingDialog): void;
+}
+
+export interface Point {
+  x: number;
+  y: number;
 }
 
 export interface Entered {
@@ -97,6 +107,10 @@ export interface Run extends Game {
   play(stopAt?: number, hooks?: RunHooks): void;
   /** The mini-game's score, as its result dialog pays it (null until the dialog opens). */
   score: number | null;
+  /** Called right before each tap the player makes (a line, a target, a buy button, a mini-game drop). */
+  onAct: ((step: number, at: Point) => void) | null;
+  /** Called before each frame the player waits through. */
+  beforeFrame: (() => void) | null;
 }
 
 /** Seconds after a step is entered until its spotlight has moved and a new line takes taps. */
@@ -125,6 +139,8 @@ export function bootRun(storage: Record<string, string> = {}): Run {
     acts: new Map(),
     opened,
     score: null,
+    onAct: null,
+    beforeFrame: null,
     current: () => XinShouManager.getInstance()._xinshouStep,
     gate: () => XinShouLayer.getInstance().isTouchEnbale,
     currentScene: () => SceneManager.getInstance().getCurrentScene(),
@@ -132,6 +148,7 @@ export function bootRun(storage: Record<string, string> = {}): Run {
     waitFor(what, holds, limit = 15) {
       for (let t = 0; !holds(); t += FRAME) {
         if (t > limit) throw new Error(`waited ${limit} s for ${what} (step ${run.current()})`);
+        run.beforeFrame?.();
         g.step(FRAME);
       }
     },
@@ -185,7 +202,9 @@ function settle(run: Run, step: number): void {
 /** A tap the player makes in the current step, remembered as the step's last act. */
 function tap(run: Run, at: Node): void {
   const step = run.current();
-  run.driver.tap(at);
+  const point = run.driver.centreOf(at);
+  run.onAct?.(step, point);
+  run.driver.tap(point);
   run.acts.set(step, run.director.clock.elapsed);
 }
 
@@ -220,6 +239,15 @@ export function waitForTarget(run: Run): void {
       still && !!view?.isTouchEnbale && !!node?.activeInHierarchy && EventManager.getInstance()._isTouchEnbale
     );
   });
+}
+
+/** The overlay of the screen that holds the node: the "guide" of its nearest ancestor that has one. */
+export function overlayOver(node: Node): HollowOut | null {
+  for (let n = node.parent; n; n = n.parent) {
+    const hole = n.getChildByName("guide")?.getComponent(HollowOut);
+    if (hole) return hole;
+  }
+  return null;
 }
 
 /** Waits for one of the dialogs that begin their step half a second after they open, then for the step. */
@@ -309,7 +337,9 @@ function playMiniGame(run: Run): void {
       .map((n) => ({ n, b: n.getComponent(block) }))
       .filter((x) => x.b !== null)
       .map(({ n, b }) => ({ x: n.x, y: n.y, kind: b!.block_type }));
-    run.driver.tap(node.convertToWorldSpaceAR(new Vec2(aimFor(board.block_random, buttons), 0)));
+    const drop = node.convertToWorldSpaceAR(new Vec2(aimFor(board.block_random, buttons), 0));
+    run.onAct?.(run.current(), drop);
+    run.driver.tap(drop);
     run.step(FRAME);
   }
   const result = run.driver.get(RESULT).getComponent<smallgameoverlayer>("smallgameoverlayer");

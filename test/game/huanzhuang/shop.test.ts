@@ -114,7 +114,7 @@ describe("buying", () => {
     expect(tags(g.shop())).toEqual([3, 4, 5, 6, 8, 9, 10]);
     expect(DataManager.hasyanses).toEqual([1, 2, 7]);
     expect(DataManager.Shopyanses).toEqual([5, 6, 8, 9, 10]);
-    expect([...writes].sort()).toEqual(["Shopyanses", "gold", "hasyanses"]);
+    expect(writes).toEqual(["hasyanses", "Shopyanses", "gold", "outgolds"]);
     expect(g.backend.dump().hasyanses).toBe("[1,2,7]");
     expect(huanzhuangview.gamepro[1]).toBe(true);
     const sounds = g.audio.effects().slice(mark);
@@ -129,7 +129,7 @@ describe("buying", () => {
     // Outside the dresses' band the judge reacts, to the put-on and again to the new cell: dress 28
     // carries symbol 4 of level 12.
     expect(reactionsDuring(g, () => buy(g, 28))).toEqual(["happy", "happy"]);
-    expect([...writes].sort()).toEqual(["Shoplifudiquns", "gold", "haslifudiquns"]);
+    expect(writes).toEqual(["haslifudiquns", "Shoplifudiquns", "gold", "outgolds"]);
     const top = g.bag()[0]!;
     const pic = top.getChildByName("pic")!;
     expect([tag(top), g.driver.query(pic)!.picture, pic.scale]).toEqual([
@@ -155,7 +155,7 @@ describe("buying", () => {
     const writes = writesFrom(g);
     buy(g, 7);
     expect([DataManager.currzhuangban[7], DataManager.hasyanses]).toEqual([7, [1, 2, 7]]);
-    expect(writes).toEqual(["gold"]);
+    expect(writes).toEqual(["gold", "outgolds"]);
     const tutorial = XinShouManager.getInstance();
     const panel = g.panel();
     expect([tutorial._xinshouStep, tutorial._xinshouView, tutorial._xinshouNode]).toEqual([
@@ -175,6 +175,47 @@ describe("buying", () => {
     expect(tags(again.bag())).toEqual([...range(1, 6), 13]);
     expect(tags(again.shop())).toEqual([...range(7, 12), ...range(14, 24)]);
     expect(DataManager.gold).toBe(5000 - 1500);
+  });
+});
+
+describe("buying on a full store", () => {
+  it("writes the lists before the coins, or neither: a refused buy leaves the stored story as it was", () => {
+    const g = shop("xie", { gold: 5000 });
+    const writes = writesFrom(g);
+    // Room for the coins, which keep their length, and not for the longer lists.
+    g.backend.quota = g.backend.size();
+    const stored = g.backend.dump();
+    buy(g, 13);
+    // The owned list was tried first and refused; the coins were never written. The run plays on with the
+    // shoes bought, the store holds what it held, and a restart agrees with it.
+    expect(writes).toEqual(["hasxies"]);
+    expect([DataManager.gold, DataManager.currzhuangban[5], DataManager.hasxies.at(-1)]).toEqual([
+      3500, 13, 13,
+    ]);
+    expect([g.backend.dump(), g.storage.saved]).toEqual([stored, false]);
+    const again = enterOnCategory("xie", { storage: g.backend.dump() });
+    expect([DataManager.gold, tags(again.bag()), tags(again.shop()).includes(13)]).toEqual([
+      5000,
+      range(1, 6),
+      true,
+    ]);
+  });
+
+  it("saves the whole buy with the next write once there is room", () => {
+    const g = shop("xie", { gold: 5000 });
+    g.backend.quota = g.backend.size();
+    buy(g, 13);
+    g.backend.quota = null;
+    const writes = writesFrom(g);
+    g.driver.tap(g.cell("bag", 2));
+    DataManager.GetJinBi(100);
+    expect(writes).toEqual(["hasxies", "Shopxies", "outgolds", "gold", "getgolds"]);
+    const again = enterOnCategory("xie", { storage: g.backend.dump() });
+    expect([DataManager.gold, tags(again.bag()).at(-1), tags(again.shop()).includes(13)]).toEqual([
+      3600,
+      13,
+      false,
+    ]);
   });
 });
 
@@ -218,7 +259,7 @@ describe("stored lists that break the partition", () => {
     const writes = writesFrom(g);
     buy(g, 20);
     expect(DataManager.gold).toBe(800);
-    expect([...writes].sort()).toEqual(["ADlifudiquns", "gold", "haslifudiquns"]);
+    expect(writes).toEqual(["haslifudiquns", "ADlifudiquns", "gold", "outgolds"]);
     expect(DataManager.ADlifudiquns).toEqual(range(8, 14));
     expect(DataManager.haslifudiquns).toEqual([...range(1, 7), 20]);
   });
@@ -232,7 +273,7 @@ describe("stored lists that break the partition", () => {
     buy(g, 13);
     expect(DataManager.hasxies).toEqual([...range(1, 6), 13]);
     expect(DataManager.Shopxies).toEqual(range(14, 24));
-    expect([...writes].sort()).toEqual(["Shopxies", "gold", "hasxies"]);
+    expect(writes).toEqual(["hasxies", "Shopxies", "gold", "outgolds"]);
   });
 });
 

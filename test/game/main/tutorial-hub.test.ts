@@ -164,6 +164,30 @@ describe("the tutorial's hub part", () => {
     expect(done.driver.find(BUBBLE)).toBeNull();
   });
 
+  it("lets nothing on the hub act before it has begun, while the entries slide in", () => {
+    const g = bootHub({ settle: 0.3 });
+    expect(step()).toBe(S.XINSHOU_STEP_INIT);
+    for (const button of [`${HUB}/gushiguanqia`, `${BAR}/btnrenwu`, `${BAR}/btnqiandao`, `${BAR}/btnjinbi`]) {
+      g.driver.tap(button);
+      g.step(0.1);
+    }
+    g.step(1);
+    // The tutorial begins where it always does, and nothing was opened, stored or switched to.
+    expect([SceneManager.getInstance().getCurrentScene(), step()]).toEqual([
+      SCENE_TYPE.SCENE_TYPE_MAIN,
+      S.XINSHOU_MAIN_KAISHI,
+    ]);
+    expect(g.driver.get("Canvas/ui_layer").children.map((c) => c.name)).toEqual(["zhidinganniu"]);
+    expect(g.backend.dump().level2click).toBeUndefined();
+    expect(bubbleText(g)).toBe(line("指引1"));
+
+    // A player who has finished it is led on at once.
+    const done = bootHub({ storage: { GuideStep: "true" }, settle: 0.3 });
+    done.driver.tap(`${HUB}/gushiguanqia`);
+    done.step(1.5);
+    expect(SceneManager.getInstance().getCurrentScene()).toBe(SCENE_TYPE.SCENE_TYPE_TITU2);
+  });
+
   it("leaves its lines' listeners to the hub and the task dialog that are open", () => {
     const g = bootHub({ storage: { GuideStep: "true" } });
     g.enter(SCENE_TYPE.SCENE_TYPE_MAIN);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DataManager } from "../../../src/common/manager/DataManager";
+import { SCENE_TYPE } from "../../../src/common/manager/SceneManager";
 import { renwu } from "../../../src/game/other/renwu";
 import { BAR, bootHub, doneTutorial, type HubGame } from "../hub-fixture";
 
@@ -46,6 +47,24 @@ describe("the pinned bar's coin-count task reports", () => {
     const kept = bootHub({ storage: doneTutorial({ getgolds: "15000" }) });
     expect(DataManager.chengjiu[2]).toBe(1);
     expect(active(kept, `${BAR}/btnchengjiu/red`)).toBe(true);
+  });
+});
+
+describe("the coin-count tasks across a restart", () => {
+  it("count what was spent before it: 500, then 300 after a restart, finish task 5, and its count clears", () => {
+    const first = bootHub({ storage: doneTutorial({ gold: "5000" }) });
+    DataManager.OutJinBi(500);
+    const g = bootHub({
+      storage: first.backend.dump(),
+      before: () => {
+        DataManager.RenWuIndex = 5;
+        DataManager.RenWuing = true;
+      },
+    });
+    expect([DataManager.outgolds, renwu.finishrenwu]).toEqual([500, false]);
+    DataManager.OutJinBi(300);
+    g.enter(SCENE_TYPE.SCENE_TYPE_MAIN);
+    expect([DataManager.outgolds, renwu.finishrenwu, g.backend.dump().outgolds]).toEqual([0, true, "0"]);
   });
 });
 

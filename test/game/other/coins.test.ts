@@ -183,7 +183,8 @@ describe("the coin fly-in", () => {
     expect(effectChildren(JINBI_LABEL)).toHaveLength(labels);
     g.step(2);
     expect(DataManager.gold).toBe(gold);
-    expect(g.backend.writes).toBe(writes + labels);
+    // A credit stores the coins and the count of coins received.
+    expect(g.backend.writes).toBe(writes + 2 * labels);
     expect(effectChildren("jinbi_fly")).toEqual([]);
   });
 

@@ -68,6 +68,18 @@ export function stemWord(stem: Stem): string {
   return STEMS[stem].word;
 }
 
+/** The item numbers of a category's table run from 1 to this. */
+export function categorySize(stem: Stem): number {
+  const row = STEMS[stem];
+  return Math.max(row.has[1], row.AD[1], row.Shop[1]);
+}
+
+/** The category of an ownership field. */
+export function stemOfField(field: OwnershipField): Stem {
+  const kind = OWNERSHIP_KINDS.find((k) => field.startsWith(k))!;
+  return field.slice(kind.length) as Stem;
+}
+
 /** A new player's list of that kind for that category, as a fresh array. */
 export function defaultOwnership(kind: OwnershipKind, stem: Stem): number[] {
   const [from, to] = STEMS[stem][kind];

@@ -44,6 +44,17 @@ export const jsonBoolean: ReadForm<boolean> = json(isBoolean);
 export const jsonWholeList = (min: number, max = Number.MAX_SAFE_INTEGER): ReadForm<number[]> =>
   json(isListOf(isWhole(min, max)));
 
+/**
+ * A JSON list of item numbers of a category whose table holds 1 to `size`: the numbers beyond the table
+ * and the repeats are dropped, the others keep their order.
+ */
+export const jsonItemList =
+  (size: number): ReadForm<number[]> =>
+  (text) => {
+    const list = jsonWholeList(1)(text);
+    return list === undefined ? undefined : [...new Set(list.filter((n) => n <= size))];
+  };
+
 /** A JSON list of booleans, of any length. */
 export const jsonBooleanList: ReadForm<boolean[]> = json(isListOf(isBoolean));
 

@@ -2,18 +2,20 @@
  * Start-up restore of the player's saved state into the player-data record. Each key is read once, in a
  * fixed order, through its read form; a key that is missing, empty or unreadable leaves the field at its
  * default. Two coin rules follow: stored debt is forgiven, and until the tutorial is finished every run
- * starts with the new player's coins.
+ * starts with the new player's coins. A wardrobe list keeps only the items its category's table holds,
+ * each once, in the stored order.
  */
 
 import { Log } from "../../../kit/Log";
 import type { DataManager } from "../DataManager";
 import { parseDateText } from "./calendar";
-import { OWNERSHIP_FIELDS } from "./ownership";
+import { categorySize, OWNERSHIP_FIELDS, stemOfField } from "./ownership";
 import {
   decimalWhole,
   fixedLength,
   jsonBoolean,
   jsonBooleanList,
+  jsonItemList,
   jsonWhole,
   jsonWholeList,
   presence,
@@ -23,6 +25,11 @@ import {
 
 /** The coins a new player starts with, and every run before the tutorial is finished. */
 export const NEW_PLAYER_GOLD = 70000;
+/**
+ * The most coins the game counts: what it stores stays a whole number that every reader takes (JSON
+ * keeps whole numbers exact only up to 2^53), and the coin labels still show it whole.
+ */
+export const MAX_GOLD = 999_999_999;
 
 const MAX = Number.MAX_SAFE_INTEGER;
 /** Entries of the per-level lists and of the achievement list. */
@@ -71,7 +78,7 @@ export function restorePlayerState(dm: PlayerRecord, store: ReadableStore): void
   Log.debug("DataManager.GuideStep", dm.GuideStep);
   if (!dm.GuideStep) dm.gold = NEW_PLAYER_GOLD;
 
-  for (const field of OWNERSHIP_FIELDS) read(field, field, jsonWholeList(1));
+  for (const field of OWNERSHIP_FIELDS) read(field, field, jsonItemList(categorySize(stemOfField(field))));
 
   read("levelStar", "levelStar", fixedLength(jsonWholeList(0, 3), LEVELS, 0));
   read("chengjiu", "chengjiu", fixedLength(jsonWholeList(0, 2), ACHIEVEMENTS, 0));
