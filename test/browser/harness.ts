@@ -16,7 +16,7 @@ import {
   chromium,
   type Page,
 } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
 import type { CssBox } from "../../src/web/fit";
 
 export const REPO = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -66,34 +66,50 @@ export const PAGES = [
 ] as const;
 export type PagePath = (typeof PAGES)[number];
 
+/** Builds the game's page and the test pages into the folder (Vite's JS API). */
+export async function buildPageInto(outDir: string): Promise<void> {
+  const { build } = await import("vite");
+  await build({
+    root: REPO,
+    configFile: join(REPO, "vite.config.ts"),
+    mode: "production",
+    logLevel: "warn",
+    build: {
+      outDir,
+      emptyOutDir: true,
+      sourcemap: false,
+      // The game's page and the test pages (input checks on a fixed scene, the rewarded video, the
+      // scene entry).
+      rollupOptions: {
+        input: Object.fromEntries(PAGES.map((p) => [p.replace(/\W+/g, "_"), join(REPO, p)])),
+      },
+    },
+  });
+}
+
 let built: Promise<string> | null = null;
 
-/** Builds the page into a temporary folder, once per test process (or uses `GAME_DIST` when set). */
+/**
+ * The built pages: `GAME_DIST` when set, else the folder the run's set-up built once (`build-once.ts`),
+ * else a build of this test process's own, made once and removed when its session closes.
+ */
 export function buildPage(): Promise<string> {
-  const reuse = process.env.GAME_DIST;
+  const reuse = process.env.GAME_DIST ?? providedDist();
   if (reuse) return Promise.resolve(resolve(reuse));
   built ??= (async () => {
-    const { build } = await import("vite");
     const outDir = mkdtempSync(join(tmpdir(), "game-dist-"));
-    await build({
-      root: REPO,
-      configFile: join(REPO, "vite.config.ts"),
-      mode: "production",
-      logLevel: "warn",
-      build: {
-        outDir,
-        emptyOutDir: true,
-        sourcemap: false,
-        // The game's page and the test pages (input checks on a fixed scene, the rewarded video, the
-        // scene entry).
-        rollupOptions: {
-          input: Object.fromEntries(PAGES.map((p) => [p.replace(/\W+/g, "_"), join(REPO, p)])),
-        },
-      },
-    });
+    await buildPageInto(outDir);
     return outDir;
   })();
   return built;
+}
+
+function providedDist(): string | undefined {
+  try {
+    return inject("gameDist");
+  } catch {
+    return undefined;
+  }
 }
 
 const TYPES: Record<string, string> = {
@@ -226,7 +242,8 @@ export async function startSession(executablePath: string): Promise<Session> {
       for (const c of contexts) await c.close().catch(() => {});
       await browser.close().catch(() => {});
       await server.close();
-      if (!process.env.GAME_DIST && built) rmSync(await built, { recursive: true, force: true });
+      // Only a build of this process's own is removed here.
+      if (built) rmSync(await built, { recursive: true, force: true });
       built = null;
     },
   };
