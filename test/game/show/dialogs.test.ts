@@ -187,8 +187,8 @@ describe("the lose dialog", () => {
   ])("$button leads to scene $scene 0.5 s after the tap, the level kept", ({ button, scene }) => {
     const g = atDialog({ level: 6, flags: flagsOf("000") });
     expect(dialogsOpen(g)).toEqual(["ShowOverLoseView"]);
-    expect(g.driver.query(`${LOSE}/New Label`)!.text).toBe("failed to complete the level");
-    expect(g.driver.query(`${LOSE}/btnchongwan/New Label`)!.text).toBe("replay");
+    expect(g.driver.query(`${LOSE}/New Label`)!.text).toBe("Level failed");
+    expect(g.driver.query(`${LOSE}/btnchongwan/New Label`)!.text).toBe("Replay");
     g.driver.tap(`${LOSE}/${button}`);
     expect(g.sounds()).toContain("dianji");
     // A second tap meanwhile is not taken.
