@@ -62,7 +62,14 @@ import {
   MAP_CARD_SIZE,
   QUESTION_SIZE,
 } from "./draw/storyMap";
-import { drawBackground, drawButton, drawPanel, drawRoundButton, drawTextPicture } from "./draw/ui";
+import {
+  drawBackground,
+  drawButton,
+  drawNotice,
+  drawPanel,
+  drawRoundButton,
+  drawTextPicture,
+} from "./draw/ui";
 import { BOTTOM_SIZE, CAN_SIZE, drawBottom, drawCan, drawTop, STENCIL_SIZE, TOP_SIZE } from "./draw/workshop";
 import {
   ARROW_SIZE,
@@ -137,6 +144,17 @@ function captionButton(p: ArtPath, lang: ArtLanguage, size: Size): Drawing {
   return drawing(size, (ctx, w, h) => drawButton(ctx, w, h, c.hue, c.text));
 }
 
+/**
+ * The shops' buy button art (Chinese, and the English that replaces it): shown small on a cell, so its word
+ * fills most of its height.
+ */
+function buyArt(p: ArtPath, lang: ArtLanguage): Drawing {
+  const c = captionFor(p.name, languageOfPath(p, lang));
+  return drawing({ width: 200, height: 84 }, (ctx, w, h) =>
+    drawButton(ctx, w, h, c.hue, c.text, { size: h * 0.64, minSize: h * 0.56 }),
+  );
+}
+
 function showPieces(p: ArtPath, lang: ArtLanguage): Drawing | null {
   if (p.folders[0] === "zhaoxiang") {
     if (Object.hasOwn(PHOTO_PIECES, p.name)) return PHOTO_PIECES[p.name]!;
@@ -161,10 +179,16 @@ function showPieces(p: ArtPath, lang: ArtLanguage): Drawing | null {
 /** Pictures that carry text (the Chinese art and the English that replaces it): a banner with the text. */
 function textPicture(p: ArtPath, lang: ArtLanguage): Drawing | null {
   // the English buy button replaces the stages' Chinese one, and looks like it
-  if (p.path === "png/yingwen/huan_3") return captionButton(p, lang, { width: 240, height: 96 });
+  if (p.path === "png/yingwen/huan_3") return buyArt(p, lang);
   const listed = textOfPicture(p.path);
   if (!listed && !p.folders.includes("yingwen") && !p.folders.includes("zhongwen")) return null;
   const t = listed ?? captionFor(p.name, languageOfPath(p, lang));
+  // the story map's notice on a locked level comes up over the cards
+  if (p.stem === "di" && p.folders.includes("ditu"))
+    return drawing({ width: 320, height: 96 }, (ctx, w, h) => drawNotice(ctx, w, h, t.hue, t.text));
+  // the result dialogs' claim is a button of its own
+  if (p.stem === "zhijie")
+    return drawing({ width: 320, height: 96 }, (ctx, w, h) => drawButton(ctx, w, h, t.hue, t.text));
   return drawing({ width: 320, height: 96 }, (ctx, w, h) => drawTextPicture(ctx, w, h, t.hue, t.text));
 }
 
@@ -420,6 +444,7 @@ function ui(p: ArtPath, lang: ArtLanguage): Drawing | null {
   const hue = hueOf(p);
   if (isBackground(p)) return drawing(SCREEN, (ctx, w, h) => drawBackground(ctx, w, h, hue));
   const language = languageOfPath(p, lang);
+  if (p.path === "huanzhuang/ui/btn_goumai") return buyArt(p, lang);
   // the styling stages' small tool buttons, laid out at 1.5
   if (p.folders.includes("tool")) return captionButton(p, lang, { width: 72, height: 56 });
   if (/close|guanbi|fanhui|back/.test(name)) {

@@ -13,7 +13,7 @@ export interface TextPicture {
 // biome-ignore format: one pair a line
 const PAIRS: ReadonlyArray<readonly [string, string, string, string, number]> = [
   // hub entries
-  ["png/zhongwen/ditu/ditu_7", "新故事！", "png/yingwen/ditu/ditu_7", "New story!", 340],
+  ["png/zhongwen/ditu/ditu_7", "新故事！", "png/yingwen/ditu/ditu_7", "New story!", 20],
   ["png/zhongwen/ditu/ditu_8", "故事关卡", "png/yingwen/ditu/ditu_8", "Story levels", 340],
   ["png/zhongwen/ditu/ditu_4", "纽扣游戏", "png/yingwen/ditu/ditu_4", "Button game", 340],
   // story map: a tap on a level that is not open yet

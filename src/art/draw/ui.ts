@@ -12,7 +12,7 @@ export function drawButton(
   h: number,
   hue: number,
   text: string,
-  minSize = h * 0.28,
+  sizes: { size?: number; minSize?: number } = {},
 ): void {
   const r = Math.min(h / 2, 28);
   ctx.beginPath();
@@ -35,8 +35,8 @@ export function drawButton(
     y: (h - 6) / 2,
     maxWidth: w - Math.min(24, w * 0.12),
     maxHeight: h - 14,
-    size: Math.min(h * 0.42, 34),
-    minSize,
+    size: sizes.size ?? Math.min(h * 0.42, 34),
+    minSize: sizes.minSize ?? h * 0.28,
   };
   fittedCaption(ctx, text, box, "#ffffff", hsl(hue, 60, 35));
 }
@@ -117,4 +117,24 @@ export function drawTextPicture(ctx: Ctx, w: number, h: number, hue: number, tex
     minSize: h * 0.26,
   };
   fittedCaption(ctx, text, box, hsl(hue, 60, 40), "#ffffff");
+}
+
+/** A notice that comes up over a screen: an opaque card with a border and a soft shadow, its text on it. */
+export function drawNotice(ctx: Ctx, w: number, h: number, hue: number, text: string): void {
+  ctx.beginPath();
+  roundRectPath(ctx, 6, 10, w - 12, h - 14, h / 3);
+  ctx.fillStyle = hsl(hue, 40, 30, 0.25);
+  ctx.fill();
+  ctx.beginPath();
+  roundRectPath(ctx, 4, 4, w - 8, h - 14, h / 3);
+  fillStroke(ctx, hsl(hue, 80, 97), hsl(hue, 65, 62), 4);
+  const box = {
+    x: w / 2,
+    y: (h - 10) / 2,
+    maxWidth: w - 36,
+    maxHeight: h - 26,
+    size: Math.min(h * 0.4, 34),
+    minSize: h * 0.24,
+  };
+  fittedCaption(ctx, text, box, hsl(hue, 60, 38));
 }
