@@ -85,8 +85,8 @@ function priceLabel(y: number, w: number): Node {
   return makeLabel("Gold", "", {
     y,
     w,
-    h: 34,
-    fontSize: 30,
+    h: 42,
+    fontSize: 34,
     bold: true,
     overflow: "shrink",
     color: "#B0620C",
@@ -98,12 +98,12 @@ function priceLabel(y: number, w: number): Node {
  * cell is made), so a player sees what an item costs before tapping it.
  */
 function priceTag(g: PanelGeometry): Node {
-  const w = g.cellW - 16;
-  const tag = makeNode("jiage", { y: -g.cellH / 2 + 22, w, h: 36, active: false }, [
-    makeSprite("coin", "common_png/jinbi", { x: -w / 2 + 18, w: 28, h: 28 }),
-    priceLabel(0, w - 40),
+  const w = g.cellW - 10;
+  const tag = makeNode("jiage", { y: -g.cellH / 2 + 25, w, h: 42, active: false }, [
+    makeSprite("coin", "common_png/jinbi", { x: -w / 2 + 17, w: 26, h: 26 }),
+    priceLabel(0, w - 32),
   ]);
-  tag.getChildByName("Gold")!.x = 14;
+  tag.getChildByName("Gold")!.x = 15;
   roundPanel(tag, "#FFF6D8", "#F0B440", 14, 2);
   return tag;
 }
@@ -111,9 +111,9 @@ function priceTag(g: PanelGeometry): Node {
 /** The buy button over the lower part of the cell: the "Buy" art above the price. */
 function buyButton(g: PanelGeometry): { button: Node; art: Node } {
   const w = g.cellW - 8;
-  const art = makeSprite("btn", "huanzhuang/ui/btn_goumai", { y: 19, w: w - 8, h: 46 });
-  const gold = priceLabel(-22, w - 8);
-  const button = makeNode("btnbuy", { y: -g.cellH / 2 + 48, w, h: 88, scale: 0, active: false }, [art, gold]);
+  const art = makeSprite("btn", "huanzhuang/ui/btn_goumai", { y: 21, w: w - 8, h: 46 });
+  const gold = priceLabel(-24, w - 8);
+  const button = makeNode("btnbuy", { y: -g.cellH / 2 + 50, w, h: 94, scale: 0, active: false }, [art, gold]);
   roundPanel(button, "#FFF6D8", "#F0B440", 14, 3);
   // The art is the first child: the English art replaces its picture.
   return { button, art };
