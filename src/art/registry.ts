@@ -183,13 +183,13 @@ function textPicture(p: ArtPath, lang: ArtLanguage): Drawing | null {
   const listed = textOfPicture(p.path);
   if (!listed && !p.folders.includes("yingwen") && !p.folders.includes("zhongwen")) return null;
   const t = listed ?? captionFor(p.name, languageOfPath(p, lang));
+  const size = listed ?? { width: 320, height: 96 };
   // the story map's notice on a locked level comes up over the cards
   if (p.stem === "di" && p.folders.includes("ditu"))
-    return drawing({ width: 320, height: 96 }, (ctx, w, h) => drawNotice(ctx, w, h, t.hue, t.text));
+    return drawing(size, (ctx, w, h) => drawNotice(ctx, w, h, t.hue, t.text));
   // the result dialogs' claim is a button of its own
-  if (p.stem === "zhijie")
-    return drawing({ width: 320, height: 96 }, (ctx, w, h) => drawButton(ctx, w, h, t.hue, t.text));
-  return drawing({ width: 320, height: 96 }, (ctx, w, h) => drawTextPicture(ctx, w, h, t.hue, t.text));
+  if (p.stem === "zhijie") return drawing(size, (ctx, w, h) => drawButton(ctx, w, h, t.hue, t.text));
+  return drawing(size, (ctx, w, h) => drawTextPicture(ctx, w, h, t.hue, t.text));
 }
 
 /** The main bar's round icon buttons, under "mainbutton". */

@@ -7,11 +7,17 @@
 export interface TextPicture {
   readonly text: string;
   readonly hue: number;
+  /** The picture's natural size, in the proportions its screen shows it at. */
+  readonly width: number;
+  readonly height: number;
 }
 
-/** [Chinese path, its text, English path, its text, the pair's hue]. */
+/** A text picture's size unless its screen shows it in other proportions. */
+const BANNER: readonly [number, number] = [320, 96];
+
+/** [Chinese path, its text, English path, its text, the pair's hue, its size]. */
 // biome-ignore format: one pair a line
-const PAIRS: ReadonlyArray<readonly [string, string, string, string, number]> = [
+const PAIRS: ReadonlyArray<readonly [string, string, string, string, number, (readonly [number, number])?]> = [
   // hub entries
   ["png/zhongwen/ditu/ditu_7", "新故事！", "png/yingwen/ditu/ditu_7", "New story!", 20],
   ["png/zhongwen/ditu/ditu_8", "故事关卡", "png/yingwen/ditu/ditu_8", "Story levels", 340],
@@ -20,14 +26,14 @@ const PAIRS: ReadonlyArray<readonly [string, string, string, string, number]> = 
   ["png/zhongwen/ditu/di_1", "请先通过前面的关卡", "png/yingwen/ditu/di_1", "Clear the previous levels first", 20],
   // get-coins dialog
   ["png/zhongwen/jinbi/jinbi_1", "免费金币", "png/yingwen/jinbi/jinbi_1", "Free coins", 40],
-  ["png/zhongwen/jinbi/jinbi_7", "看视频领金币", "png/yingwen/jinbi/2", "Watch a video for coins", 205],
+  ["png/zhongwen/jinbi/jinbi_7", "看视频领金币", "png/yingwen/jinbi/2", "Watch a video for coins", 205, [440, 80]],
   ["png/zhongwen/jinbi/ditu_4", "纽扣游戏", "png/yingwen/jinbi/ditu_4", "Button game", 165],
   // daily tasks
   ["png/zhongwen/renwu/renwu_49", "每日任务", "png/yingwen/renwu/renwu_49", "Daily task", 175],
   ["png/zhongwen/renwu/renwu_39", "任务奖励", "png/yingwen/renwu/renwu_2", "Reward", 175],
   // achievements
   ["png/zhongwen/chengjiu/renwu_1", "成就", "png/yingwen/chengjiu/renwu_1", "Achievements", 290],
-  ["png/zhongwen/chengjiu/chengjiu_9", "达成成就领金币", "png/yingwen/chengjiu/chengjiu_9", "Reach goals, earn coins", 40],
+  ["png/zhongwen/chengjiu/chengjiu_9", "达成成就领金币", "png/yingwen/chengjiu/chengjiu_9", "Reach goals, earn coins", 40, [440, 70]],
   // daily sign-in
   ["png/zhongwen/qiandao/ditu_15", "每日签到", "png/yingwen/qiandao/ditu-152", "Daily check-in", 340],
   // show stage: the requirement panel's title
@@ -42,9 +48,9 @@ const PAIRS: ReadonlyArray<readonly [string, string, string, string, number]> = 
 ];
 
 const TEXTS: ReadonlyMap<string, TextPicture> = new Map(
-  PAIRS.flatMap(([zhPath, zh, enPath, en, hue]) => [
-    [zhPath, { text: zh, hue }],
-    [enPath, { text: en, hue }],
+  PAIRS.flatMap(([zhPath, zh, enPath, en, hue, [width, height] = BANNER]) => [
+    [zhPath, { text: zh, hue, width, height }],
+    [enPath, { text: en, hue, width, height }],
   ]),
 );
 
