@@ -383,14 +383,13 @@ function paintingTool(p: ArtPath): Drawing | null {
   return drawing(size, (ctx, w, h) => drawIcon(ctx, w, h, c.focus(n), (ctx) => c.icon(ctx, n)));
 }
 
-/** Balloons and the logo of the dormant screens. */
-function festive(p: ArtPath): Drawing | null {
+/** Balloons and the logo of the dormant screens, the game's name in the player's language. */
+function festive(p: ArtPath, lang: ArtLanguage): Drawing | null {
   if (p.stem === "qiqiu")
     return drawing({ width: 110, height: 160 }, (ctx, w, h) => drawBalloon(ctx, w, h, pathHue(p)));
   if (p.stem === "logo") {
-    return drawing({ width: 440, height: 140 }, (ctx, w, h) =>
-      drawTextPicture(ctx, w, h, 330, "Bridal Atelier"),
-    );
+    const name = lang === "zh" ? "婚纱工作室" : "Bridal Atelier";
+    return drawing({ width: 440, height: 140 }, (ctx, w, h) => drawTextPicture(ctx, w, h, 330, name));
   }
   return null;
 }

@@ -108,7 +108,7 @@ describe("the task popup", () => {
       openTasks(g);
       expect(XinShouManager.getInstance()._xinshouStep).toBe(XINSHOU_STEP.XINSHOU_GAME_5);
       expect(DataManager.RenWuIndex).toBe(5);
-      expect(g.driver.query(`${TASKS}/renwutext2`)!.text).toBe("Reach a spending of 800 gold coins today");
+      expect(g.driver.query(`${TASKS}/renwutext2`)!.text).toBe("Spend 800 coins today");
       expect(g.driver.query(`${TASKS}/getgold`)!.text).toBe("2000");
       g.driver.tap(`${TASKS}/close`);
       g.step(0.6);

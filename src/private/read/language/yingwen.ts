@@ -67,7 +67,7 @@ chengjiu8:Fashionista
 chengjiu9:Super stylist
 chengjiu10:Fashion Queen
 chengjiu11:Master of dexterity
-chengjiu12:Synthesis expert
+chengjiu12:Merge master
 chengjiuinfo1:Pass the first three levels
 chengjiuinfo2:Pass the first five levels with three stars
 chengjiuinfo3:Earn 15000 coins in all
@@ -75,9 +75,9 @@ chengjiuinfo4:Pass the first 10 levels with three stars
 chengjiuinfo5:Play three days in a row
 chengjiuinfo6:Collect every wedding dress
 chengjiuinfo7:Earn 100000 coins in all
-chengjiuinfo8:Three-star clear on the first 20 levels
+chengjiuinfo8:Pass the first 20 levels with three stars
 chengjiuinfo9:Collect every makeup item
-chengjiuinfo10:Complete all levels with three stars
+chengjiuinfo10:Pass every level with three stars
 chengjiuinfo11:Play the button game 20 times
 chengjiuinfo12:Score 1500 points in the button game
 qiandao1:Day one
@@ -117,18 +117,18 @@ guan27:Level 27
 guan28:Level 28
 guan29:Level 29
 guan30:Level 30
-分享一次照片:Share a photo once
+分享一次照片:Share a photo
 通关一个关卡:Complete a level
 两星通关一个关卡:Complete a level with two stars
 三星通关一个关卡:Complete a level with three stars
 玩一次纽扣小游戏:Play a round of the button game
-今日消费达到800金币:Reach a spending of 800 gold coins today
-今日收到奖励达到1200金币:Receive rewards totaling 1200 gold coins today
+今日消费达到800金币:Spend 800 coins today
+今日收到奖励达到1200金币:Earn 1200 coins in rewards today
 在纽扣小游戏中获得300分:Score 300 points in the button game
 在自由装扮中设计一套造型:Design a complete outfit in free dress-up
 连续三次三星通关:Clear three levels in a row with three stars
-今日消费达到1200金币:Reach a spending of 1200 gold coins today
-今日收到奖励达到2000金币:Receive rewards totaling 2000 gold coins today
+今日消费达到1200金币:Spend 1200 coins today
+今日收到奖励达到2000金币:Earn 2000 coins in rewards today
 分享:Share
 通关:Clear a level
 纽扣小游戏:Button game
