@@ -150,7 +150,7 @@ function captionButton(p: ArtPath, lang: ArtLanguage, size: Size): Drawing {
  */
 function buyArt(p: ArtPath, lang: ArtLanguage): Drawing {
   const c = captionFor(p.name, languageOfPath(p, lang));
-  return drawing({ width: 200, height: 84 }, (ctx, w, h) =>
+  return drawing({ width: 216, height: 100 }, (ctx, w, h) =>
     drawButton(ctx, w, h, c.hue, c.text, { size: h * 0.64, minSize: h * 0.56 }),
   );
 }

@@ -111,9 +111,9 @@ function priceTag(g: PanelGeometry): Node {
 /** The buy button over the lower part of the cell: the "Buy" art above the price. */
 function buyButton(g: PanelGeometry): { button: Node; art: Node } {
   const w = g.cellW - 8;
-  const art = makeSprite("btn", "huanzhuang/ui/btn_goumai", { y: 21, w: w - 8, h: 46 });
-  const gold = priceLabel(-24, w - 8);
-  const button = makeNode("btnbuy", { y: -g.cellH / 2 + 50, w, h: 94, scale: 0, active: false }, [art, gold]);
+  const art = makeSprite("btn", "huanzhuang/ui/btn_goumai", { y: 22, w: w - 8, h: 50 });
+  const gold = priceLabel(-26, w - 8);
+  const button = makeNode("btnbuy", { y: -g.cellH / 2 + 52, w, h: 98, scale: 0, active: false }, [art, gold]);
   roundPanel(button, "#FFF6D8", "#F0B440", 14, 3);
   // The art is the first child: the English art replaces its picture.
   return { button, art };
