@@ -1,5 +1,5 @@
 /** Starts the game on a host: art, prefabs and texts into the resources, then the start scene. */
-import { installArt } from "./art";
+import { artLanguageOf, installArt } from "./art";
 import type { Scene } from "./engine";
 import "./game/prefabs-index";
 import { GameHost, type HostServices } from "./kit/GameHost";
@@ -12,7 +12,7 @@ export function bootGame(services: HostServices): Scene {
   resetAllSingletons();
   GameHost.install(services);
   const resources = services.director.resources;
-  installArt(resources);
+  installArt(resources, artLanguageOf(services.locale ?? ""));
   installPrefabs(resources);
   installTexts(resources);
   const scene = createStartScene(services.director.screen.designWidth, services.director.screen.designHeight);

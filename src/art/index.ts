@@ -3,7 +3,10 @@
  * once per path and cached.
  */
 import type { ArmatureAsset, ParticleAsset, PictureInfo, Resources } from "../engine";
+import type { ArtLanguage } from "./language";
 import { drawerFor } from "./registry";
+
+export { type ArtLanguage, artLanguageOf } from "./language";
 
 export { itemCentreOf } from "./registry";
 
@@ -29,19 +32,22 @@ export type { ArtPicture } from "./types";
 export const BRIDE_BODY_PICTURE = "huanzhuang/ren/shenti";
 export const BRIDE_FACE_PICTURE = "huazhuang/ren/lian";
 
-const cache = new Map<string, ArtPicture>();
+/** The pictures made so far, per language of the player they were drawn for. */
+const caches: Record<ArtLanguage, Map<string, ArtPicture>> = { en: new Map(), zh: new Map() };
 
-export function getArt(path: string): ArtPicture {
+/** The picture at the path, its words in the player's language where the path has none of its own. */
+export function getArt(path: string, language: ArtLanguage = "en"): ArtPicture {
+  const cache = caches[language];
   let pic = cache.get(path);
   if (!pic) {
-    pic = drawerFor(path);
+    pic = drawerFor(path, language);
     cache.set(path, pic);
   }
   return pic;
 }
 
-export function pictureInfo(path: string): PictureInfo {
-  const a = getArt(path);
+export function pictureInfo(path: string, language: ArtLanguage = "en"): PictureInfo {
+  const a = getArt(path, language);
   return { path, width: a.width, height: a.height };
 }
 
@@ -50,13 +56,13 @@ export const ARMATURE_ANIMATION_SECONDS = 1;
 /** Seconds a particle effect lasts before it ends by itself. */
 export const PARTICLE_SECONDS = 1.2;
 
-/** Points the resources' picture, armature and particle loads at the placeholder art. */
-export function installArt(resources: Resources): void {
-  resources.setPictureSource((path) => pictureInfo(path));
+/** Points the resources' picture, armature and particle loads at the placeholder art, for the player's language. */
+export function installArt(resources: Resources, language: ArtLanguage = "en"): void {
+  resources.setPictureSource((path) => pictureInfo(path, language));
   resources.setArmatureSource(
     (path): ArmatureAsset => ({
       path,
-      picture: pictureInfo(path),
+      picture: pictureInfo(path, language),
       armatures: ["Armature"],
       animations: { newAnimation: { duration: ARMATURE_ANIMATION_SECONDS, playTimes: 0 } },
     }),

@@ -4,11 +4,12 @@
  * map's cards, mini-game pieces, the bride's body and face, face parts cut out of the close-up, worn items
  * by category, then buttons, panels and backgrounds, and a labelled placeholder for anything else.
  */
-import { captionFor, knownCaption, readableName } from "./captions";
+import { captionFor, knownCaption } from "./captions";
 import { type Category, categoryOf, NATURAL } from "./catalogue";
 import { CLOSE_UP_REGISTRATION, closeUpRegistrationOf } from "./closeUpRegistration";
 import { drawBackTwinkle, TWINKLE_SIZE } from "./draw/backDecoration";
 import { BADGE_SIZE, drawBadge } from "./draw/badges";
+import { BAR_ICONS, type BarIcon, drawBarIcon } from "./draw/barIcons";
 import { drawBalloon, drawGrip, drawPaletteBox, drawSelectionMarker } from "./draw/brushes";
 import { hash } from "./draw/colour";
 import { drawPlaceholder, FALLBACK_SIZE } from "./draw/fallback";
@@ -17,10 +18,12 @@ import {
   drawCoin,
   drawCross,
   drawGrey,
+  drawLock,
   drawPageDot,
   drawPointingHand,
   drawReaction,
   drawStar,
+  drawStarRibbon,
   drawSwatch,
   drawThumbsUp,
   drawTick,
@@ -59,7 +62,14 @@ import {
   MAP_CARD_SIZE,
   QUESTION_SIZE,
 } from "./draw/storyMap";
-import { drawBackground, drawButton, drawPanel, drawRoundButton, drawTextPicture } from "./draw/ui";
+import {
+  drawBackground,
+  drawButton,
+  drawNotice,
+  drawPanel,
+  drawRoundButton,
+  drawTextPicture,
+} from "./draw/ui";
 import { BOTTOM_SIZE, CAN_SIZE, drawBottom, drawCan, drawTop, STENCIL_SIZE, TOP_SIZE } from "./draw/workshop";
 import {
   ARROW_SIZE,
@@ -87,6 +97,7 @@ import {
 } from "./draw/workshopScene";
 import { cutOutOf } from "./face-crop";
 import { FACE, FIGURE, ICON, LIST_ICON, SCREEN, type Size } from "./geometry";
+import { type ArtLanguage, languageOfPath } from "./language";
 import { type ArtPath, isEmptyPath, parseArtPath } from "./path";
 import { registrationOf } from "./registration";
 import { textOfPicture } from "./textPictures";
@@ -107,7 +118,7 @@ function square(s: number): Size {
   return { width: s, height: s };
 }
 
-/** A hue that belongs to the path, for interface pieces that have no colour of their own. */
+/** A hue that belongs to the path, for backgrounds and panels that have no colour of their own. */
 function hueOf(p: ArtPath): number {
   return (hash(`${p.folders.join("/")}/${p.stem}`) % 12) * 30;
 }
@@ -125,11 +136,30 @@ const PHOTO_PIECES: Readonly<Record<string, Drawing>> = {
   zxc_jujiaobg: drawing({ width: 48, height: 180 }, drawSliderTrack),
   zxc_jujiao: drawing(square(60), drawKnob),
   zxc_zhaoxiangji: drawing(square(150), drawShutter),
-  zxc_cancel: drawing({ width: 180, height: 80 }, (ctx, w, h) => drawButton(ctx, w, h, 210, "Cancel")),
 };
 
-function showPieces(p: ArtPath): Drawing | null {
-  if (p.folders[0] === "zhaoxiang" && Object.hasOwn(PHOTO_PIECES, p.name)) return PHOTO_PIECES[p.name]!;
+/** A button of its caption's colour, the caption in the path's language. */
+function captionButton(p: ArtPath, lang: ArtLanguage, size: Size): Drawing {
+  const c = captionFor(p.name, languageOfPath(p, lang));
+  return drawing(size, (ctx, w, h) => drawButton(ctx, w, h, c.hue, c.text));
+}
+
+/**
+ * The shops' buy button art (Chinese, and the English that replaces it): shown small on a cell, so its word
+ * fills most of its height.
+ */
+function buyArt(p: ArtPath, lang: ArtLanguage): Drawing {
+  const c = captionFor(p.name, languageOfPath(p, lang));
+  return drawing({ width: 216, height: 100 }, (ctx, w, h) =>
+    drawButton(ctx, w, h, c.hue, c.text, { size: h * 0.64, minSize: h * 0.56 }),
+  );
+}
+
+function showPieces(p: ArtPath, lang: ArtLanguage): Drawing | null {
+  if (p.folders[0] === "zhaoxiang") {
+    if (Object.hasOwn(PHOTO_PIECES, p.name)) return PHOTO_PIECES[p.name]!;
+    if (p.name === "zxc_cancel") return captionButton(p, lang, { width: 180, height: 80 });
+  }
   if (!p.folders.includes("show")) return null;
   if (p.stem === "nan" && p.n !== null) {
     const n = p.n;
@@ -138,22 +168,42 @@ function showPieces(p: ArtPath): Drawing | null {
   if (p.stem === "cuo") return drawing(square(60), drawCross);
   // the requirement panel's background, its title in the language of the art
   if (p.name === "tishi_37") {
-    const title = textOfPicture(p.path) ?? "";
-    return drawing({ width: 480, height: 340 }, (ctx, w, h) => drawPanel(ctx, w, h, 330, title));
+    const title = textOfPicture(p.path);
+    return drawing({ width: 480, height: 340 }, (ctx, w, h) =>
+      drawPanel(ctx, w, h, title?.hue ?? 330, title?.text ?? ""),
+    );
   }
   return null;
 }
 
 /** Pictures that carry text (the Chinese art and the English that replaces it): a banner with the text. */
-function textPicture(p: ArtPath): Drawing | null {
-  if (!p.folders.includes("yingwen") && !p.folders.includes("zhongwen")) return null;
-  const text = textOfPicture(p.path) ?? (knownCaption(p.name) || readableName(p.name));
-  return drawing({ width: 320, height: 96 }, (ctx, w, h) => drawTextPicture(ctx, w, h, hueOf(p), text));
+function textPicture(p: ArtPath, lang: ArtLanguage): Drawing | null {
+  // the English buy button replaces the stages' Chinese one, and looks like it
+  if (p.path === "png/yingwen/huan_3") return buyArt(p, lang);
+  const listed = textOfPicture(p.path);
+  if (!listed && !p.folders.includes("yingwen") && !p.folders.includes("zhongwen")) return null;
+  const t = listed ?? captionFor(p.name, languageOfPath(p, lang));
+  const size = listed ?? { width: 320, height: 96 };
+  // the story map's notice on a locked level comes up over the cards
+  if (p.stem === "di" && p.folders.includes("ditu"))
+    return drawing(size, (ctx, w, h) => drawNotice(ctx, w, h, t.hue, t.text));
+  // the result dialogs' claim is a button of its own
+  if (p.stem === "zhijie") return drawing(size, (ctx, w, h) => drawButton(ctx, w, h, t.hue, t.text));
+  return drawing(size, (ctx, w, h) => drawTextPicture(ctx, w, h, t.hue, t.text));
+}
+
+/** The main bar's round icon buttons, under "mainbutton". */
+function barIcon(p: ArtPath): Drawing | null {
+  if (p.folders[0] !== "mainbutton" || !BAR_ICONS.includes(p.name as BarIcon)) return null;
+  const icon = p.name as BarIcon;
+  return drawing(square(104), (ctx, w, h) => drawBarIcon(ctx, w, h, icon));
 }
 
 function mark(p: ArtPath): Drawing | null {
   const s = p.stem;
   const name = p.name.toLowerCase();
+  if (s === "lock") return drawing(square(72), drawLock);
+  if (p.path === "png/guoguan/pic") return drawing({ width: 300, height: 90 }, drawStarRibbon);
   if (s.startsWith("lock") || s === "suo") return drawing(square(72), drawVideoLock);
   if (name.includes("duigou")) return drawing(square(60), drawTick);
   if (s === "hui") return drawing(square(100), drawGrey);
@@ -221,13 +271,12 @@ const WORKSHOP_PIECES: Readonly<Record<string, Drawing>> = {
   wancheng: drawing(DONE_SIZE, drawDoneMark),
   item_di: drawing(CARD_SIZE, drawCard),
   xuanzhong: drawing(MARKER_SIZE, drawMarker),
-  btn_shangyi: drawing({ width: 200, height: 80 }, (ctx, w, h) => drawButton(ctx, w, h, 330, "Tops")),
-  btn_xiayi: drawing({ width: 200, height: 80 }, (ctx, w, h) => drawButton(ctx, w, h, 200, "Bottoms")),
-  qingxuanze: drawing({ width: 320, height: 96 }, (ctx, w, h) => drawTextPicture(ctx, w, h, 330, "请选择")),
 };
 
-function workshop(p: ArtPath): Drawing | null {
+function workshop(p: ArtPath, lang: ArtLanguage): Drawing | null {
   if (p.folders[0] === "zhizuo" && Object.hasOwn(WORKSHOP_PIECES, p.stem)) return WORKSHOP_PIECES[p.stem]!;
+  if (p.folders[0] === "zhizuo" && (p.stem === "btn_shangyi" || p.stem === "btn_xiayi"))
+    return captionButton(p, lang, { width: 200, height: 80 });
   const n = p.n ?? 1;
   if (p.stem === "shangyi") return drawing(TOP_SIZE, (ctx) => drawTop(ctx, n));
   if (p.stem === "xiayi") return drawing(BOTTOM_SIZE, (ctx) => drawBottom(ctx, n));
@@ -334,14 +383,13 @@ function paintingTool(p: ArtPath): Drawing | null {
   return drawing(size, (ctx, w, h) => drawIcon(ctx, w, h, c.focus(n), (ctx) => c.icon(ctx, n)));
 }
 
-/** Balloons and the logo of the dormant screens. */
-function festive(p: ArtPath): Drawing | null {
+/** Balloons and the logo of the dormant screens, the game's name in the player's language. */
+function festive(p: ArtPath, lang: ArtLanguage): Drawing | null {
   if (p.stem === "qiqiu")
     return drawing({ width: 110, height: 160 }, (ctx, w, h) => drawBalloon(ctx, w, h, pathHue(p)));
   if (p.stem === "logo") {
-    return drawing({ width: 440, height: 140 }, (ctx, w, h) =>
-      drawTextPicture(ctx, w, h, 330, "Bridal Atelier"),
-    );
+    const name = lang === "zh" ? "婚纱工作室" : "Bridal Atelier";
+    return drawing({ width: 440, height: 140 }, (ctx, w, h) => drawTextPicture(ctx, w, h, 330, name));
   }
   return null;
 }
@@ -390,30 +438,25 @@ function isBackground(p: ArtPath): boolean {
   );
 }
 
-function ui(p: ArtPath): Drawing | null {
+function ui(p: ArtPath, lang: ArtLanguage): Drawing | null {
   const name = p.name.toLowerCase();
   const hue = hueOf(p);
   if (isBackground(p)) return drawing(SCREEN, (ctx, w, h) => drawBackground(ctx, w, h, hue));
-  const text = captionFor(p.name);
+  const language = languageOfPath(p, lang);
+  if (p.path === "huanzhuang/ui/btn_goumai") return buyArt(p, lang);
   // the styling stages' small tool buttons, laid out at 1.5
-  if (p.folders.includes("tool")) {
-    return drawing({ width: 72, height: 56 }, (ctx, w, h) => drawButton(ctx, w, h, hue, text));
-  }
+  if (p.folders.includes("tool")) return captionButton(p, lang, { width: 72, height: 56 });
   if (/close|guanbi|fanhui|back/.test(name)) {
-    return drawing(square(90), (ctx, w, h) => drawRoundButton(ctx, w, h, hue, text));
+    const c = captionFor(p.name, language);
+    return drawing(square(90), (ctx, w, h) => drawRoundButton(ctx, w, h, c.hue, c.text));
   }
-  if (/btn|button|anniu/.test(name)) {
-    return drawing({ width: 240, height: 96 }, (ctx, w, h) => drawButton(ctx, w, h, hue, text));
-  }
+  if (/btn|button|anniu|xiayibu/.test(name)) return captionButton(p, lang, { width: 240, height: 96 });
+  const title = knownCaption(p.name, language)?.text ?? "";
   if (/panel|tanchuang|ditu/.test(name)) {
-    return drawing({ width: 600, height: 800 }, (ctx, w, h) =>
-      drawPanel(ctx, w, h, hue, knownCaption(p.name)),
-    );
+    return drawing({ width: 600, height: 800 }, (ctx, w, h) => drawPanel(ctx, w, h, hue, title));
   }
   if (/kuang|^di$|^di[_-]/.test(p.stem)) {
-    return drawing({ width: 520, height: 300 }, (ctx, w, h) =>
-      drawPanel(ctx, w, h, hue, knownCaption(p.name)),
-    );
+    return drawing({ width: 520, height: 300 }, (ctx, w, h) => drawPanel(ctx, w, h, hue, title));
   }
   return null;
 }
@@ -423,10 +466,11 @@ function fallback(p: ArtPath): Drawing {
   return drawing(FALLBACK_SIZE, (ctx, w, h) => drawPlaceholder(ctx, w, h, label));
 }
 
-const RULES: ReadonlyArray<(p: ArtPath) => Drawing | null> = [
+const RULES: ReadonlyArray<(p: ArtPath, lang: ArtLanguage) => Drawing | null> = [
   badge,
   showPieces,
   textPicture,
+  barIcon,
   mark,
   icon,
   workshop,
@@ -442,21 +486,33 @@ const RULES: ReadonlyArray<(p: ArtPath) => Drawing | null> = [
   ui,
 ];
 
-/** The drawing for a path (never null: unknown paths get the labelled placeholder). */
-export function drawingFor(path: string): Drawing {
-  const p = parseArtPath(path);
+function drawnBy(p: ArtPath, lang: ArtLanguage): Drawing | null {
   for (const rule of RULES) {
-    const d = rule(p);
+    const d = rule(p, lang);
     if (d) return d;
   }
-  return fallback(p);
+  return null;
+}
+
+/**
+ * The drawing for a path, its words in the player's language where the path has none of its own (never
+ * null: unknown paths get the labelled placeholder).
+ */
+export function drawingFor(path: string, lang: ArtLanguage = "en"): Drawing {
+  const p = parseArtPath(path);
+  return drawnBy(p, lang) ?? fallback(p);
+}
+
+/** True when no drawer knows the path, so it shows the labelled placeholder ("_0" paths draw nothing). */
+export function fallsBack(path: string): boolean {
+  return !isEmptyPath(path) && drawnBy(parseArtPath(path), "en") === null;
 }
 
 const EMPTY_DRAW = (): void => {};
 
-export function drawerFor(path: string): ArtPicture {
+export function drawerFor(path: string, lang: ArtLanguage = "en"): ArtPicture {
   if (isEmptyPath(path)) return { path, width: 0, height: 0, empty: true, draw: EMPTY_DRAW };
-  const d = drawingFor(path);
+  const d = drawingFor(path, lang);
   const p = parseArtPath(path);
   const reg = registrationOf(p);
   const scale = reg?.scale ?? 1;

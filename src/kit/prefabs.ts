@@ -13,3 +13,8 @@ export function definePrefab(path: string, builder: (path: string) => Node): voi
 export function installPrefabs(resources: Resources): void {
   for (const [path, b] of builders) resources.registerPrefab(path, b);
 }
+
+/** Every registered prefab's path. */
+export function prefabPaths(): string[] {
+  return [...builders.keys()];
+}

@@ -5,7 +5,7 @@
  * The host is the one place that may read wall time: the game's calendar starts at the real date.
  */
 
-import { getArt, installArt } from "../art";
+import { artLanguageOf, getArt, installArt } from "../art";
 import { Director, KeyValueStore, type PhysicsLibrary } from "../engine";
 import type { ScreenCapture } from "../kit/ScreenCapture";
 import { WebAudioOutput } from "./audio";
@@ -40,9 +40,14 @@ function loadPhysicsLibrary(): Promise<PhysicsLibrary> {
   return import("../engine/physics/physics-library").then((m) => m.physicsLibrary);
 }
 
-export function createBrowserHost(canvas: HTMLCanvasElement): BrowserHost {
+/**
+ * `locale` is the player's language tag (the browser's by default): the pictures that carry words are drawn
+ * in its language, as the game's own texts are.
+ */
+export function createBrowserHost(canvas: HTMLCanvasElement, locale?: string): BrowserHost {
   const doc = canvas.ownerDocument;
   const win = doc.defaultView ?? window;
+  const language = artLanguageOf(locale ?? win.navigator.language);
 
   const director = new Director({ startTime: Date.now(), physics: loadPhysicsLibrary });
   // Fetched in the background once the page's own start-up (which runs in this task) is done, so the
@@ -50,14 +55,14 @@ export function createBrowserHost(canvas: HTMLCanvasElement): BrowserHost {
   const preload = win.setTimeout(() => director.physics.preload(), 0);
   const design = director.screen;
   director.measureText = canvasTextMeasurer(doc);
-  installArt(director.resources);
+  installArt(director.resources, language);
 
   const storage = new KeyValueStore(browserStorageBackend(() => win.localStorage));
 
   const audio = new WebAudioOutput();
   const stopUnlock = audio.unlockOn(win);
 
-  const renderer = new CanvasRenderer(canvas, getArt, {
+  const renderer = new CanvasRenderer(canvas, (path) => getArt(path, language), {
     designWidth: design.designWidth,
     designHeight: design.designHeight,
   });

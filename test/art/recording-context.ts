@@ -76,14 +76,29 @@ export interface Recording {
    * hold all that is drawn (strokes and text aside).
    */
   readonly reach: Array<[number, number]>;
+  /** Every text drawn: what it says and its font size in box units (the font's size under the transform). */
+  readonly texts: Array<{ text: string; size: number }>;
   /** Current save depth. */
   depth(): number;
+}
+
+/** The width a text takes at a font size: wide (CJK) characters an em, the others a little over half. */
+export function estimatedWidth(text: string, size: number): number {
+  let ems = 0;
+  for (const ch of text) ems += /[\u2e80-\uffff]/.test(ch) ? 1 : 0.58;
+  return ems * size;
+}
+
+function fontSize(font: unknown): number {
+  const m = /(\d+(?:\.\d+)?)px/.exec(String(font ?? ""));
+  return m ? Number(m[1]) : 10;
 }
 
 export function recordingContext(): Recording {
   const calls: Call[] = [];
   const points: Array<[number, number]> = [];
   const reach: Array<[number, number]> = [];
+  const texts: Array<{ text: string; size: number }> = [];
   const stack: Matrix[] = [];
   let m: Matrix = [1, 0, 0, 1, 0, 0];
   const apply = (x: number, y: number): [number, number] => [
@@ -177,6 +192,9 @@ export function recordingContext(): Recording {
         box(a[0]! + a[2]! / 2, a[1]! + a[3]! / 2, a[2]! / 2, a[3]! / 2);
         break;
       case "fillText":
+        texts.push({ text: String(a[0]), size: fontSize(target.font) * Math.hypot(m[2], m[3]) });
+        end(a[1]!, a[2]!);
+        break;
       case "strokeText":
         end(a[1]!, a[2]!);
         break;
@@ -199,6 +217,9 @@ export function recordingContext(): Recording {
           track(prop, args as number[]);
         };
       }
+      if (prop === "measureText") {
+        return (text: string) => ({ width: estimatedWidth(text, fontSize(target.font)) });
+      }
       if (STYLES.has(prop)) return target[prop];
       throw new Error(`not a plain canvas call: ${prop}`);
     },
@@ -210,7 +231,7 @@ export function recordingContext(): Recording {
       return true;
     },
   }) as unknown as CanvasRenderingContext2D;
-  return { ctx, calls, points, reach, depth: () => stack.length };
+  return { ctx, calls, points, reach, texts, depth: () => stack.length };
 }
 
 /** The calls a picture makes when drawn, as one comparable text. */

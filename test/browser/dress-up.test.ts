@@ -62,7 +62,7 @@ browserSuite("the dress-up stage in Chromium", (session) => {
       locked: true,
       price: "1700",
       last: "3200",
-      bagTitle: "backpack",
+      bagTitle: "Wardrobe",
       tool: false,
     });
     // The first Bag cell is on the screen, in the panel's right half.

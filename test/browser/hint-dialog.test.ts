@@ -52,8 +52,8 @@ browserSuite("the hint dialog in Chromium", (session) => {
       rows: [true, false, false, false],
       symbol: expect.stringMatching(/^huanzhuang\/fuhao\/fuhao_\d+$/),
       keyItem: "huanzhuang/yifu/yifu_3",
-      captions: ["attire symbol for this stage", "required items", "required colour"],
-      back: "arrival",
+      captions: ["This level's attire symbol", "Required item", "Required colour"],
+      back: "Back",
     });
     mkdirSync(ARTIFACTS, { recursive: true });
     await drawn(page);

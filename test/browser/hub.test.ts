@@ -153,11 +153,11 @@ browserSuite("the start screen and the hub in Chromium", (session) => {
     await tapPath(page, `${BAR}/btnrenwu`);
     await waitActive(page, `${TASKS}/btnok`);
     expect(await page.evaluate((p) => window.__game!.text(p), `${TASKS}/renwutext2`)).toBe(
-      "complete a level with three stars",
+      "Complete a level with three stars",
     );
     await tapPath(page, `${TASKS}/btnok`);
     await page.waitForFunction((p) => window.__game!.find(p) === null, TASKS);
-    await waitText(page, `${BAR}/btnrenwu/renwuzhong`, "in the mission");
+    await waitText(page, `${BAR}/btnrenwu/renwuzhong`, "In progress");
 
     // The get-coins video, watched to its end: 5000 more.
     await tapPath(page, `${BAR}/btnjinbi`);
@@ -177,7 +177,7 @@ browserSuite("the start screen and the hub in Chromium", (session) => {
     await passInterstitial(page);
     await waitText(page, `${BAR}/text`, "17550");
     expect(await page.evaluate((p) => window.__game!.text(p), `${BAR}/btnrenwu/renwuzhong`)).toBe(
-      "in the mission",
+      "In progress",
     );
 
     // The story entry, level 1 won with three stars (colour 7 bought for 900), its claim of 800, and the
@@ -198,7 +198,7 @@ browserSuite("the start screen and the hub in Chromium", (session) => {
       }),
       BAR,
     );
-    expect(bar).toEqual({ badge: "mission accomplished", marks: [true, true, false] });
+    expect(bar).toEqual({ badge: "Task done!", marks: [true, true, false] });
 
     // The task claimed: 1000 + 200 × 3 onto the bar's label, the badge and its mark gone.
     await tapPath(page, `${BAR}/btnrenwu`);

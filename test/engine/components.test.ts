@@ -234,6 +234,22 @@ describe("Label", () => {
     expect(n.height).toBe(12);
   });
 
+  it.each([
+    ["moves the character before it along", "你好世界你好！", ["你好世界你", "好！"]],
+    ["keeps a run of closing marks together", "你好世界你好。」", ["你好世界你", "好。」"]],
+    ["breaks before a character that may open a line", "你好世界你好啊", ["你好世界你好", "啊"]],
+  ])("wraps Chinese so that closing punctuation never opens a line: %s", (_what, text, lines) => {
+    const { d, scene } = world();
+    d.measureText = (t, f) => [...t].length * f;
+    const n = node("text", scene);
+    const label = n.addComponent(Label);
+    label.overflow = "resize-height";
+    label.fontSize = 10;
+    n.width = 60;
+    label.string = text;
+    expect(label.layoutLines().lines).toEqual(lines);
+  });
+
   it("keeps its layout until the text, the font, the box or the measure changes", () => {
     const { d, scene } = world();
     let measured = 0;

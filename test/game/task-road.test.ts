@@ -113,9 +113,7 @@ describe("a daily task completed on the road", () => {
 
     play(g);
     expect(SceneManager.getInstance().getCurrentScene()).toBe(SCENE_TYPE.SCENE_TYPE_MAIN);
-    expect(g.driver.query(`${BAR}/btnrenwu/renwuzhong`)!.text).toBe(
-      done ? "mission accomplished" : "in the mission",
-    );
+    expect(g.driver.query(`${BAR}/btnrenwu/renwuzhong`)!.text).toBe(done ? "Task done!" : "In progress");
     expect(shown(g, `${BAR}/btnrenwu/red`)).toBe(done);
 
     // The popup: the claim when it is done, pays 1000 + 200 × the index once; else the task in progress.

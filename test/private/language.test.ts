@@ -77,6 +77,10 @@ const KEYS: readonly string[] = [
   "dierguankaiqi",
   "disanguankaiqi",
   "tijiaosheji",
+  "renwu",
+  "chengjiu",
+  "youximing",
+  "biaoyu",
 ];
 
 const TABLES = [
@@ -88,8 +92,8 @@ const linesOf = (table: string): string[] => table.split("\n").filter((l) => l !
 const keyOf = (line: string): string => line.slice(0, line.indexOf(":"));
 
 describe("language tables", () => {
-  it("the list of keys has 175 distinct keys", () => {
-    expect(new Set(KEYS).size).toBe(175);
+  it("the list of keys has 179 distinct keys", () => {
+    expect(new Set(KEYS).size).toBe(179);
   });
 
   it.each(TABLES)(
@@ -105,7 +109,7 @@ describe("language tables", () => {
       const keys = lines.map(keyOf);
       expect(new Set(keys)).toEqual(new Set(KEYS));
       // "指引6" stands twice; no other key does.
-      expect(keys).toHaveLength(176);
+      expect(keys).toHaveLength(180);
       expect(keys.filter((k) => k === "指引6")).toHaveLength(2);
     },
   );
@@ -114,9 +118,9 @@ describe("language tables", () => {
 describe("text lookup", () => {
   it.each([
     { locale: "zh-CN", language: LANGUAGE_TYPE.LANGUAGE_ZHONGWEN, guan1: "第1关", fanhui: "返回" },
-    { locale: "en-GB", language: LANGUAGE_TYPE.LANGUAGE_YINGWEN, guan1: "Level 1", fanhui: "arrival" },
+    { locale: "en-GB", language: LANGUAGE_TYPE.LANGUAGE_YINGWEN, guan1: "Level 1", fanhui: "Back" },
     { locale: "zh-TW", language: LANGUAGE_TYPE.LANGUAGE_ZHONGWEN, guan1: "第1关", fanhui: "返回" },
-    { locale: "fr-FR", language: LANGUAGE_TYPE.LANGUAGE_YINGWEN, guan1: "Level 1", fanhui: "arrival" },
+    { locale: "fr-FR", language: LANGUAGE_TYPE.LANGUAGE_YINGWEN, guan1: "Level 1", fanhui: "Back" },
   ])("a game started under $locale speaks its table", ({ locale, language, guan1, fanhui }) => {
     bootTestGame({ locale });
     const lm = LanguageManager.getInstance();

@@ -15,8 +15,15 @@ import {
   starPath,
 } from "./shapes";
 
-/** A padlock with a small play triangle: the item opens after a video. */
-export function drawVideoLock(ctx: Ctx, w: number, h: number): void {
+/** A padlock's shackle and body; returns the box's side and corner. */
+function padlock(
+  ctx: Ctx,
+  w: number,
+  h: number,
+  top: string,
+  bottom: string,
+  rim: string,
+): [number, number, number] {
   const s = Math.min(w, h);
   const x = (w - s) / 2;
   const y = (h - s) / 2;
@@ -28,9 +35,30 @@ export function drawVideoLock(ctx: Ctx, w: number, h: number): void {
   ctx.beginPath();
   roundRectPath(ctx, x + s * 0.18, y + s * 0.42, s * 0.64, s * 0.5, s * 0.1);
   const g = ctx.createLinearGradient(0, y + s * 0.42, 0, y + s * 0.92);
-  g.addColorStop(0, "#ffcf5a");
-  g.addColorStop(1, "#f29a2e");
-  fillStroke(ctx, g, "#c46f17", s * 0.03);
+  g.addColorStop(0, top);
+  g.addColorStop(1, bottom);
+  fillStroke(ctx, g, rim, s * 0.03);
+  return [s, x, y];
+}
+
+/** A plain padlock with a keyhole: the entry opens as the player gets on. */
+export function drawLock(ctx: Ctx, w: number, h: number): void {
+  const [s, x, y] = padlock(ctx, w, h, "#f4f1f8", "#c9c2d6", "#8a8fa0");
+  dot(ctx, x + s * 0.5, y + s * 0.6, s * 0.07, "#6d6780");
+  ctx.beginPath();
+  polygonPath(ctx, [
+    [x + s * 0.47, y + s * 0.62],
+    [x + s * 0.53, y + s * 0.62],
+    [x + s * 0.55, y + s * 0.79],
+    [x + s * 0.45, y + s * 0.79],
+  ]);
+  ctx.fillStyle = "#6d6780";
+  ctx.fill();
+}
+
+/** A padlock with a small play triangle: the item opens after a video. */
+export function drawVideoLock(ctx: Ctx, w: number, h: number): void {
+  const [s, x, y] = padlock(ctx, w, h, "#ffcf5a", "#f29a2e", "#c46f17");
   ctx.beginPath();
   polygonPath(ctx, [
     [x + s * 0.43, y + s * 0.55],
@@ -222,4 +250,21 @@ export function drawReaction(ctx: Ctx, w: number, h: number, n: number): void {
     ctx.fillStyle = alpha("#5aaef0", 0.9);
     ctx.fill();
   } else caption(ctx, "?", cx + 30, cy - 16, 22, "#f08aa8", 30);
+}
+
+/** A ribbon of three gold stars, the middle one raised: a cleared round. */
+export function drawStarRibbon(ctx: Ctx, w: number, h: number): void {
+  ctx.beginPath();
+  roundRectPath(ctx, 4, h * 0.3, w - 8, h * 0.5, h * 0.25);
+  fillStroke(ctx, "#ffd9e6", "#f29bb8", 3);
+  const r = h * 0.36;
+  for (const [x, y, k] of [
+    [w * 0.3, h * 0.55, 0.8],
+    [w * 0.5, h * 0.45, 1],
+    [w * 0.7, h * 0.55, 0.8],
+  ] as const) {
+    ctx.beginPath();
+    starPath(ctx, x, y, r * k, r * k * 0.45);
+    fillStroke(ctx, "#ffc93c", "#d08a12", 2);
+  }
 }

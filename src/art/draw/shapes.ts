@@ -198,6 +198,63 @@ export function caption(
   ctx.fillText(text, x, y, maxWidth);
 }
 
+/** Where a caption may stand: centred on (x, y) inside maxWidth × maxHeight, at most `size`, never below `minSize`. */
+export interface CaptionBox {
+  readonly x: number;
+  readonly y: number;
+  readonly maxWidth: number;
+  readonly maxHeight: number;
+  readonly size: number;
+  readonly minSize: number;
+}
+
+function widthAt(ctx: Ctx, text: string, size: number): number {
+  ctx.font = `bold ${Math.round(size)}px sans-serif`;
+  return ctx.measureText(text).width;
+}
+
+/** A text of wide (CJK) characters alone, which may break between any two of them. */
+const WIDE = /^[\u2e80-\uffff]{4,}$/;
+
+/** The text's two lines split at the space nearest its middle (a wide text in its middle), or null. */
+function twoLines(text: string): [string, string] | null {
+  if (WIDE.test(text)) {
+    const chars = [...text];
+    const half = Math.ceil(chars.length / 2);
+    return [chars.slice(0, half).join(""), chars.slice(half).join("")];
+  }
+  let best = -1;
+  for (let i = text.indexOf(" "); i >= 0; i = text.indexOf(" ", i + 1)) {
+    if (best < 0 || Math.abs(i - text.length / 2) < Math.abs(best - text.length / 2)) best = i;
+  }
+  return best < 0 ? null : [text.slice(0, best), text.slice(best + 1)];
+}
+
+/**
+ * A caption that stays readable in its box: on one line at the largest size that fits, down to `minSize`;
+ * a longer text of several words goes on two lines first; only below `minSize` is it squeezed sideways.
+ */
+export function fittedCaption(ctx: Ctx, text: string, box: CaptionBox, fill: string, outline?: string): void {
+  const { x, y, maxWidth, maxHeight, minSize } = box;
+  const size = Math.min(box.size, maxHeight / 1.1);
+  const oneLine = Math.min(size, (size * maxWidth) / Math.max(1, widthAt(ctx, text, size)));
+  const lines = twoLines(text);
+  if (oneLine >= Math.max(minSize, size * 0.8) || !lines) {
+    caption(ctx, text, x, y, Math.max(oneLine, minSize), fill, maxWidth, outline);
+    return;
+  }
+  const longer = Math.max(widthAt(ctx, lines[0], size), widthAt(ctx, lines[1], size));
+  const twoSize = Math.min(size, maxHeight / 2.2, (size * maxWidth) / Math.max(1, longer));
+  if (twoSize <= oneLine) {
+    caption(ctx, text, x, y, Math.max(oneLine, minSize), fill, maxWidth, outline);
+    return;
+  }
+  const shown = Math.max(twoSize, minSize);
+  const gap = shown * 0.55;
+  caption(ctx, lines[0], x, y - gap, shown, fill, maxWidth, outline);
+  caption(ctx, lines[1], x, y + gap, shown, fill, maxWidth, outline);
+}
+
 /** Draws `draw` once as given and once mirrored across the vertical line x = axis. */
 export function mirrored(ctx: Ctx, axis: number, draw: (side: 1 | -1) => void): void {
   draw(1);

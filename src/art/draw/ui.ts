@@ -1,9 +1,19 @@
 /** Rounded buttons and panels, full-screen backgrounds and pictures of text. */
 import { hsl } from "./colour";
-import { type Ctx, caption, dot, fillStroke, heartPath, roundRectPath } from "./shapes";
+import { type Ctx, caption, dot, fillStroke, fittedCaption, heartPath, roundRectPath } from "./shapes";
 
-/** A rounded button of the whole box, hue chosen by the caller, with its caption. */
-export function drawButton(ctx: Ctx, w: number, h: number, hue: number, text: string): void {
+/**
+ * A raised rounded button of the whole box, hue chosen by the caller, with its caption: as large as the face
+ * allows, on two lines where one would be too narrow, never below `minSize`.
+ */
+export function drawButton(
+  ctx: Ctx,
+  w: number,
+  h: number,
+  hue: number,
+  text: string,
+  sizes: { size?: number; minSize?: number } = {},
+): void {
   const r = Math.min(h / 2, 28);
   ctx.beginPath();
   roundRectPath(ctx, 2, 4, w - 4, h - 6, r);
@@ -19,8 +29,16 @@ export function drawButton(ctx: Ctx, w: number, h: number, hue: number, text: st
   roundRectPath(ctx, 10, 6, w - 20, (h - 8) * 0.35, r * 0.6);
   ctx.fillStyle = "rgba(255,255,255,0.3)";
   ctx.fill();
-  if (text)
-    caption(ctx, text, w / 2, (h - 6) / 2, Math.min(h * 0.42, 34), "#ffffff", w - 24, hsl(hue, 60, 35));
+  if (!text) return;
+  const box = {
+    x: w / 2,
+    y: (h - 6) / 2,
+    maxWidth: w - Math.min(24, w * 0.12),
+    maxHeight: h - 14,
+    size: sizes.size ?? Math.min(h * 0.42, 34),
+    minSize: sizes.minSize ?? h * 0.28,
+  };
+  fittedCaption(ctx, text, box, "#ffffff", hsl(hue, 60, 35));
 }
 
 /** A round icon button (close, back, ...) with a glyph or short caption. */
@@ -32,16 +50,17 @@ export function drawRoundButton(ctx: Ctx, w: number, h: number, hue: number, tex
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, s / 2 - 3, 0, Math.PI * 2);
   fillStroke(ctx, g, "#ffffff", 3);
-  caption(
-    ctx,
-    text,
-    w / 2,
-    h / 2 + 1,
-    s * (text.length > 2 ? 0.24 : 0.5),
-    "#ffffff",
-    s - 12,
-    hsl(hue, 60, 35),
-  );
+  // a glyph fills the face; a word stays large enough to read on the smallest phone
+  const glyph = text.length <= 1;
+  const box = {
+    x: w / 2,
+    y: h / 2 + 1,
+    maxWidth: s - 14,
+    maxHeight: s * 0.6,
+    size: s * (glyph ? 0.5 : 0.3),
+    minSize: s * 0.26,
+  };
+  fittedCaption(ctx, text, box, "#ffffff", hsl(hue, 60, 35));
 }
 
 /** A rounded panel filling the box, with an optional title band. */
@@ -89,5 +108,33 @@ export function drawTextPicture(ctx: Ctx, w: number, h: number, hue: number, tex
   roundRectPath(ctx, 2, 2, w - 4, h - 4, h / 2);
   ctx.fillStyle = hsl(hue, 70, 92, 0.9);
   ctx.fill();
-  caption(ctx, text, w / 2, h / 2, Math.min(h * 0.45, 36), hsl(hue, 60, 40), w - 30, "#ffffff");
+  const box = {
+    x: w / 2,
+    y: h / 2,
+    maxWidth: w - 30,
+    maxHeight: h - 12,
+    size: Math.min(h * 0.45, 36),
+    minSize: h * 0.26,
+  };
+  fittedCaption(ctx, text, box, hsl(hue, 60, 40), "#ffffff");
+}
+
+/** A notice that comes up over a screen: an opaque card with a border and a soft shadow, its text on it. */
+export function drawNotice(ctx: Ctx, w: number, h: number, hue: number, text: string): void {
+  ctx.beginPath();
+  roundRectPath(ctx, 6, 10, w - 12, h - 14, h / 3);
+  ctx.fillStyle = hsl(hue, 40, 30, 0.25);
+  ctx.fill();
+  ctx.beginPath();
+  roundRectPath(ctx, 4, 4, w - 8, h - 14, h / 3);
+  fillStroke(ctx, hsl(hue, 80, 97), hsl(hue, 65, 62), 4);
+  const box = {
+    x: w / 2,
+    y: (h - 10) / 2,
+    maxWidth: w - 36,
+    maxHeight: h - 26,
+    size: Math.min(h * 0.4, 34),
+    minSize: h * 0.24,
+  };
+  fittedCaption(ctx, text, box, hsl(hue, 60, 38));
 }

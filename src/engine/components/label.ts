@@ -198,6 +198,9 @@ export class Label extends Component {
   }
 }
 
+/** Closing punctuation that never opens a line: a break before one takes the character before it along. */
+const NO_LINE_START = new Set([..."，。！？、；：）」』】》〉…,.!?;:)]}%"]);
+
 function wrap(
   lines: string[],
   width: number,
@@ -214,6 +217,13 @@ function wrap(
         if (sp > 0 && ch !== " ") {
           out.push(cur.slice(0, sp));
           cur = cur.slice(sp + 1) + ch;
+        } else if (NO_LINE_START.has(ch)) {
+          // The punctuation stays with the character it closes, which moves to the next line with it.
+          const chars = [...cur];
+          if (chars.length > 1) {
+            out.push(chars.slice(0, -1).join(""));
+            cur = chars[chars.length - 1]! + ch;
+          } else cur += ch;
         } else {
           out.push(cur);
           cur = ch === " " ? "" : ch;

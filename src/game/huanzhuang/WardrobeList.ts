@@ -37,10 +37,18 @@ export function priceOf(n: number): number {
   return 100 * n + 200;
 }
 
+/** The price tag at the foot of a coin cell. */
+export const PRICE_TAG = "jiage";
+
+/** The price on the cell's tag (shown) and on its buy button. */
 function writePrice(cell: Node, n: number): void {
   cell.data.jiage = priceOf(n);
-  const gold = cell.getChildByName(BUY_BUTTON)?.getChildByName("Gold")?.getComponent(Label);
-  if (gold) gold.string = String(priceOf(n));
+  const tag = cell.getChildByName(PRICE_TAG);
+  if (tag) tag.active = true;
+  for (const holder of [tag, cell.getChildByName(BUY_BUTTON)]) {
+    const gold = holder?.getChildByName("Gold")?.getComponent(Label);
+    if (gold) gold.string = String(priceOf(n));
+  }
 }
 
 /** What a cell's icon shows and whether the item meets the level. */

@@ -136,10 +136,53 @@ export function toolButton(name: string, art: string, x: number, y: number, scal
 }
 
 /** A rounded button with a caption label as its first child (the label's text is set from the table). */
+/** How far a raised button's face stands above its darker rim. */
+const RIM = 8;
+
+/** A raised button face over the node's rectangle: a darker rim below, a white border, a light top band. */
+function raisedFace(node: Node, fill: string, radius: number): Node {
+  const r = node.getLocalRect();
+  const face = Color.fromHex(fill);
+  const rim = new Color(face.r * 0.72, face.g * 0.72, face.b * 0.72, face.a);
+  const top = { x: r.x, y: r.y + RIM, width: r.width, height: r.height - RIM };
+  node.addComponent(Graphics).setShapes([
+    { kind: "round-rect", x: r.x, y: r.y, width: r.width, height: r.height, radius, color: rim },
+    {
+      kind: "round-rect",
+      x: top.x,
+      y: top.y,
+      width: top.width,
+      height: top.height,
+      radius,
+      color: Color.WHITE,
+    },
+    {
+      kind: "round-rect",
+      x: top.x + 3,
+      y: top.y + 3,
+      width: top.width - 6,
+      height: top.height - 6,
+      radius: Math.max(0, radius - 3),
+      color: face,
+    },
+    {
+      kind: "round-rect",
+      x: top.x + 12,
+      y: top.y + top.height * 0.58,
+      width: top.width - 24,
+      height: top.height * 0.3,
+      radius: Math.max(0, radius - 8),
+      color: new Color(255, 255, 255, 70),
+    },
+  ]);
+  return node;
+}
+
 export function captionButton(name: string, opts: NodeOpts, fill: string): { button: Node; caption: Label } {
   const caption = makeLabel("New Label", "", {
+    y: RIM / 2,
     w: (opts.w ?? 100) - 16,
-    h: (opts.h ?? 60) - 10,
+    h: (opts.h ?? 60) - 10 - RIM,
     fontSize: 28,
     bold: true,
     overflow: "shrink",
@@ -147,7 +190,7 @@ export function captionButton(name: string, opts: NodeOpts, fill: string): { but
     outlineColor: "#A4406A",
     outlineWidth: 2,
   });
-  const button = roundPanel(makeNode(name, opts), fill, "#FFFFFF", 24);
+  const button = raisedFace(makeNode(name, opts), fill, 24);
   button.addChild(caption);
   return { button, caption: caption.getComponent(Label)! };
 }

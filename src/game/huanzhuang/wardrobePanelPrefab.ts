@@ -80,18 +80,40 @@ function cellTemplate(name: string, group: string, border: string, g: PanelGeome
   return cell;
 }
 
-function buyButton(): { button: Node; art: Node } {
-  const art = makeSprite("btn", "huanzhuang/ui/btn_goumai", { y: 11, w: 100, h: 30 });
-  const gold = makeLabel("Gold", "", {
-    y: -13,
-    w: 100,
-    h: 24,
-    fontSize: 21,
+/** A price in coins: the label "Gold" large enough to read in the smaller (makeup) list. */
+function priceLabel(y: number, w: number): Node {
+  return makeLabel("Gold", "", {
+    y,
+    w,
+    h: 42,
+    fontSize: 34,
     bold: true,
     overflow: "shrink",
     color: "#B0620C",
   });
-  const button = makeNode("btnbuy", { y: -34, w: 110, h: 56, scale: 0, active: false }, [art, gold]);
+}
+
+/**
+ * A coin cell's price tag "jiage" at the foot of the cell, shown from the start (its price is written as the
+ * cell is made), so a player sees what an item costs before tapping it.
+ */
+function priceTag(g: PanelGeometry): Node {
+  const w = g.cellW - 10;
+  const tag = makeNode("jiage", { y: -g.cellH / 2 + 25, w, h: 42, active: false }, [
+    makeSprite("coin", "common_png/jinbi", { x: -w / 2 + 17, w: 26, h: 26 }),
+    priceLabel(0, w - 32),
+  ]);
+  tag.getChildByName("Gold")!.x = 15;
+  roundPanel(tag, "#FFF6D8", "#F0B440", 14, 2);
+  return tag;
+}
+
+/** The buy button over the lower part of the cell: the "Buy" art above the price. */
+function buyButton(g: PanelGeometry): { button: Node; art: Node } {
+  const w = g.cellW - 8;
+  const art = makeSprite("btn", "huanzhuang/ui/btn_goumai", { y: 22, w: w - 8, h: 50 });
+  const gold = priceLabel(-26, w - 8);
+  const button = makeNode("btnbuy", { y: -g.cellH / 2 + 52, w, h: 98, scale: 0, active: false }, [art, gold]);
   roundPanel(button, "#FFF6D8", "#F0B440", 14, 3);
   // The art is the first child: the English art replaces its picture.
   return { button, art };
@@ -156,8 +178,8 @@ export function buildPanelPieces(
   withComponent(list, ScrollView, (s) => {
     s.content = content;
   });
-  const buy = buyButton();
-  const itemShop = cellTemplate(templates.shop, "shop", "#C9B2EE", g, [buy.button]);
+  const buy = buyButton(g);
+  const itemShop = cellTemplate(templates.shop, "shop", "#C9B2EE", g, [priceTag(g), buy.button]);
   const itemBag = cellTemplate(templates.bag, "bag", "#F4A9C4", g, [
     makeSprite("duigou", TICK_PICTURE, {
       x: -g.cellW / 2 + 24,

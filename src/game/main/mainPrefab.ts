@@ -18,6 +18,9 @@ import { makeNoticeTemplate } from "../other/risingNotice";
 import { main, STORY_SPOT_DROP } from "./main";
 
 const CARD_X = -70;
+/** The entries' title pills and their ink, as the title pictures draw theirs. */
+const TITLE_PILL = "#FADCE7";
+const TITLE_INK = "#A3294F";
 
 interface CardLayout {
   name: string;
@@ -49,9 +52,12 @@ function captionHolder(name: string, y: number, fontSize: number, w: number): No
   ]);
 }
 
-/** The veil over a closed entry: "locked" and the entry's name. */
+/**
+ * The veil over a closed entry: "locked" and the entry's name. It is opaque, so nothing of the card under
+ * it shows through.
+ */
 function lockedVeil(layout: CardLayout, title: string): Node {
-  const veil = drawnBox("weikaiqi", "#3C2A36", { w: layout.w, h: layout.h, radius: 36, opacity: 235 }, [
+  const veil = drawnBox("weikaiqi", "#5A4656", { w: layout.w, h: layout.h, radius: 36 }, [
     makeSprite("lock", "common_png/lock", { y: 40, w: 90, h: 90 }),
     captionHolder("weikaiqi copy", -30, 40, layout.w - 60),
     captionHolder(title, -90, 30, layout.w - 60),
@@ -77,6 +83,26 @@ function shineMask(layout: CardLayout): Node {
   return mask;
 }
 
+/**
+ * The free entry's title, a label on a pill in the look of the other two entries' title pictures, so the
+ * three cards read alike.
+ */
+function titlePill(name: string): Node {
+  const w = 300;
+  const h = 96;
+  const label = makeLabel("label", "", {
+    w: w - 30,
+    h: h - 16,
+    fontSize: 36,
+    bold: true,
+    overflow: "shrink",
+    color: TITLE_INK,
+    outlineColor: "#FFFFFF",
+    outlineWidth: 3,
+  });
+  return drawnBox(name, TITLE_PILL, { x: -80, w, h, radius: h / 2 }, [label]);
+}
+
 function card(layout: CardLayout, title: Node, overlay: Node): Node {
   return drawnBox(
     layout.name,
@@ -88,6 +114,33 @@ function card(layout: CardLayout, title: Node, overlay: Node): Node {
       shineMask(layout),
       overlay,
     ],
+  );
+}
+
+/** Gowns on the showcase rail under the entries. */
+const SHOWCASE_GOWNS = [4, 9, 21, 27];
+
+/**
+ * The showcase under the entries: a shelf of gowns the atelier has made, filling the foot of the hub. It
+ * is a picture only and takes no touch.
+ */
+function showcase(bottom: number): Node {
+  const w = 640;
+  const h = 230;
+  const rail = drawnBox("rail", "#B98AA6", { y: h / 2 - 40, w: w - 60, h: 12, radius: 6 });
+  const gowns = SHOWCASE_GOWNS.map((n, i) =>
+    makeSprite(`gown${i + 1}`, `UIKuang/yifu/yifu_${n}`, {
+      x: (i - (SHOWCASE_GOWNS.length - 1) / 2) * 146,
+      y: -12,
+      w: 132,
+      h: 132,
+    }),
+  );
+  return drawnBox(
+    "chuchuang",
+    "#FFFFFF",
+    { x: CARD_X + 60, y: bottom + h / 2, w, h, radius: 40, opacity: 140 },
+    [rail, ...gowns],
   );
 }
 
@@ -124,15 +177,20 @@ export function buildDitu(): Node {
   });
   const story = card(storyLayout, gushiguanqia1, storyNew);
 
-  const ziyouguanqia1 = captionHolder("ziyouguanqia1", 0, 40, 280);
-  ziyouguanqia1.x = -80;
+  const ziyouguanqia1 = titlePill("ziyouguanqia1");
   const freeVeil = lockedVeil(freeLayout, "ziyouguanqia1 copy");
   const free = card(freeLayout, ziyouguanqia1, freeVeil);
 
   const zu1 = makeNode("zu1", { y: -STORY_SPOT_DROP }, [mini, story, free]);
   const guide = makeGuideOverlay();
   const notice = makeNoticeTemplate(0, -560);
-  const root = makeNode("ditu", { w: screen.visibleWidth, h: screen.visibleHeight }, [zu1, guide, notice]);
+  const foot = showcase(-screen.visibleHeight / 2 + 90);
+  const root = makeNode("ditu", { w: screen.visibleWidth, h: screen.visibleHeight }, [
+    foot,
+    zu1,
+    guide,
+    notice,
+  ]);
   const labelIn = (holder: Node | null): Label | null => holder?.childrenView[0]?.getComponent(Label) ?? null;
   return withComponent(root, main, (v) => {
     v.zu1 = zu1;

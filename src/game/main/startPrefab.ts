@@ -3,7 +3,7 @@
  * with the title "biaoti" over its halo "eft", two brides "ren1" and "ren4", and the start button
  * "btnstart".
  */
-import { Color, Graphics, type Node } from "../../engine";
+import { Color, Graphics, Label, type Node } from "../../engine";
 import { makeLabel, makeNode, makeSprite, withComponent } from "../../kit/build";
 import { GameHost } from "../../kit/GameHost";
 import { definePrefab } from "../../kit/prefabs";
@@ -77,7 +77,7 @@ function title(): Node {
   ]);
   return makeNode("biaoti", { y: 520, w, h }, [
     ribbon,
-    makeLabel("name", "Bridal Atelier", {
+    makeLabel("name", "", {
       y: 22,
       fontSize: 68,
       bold: true,
@@ -85,7 +85,7 @@ function title(): Node {
       outlineColor: "#FFFFFF",
       outlineWidth: 4,
     }),
-    makeLabel("tagline", "♥ Wedding-dress designer ♥", { y: -50, fontSize: 30, color: "#9A5B76" }),
+    makeLabel("tagline", "", { y: -50, fontSize: 30, color: "#9A5B76" }),
   ]);
 }
 
@@ -112,6 +112,8 @@ export function buildStart(): Node {
     v.ren1 = ren1;
     v.ren4 = ren4;
     v.biaoti = biaoti;
+    v.title = biaoti.getChildByName("name")?.getComponent(Label) ?? null;
+    v.tagline = biaoti.getChildByName("tagline")?.getComponent(Label) ?? null;
     v.eft = eft;
     v.btnstart = btnstart;
   });

@@ -7,10 +7,11 @@ import { DataManager } from "../../common/manager/DataManager";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { ParManager } from "../../common/manager/ParManager";
 import { SCENE_TYPE, SceneManager } from "../../common/manager/SceneManager";
-import type { Node, TouchEvent } from "../../engine";
+import type { Label, Node, TouchEvent } from "../../engine";
 import { GameHost } from "../../kit/GameHost";
 import { onResetGame } from "../../kit/Singletons";
 import { BaseView } from "../../private/base/BaseView";
+import { LanguageManager } from "../../private/manager/LanguageManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { tween } from "../../private/manager/tween";
 
@@ -31,8 +32,17 @@ export class startview extends BaseView {
   biaoti: Node | null = null;
   eft: Node | null = null;
   btnstart: Node | null = null;
+  /** The game's name and tagline, in the player's language. */
+  title: Label | null = null;
+  tagline: Label | null = null;
 
   private _started = false;
+
+  onEnter(): void {
+    const lang = LanguageManager.getInstance();
+    if (this.title) this.title.string = lang.getInfo("youximing");
+    if (this.tagline) this.tagline.string = lang.getInfo("biaoyu");
+  }
 
   onRun(): void {
     if (!startview.isfirstbanner) startview.isfirstbanner = true;

@@ -44,7 +44,7 @@ export class getjinbi extends BaseView {
       sprites.changeSpriteFrame(this.jinbi_7, "png/yingwen/jinbi/2");
       sprites.changeSpriteFrame(this.niukouyouxi1, "png/yingwen/jinbi/ditu_4");
     }
-    if (this.info) this.info.string = `${lang.getInfo("jinbitishi1")}:${lang.getInfo("jinbitishi2")}`;
+    if (this.info) this.info.string = lang.labelled(lang.getInfo("jinbitishi1"), lang.getInfo("jinbitishi2"));
   }
 
   /** Takes every touch, so nothing under the dialog is reached; only its two buttons act. */

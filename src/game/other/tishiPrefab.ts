@@ -111,7 +111,7 @@ export function buildTishi(): Node {
     w: 480,
     h: 72,
     label: "text",
-    fontSize: 26,
+    fontSize: 28,
   });
   const btnfanhui = buttonAtSpot("btnfanhui", "#81C784", false);
   const guide = makeGuideOverlay();

@@ -55,6 +55,9 @@ export class zhidinganniu extends BaseView {
   qiandaoRed: Node | null = null;
   /** The sign-in button's caption. */
   qiandaoText: Label | null = null;
+  /** The task and achievements buttons' captions, from the language table. */
+  renwuText: Label | null = null;
+  chengjiuText: Label | null = null;
   guide: HollowOut | null = null;
   /** Kept over the hub's story entry, for the tutorial's spotlight. */
   mainpos: Node | null = null;
@@ -73,7 +76,10 @@ export class zhidinganniu extends BaseView {
     this.scheduleOnce(() => {
       ReflectManager.getInstance().addReflect(REFLECT_TYPE.REFLECT_TYPE_changeNodeSafeArea, this.node);
     }, 0.1);
-    if (this.qiandaoText) this.qiandaoText.string = LanguageManager.getInstance().getInfo("qiandao");
+    const lang = LanguageManager.getInstance();
+    if (this.qiandaoText) this.qiandaoText.string = lang.getInfo("qiandao");
+    if (this.renwuText) this.renwuText.string = lang.getInfo("renwu");
+    if (this.chengjiuText) this.chengjiuText.string = lang.getInfo("chengjiu");
   }
 
   SetGoldText(): void {

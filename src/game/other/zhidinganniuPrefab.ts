@@ -76,10 +76,10 @@ export function buildZhidinganniu(): Node {
     outlineWidth: 3,
     active: false,
   });
-  // The sign-in caption comes from the language table when the bar runs; the other two are the art's.
+  // The captions come from the language table when the bar runs.
   const btnqiandao = columnButton("btnqiandao", "#F8BBD0", "common_png/coin", "", 0);
-  const btnrenwu = columnButton("btnrenwu", "#FFE082", "common_png/duigou", "Tasks", 1, [badge]);
-  const btnchengjiu = columnButton("btnchengjiu", "#B3E5FC", "common_png/xing", "Awards", 2);
+  const btnrenwu = columnButton("btnrenwu", "#FFE082", "common_png/duigou", "", 1, [badge]);
+  const btnchengjiu = columnButton("btnchengjiu", "#B3E5FC", "common_png/xing", "", 2);
   const guide = makeGuideOverlay();
   const mainpos = makeNode("mainpos", { w: 0, h: 0 });
   const root = makeNode("zhidinganniu", { w: screen.designWidth, h: screen.designHeight }, [
@@ -103,6 +103,8 @@ export function buildZhidinganniu(): Node {
     v.chengjiuRed = btnchengjiu.getChildByName("red");
     v.qiandaoRed = btnqiandao.getChildByName("red");
     v.qiandaoText = btnqiandao.childrenView[0]?.getComponent(Label) ?? null;
+    v.renwuText = btnrenwu.childrenView[0]?.getComponent(Label) ?? null;
+    v.chengjiuText = btnchengjiu.childrenView[0]?.getComponent(Label) ?? null;
     v.guide = guide.getComponent(HollowOut);
     v.mainpos = mainpos;
   });

@@ -8,7 +8,7 @@
 import { Label, type Node } from "../../engine";
 import { makeGuideOverlay } from "../../guide/guideOverlay";
 import { HollowOut } from "../../guide/HollowOut";
-import { makeLabel, makeSprite, withComponent } from "../../kit/build";
+import { makeLabel, makeNode, makeSprite, withComponent } from "../../kit/build";
 import { definePrefab } from "../../kit/prefabs";
 import { WidgetPrefabView } from "../../kit/WidgetPrefabView";
 import { captionButton, panelNode, screenNode } from "../huanzhuang/stagePieces";
@@ -18,13 +18,24 @@ import { CLAIM_SPOT, showoverview } from "./showoverview";
 const CARD_FILL = "#FFF7FBF5";
 const CARD_BORDER = "#F2A7C3";
 
+/** The earned stars' row in the win dialog's middle, the middle star raised. */
+function starRow(): Node {
+  const stars = [-130, 0, 130].map((x, i) =>
+    makeSprite(`xing${i + 1}`, "common_png/xing_hui", { x, y: i === 1 ? 24 : 0, w: 120, h: 120 }),
+  );
+  return makeNode("xingxing", { y: 110 }, stars);
+}
+
 export function buildShowOverView(): Node {
-  const card = panelNode("bg", { y: -120, w: 600, h: 760 }, CARD_FILL, CARD_BORDER, 40);
-  const gongxi = makeSprite("gongxi", "png/zhongwen/guoguan/gongxi", { y: 250, w: 420, h: 120 });
-  const jinbipre = makeSprite("jinbi", "common_png/jinbi", { x: -90, y: 40, scale: 1.2 });
+  // The card reaches below the claim button (its spotlight stands at y -470), so the button lies on it.
+  const card = panelNode("bg", { y: -140, w: 600, h: 840 }, CARD_FILL, CARD_BORDER, 40);
+  const gongxi = makeSprite("gongxi", "png/zhongwen/guoguan/gongxi", { y: 270, w: 420, h: 120 });
+  const stars = starRow();
+  // The coin stands clear of the amount, which reads from its left edge.
+  const jinbipre = makeSprite("jinbi", "common_png/jinbi", { x: -90, y: -70, scale: 1.2 });
   const amount = makeLabel("getgold", "", {
-    x: 50,
-    y: 40,
+    x: 90,
+    y: -70,
     w: 240,
     h: 90,
     fontSize: 64,
@@ -35,7 +46,8 @@ export function buildShowOverView(): Node {
     outlineColor: "#FFFFFF",
     outlineWidth: 3,
   });
-  const video = captionButton("btnshipin", { y: -330, w: 420, h: 100 }, "#F07DA8");
+  const video = captionButton("btnshipin", { y: -300, w: 440, h: 104 }, "#F07DA8");
+  video.caption.fontSize = 34;
   const btnlingqu = makeSprite("btnlingqu", "png/zhongwen/guoguan/zhijie", {
     x: CLAIM_SPOT.x,
     y: CLAIM_SPOT.y,
@@ -43,7 +55,16 @@ export function buildShowOverView(): Node {
     h: CLAIM_SPOT.height,
   });
   const guide = makeGuideOverlay();
-  const root = screenNode("ShowOverView", [card, gongxi, jinbipre, amount, video.button, btnlingqu, guide]);
+  const root = screenNode("ShowOverView", [
+    card,
+    gongxi,
+    stars,
+    jinbipre,
+    amount,
+    video.button,
+    btnlingqu,
+    guide,
+  ]);
   withComponent(root, WidgetPrefabView);
   return withComponent(root, showoverview, (v) => {
     v.jinbipre = jinbipre;
@@ -52,6 +73,7 @@ export function buildShowOverView(): Node {
     v.btnshipin = video.button;
     v.btnshipinText = video.caption;
     v.gongxi = gongxi;
+    v.stars = stars;
     v.guide = guide.getComponent(HollowOut);
   });
 }

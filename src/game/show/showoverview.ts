@@ -50,6 +50,8 @@ export class showoverview extends BaseView {
   /** The video button's caption. */
   btnshipinText: Label | null = null;
   gongxi: Node | null = null;
+  /** The row of the earned stars (lit up to the level's result; hidden in free mode, which earns none). */
+  stars: Node | null = null;
   guide: HollowOut | null = null;
 
   onEnter(): void {
@@ -65,9 +67,11 @@ export class showoverview extends BaseView {
   onRun(): void {
     SoundManager.getInstance().playEffect("yinxiao/pingfen2");
     if (this.btnshipin) EffectManager.getInstance().addHuXi(this.btnshipin);
+    const earned = findShowView()?.xingindex ?? 0;
     this._getgolds = DataManager.isFreeMode
       ? freeReward(DataManager.currzhuangban, DataManager.currhuazhuang)
-      : storyReward(DataManager.levelindex, findShowView()?.xingindex ?? 0);
+      : storyReward(DataManager.levelindex, earned);
+    this.showStars(DataManager.isFreeMode ? null : earned);
     if (this.getgold) this.getgold.string = `+${this._getgolds}`;
     const lang = LanguageManager.getInstance();
     if (this.btnshipinText) this.btnshipinText.string = lang.getInfo("kanguanggao");
@@ -76,6 +80,19 @@ export class showoverview extends BaseView {
       sprites.changeSpriteFrame(this.gongxi, "png/yingwen/guoguan/gongxi");
       sprites.changeSpriteFrame(this.btnlingqu, "png/yingwen/guoguan/zhijie");
     }
+  }
+
+  /** Lights the first `earned` stars of the row; null hides the row. */
+  private showStars(earned: number | null): void {
+    const row = this.stars;
+    if (!row) return;
+    row.active = earned !== null;
+    row.childrenView.forEach((star, i) => {
+      SpriteManager.getInstance().changeSpriteFrame(
+        star,
+        earned !== null && i < earned ? "common_png/xing" : "common_png/xing_hui",
+      );
+    });
   }
 
   /** Takes a touch only on one of the two buttons, and none while the tutorial's step is still to come. */

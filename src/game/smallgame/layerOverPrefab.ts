@@ -31,14 +31,16 @@ export function buildLayerOver(): Node {
   const youxi_1 = makeSprite("youxi_1", "png/zhongwen/guoguan/gongxi", { y: 330, w: 420, h: 110 });
   const pic = makeSprite("pic", "png/guoguan/pic", { y: 200, w: 300, h: 90 });
   const buttons = makeSprite("niukou", "smallgame/niukou_6", { y: 170, w: 150, h: 150 });
-  const jinbi = makeSprite("jinbi", "common_png/jinbi", { x: -110, y: 0, w: 110, h: 110, active: false });
+  // The coin stands clear of the amount, which reads from its left edge.
+  const jinbi = makeSprite("jinbi", "common_png/jinbi", { x: -100, y: 0, w: 110, h: 110, active: false });
   const getgold = makeLabel("getgold", "+0", {
-    x: 60,
+    x: 115,
     y: 0,
     w: 260,
     h: 90,
     fontSize: 64,
     bold: true,
+    align: "left",
     overflow: "shrink",
     color: "#F2A516",
     outlineColor: "#FFFFFF",

@@ -154,7 +154,7 @@ export class smallgame extends BaseView {
     const language = LanguageManager.getInstance();
     for (const [name, key] of CAPTIONS) {
       const text = labelOf(nodes.getChildByName(nodes.getChildByName(this.labels, name), "text"));
-      if (text) text.string = `${language.getInfo(key)}:`;
+      if (text) text.string = language.labelled(language.getInfo(key));
     }
   }
 

@@ -1,8 +1,8 @@
 /**
  * The story map's prefab "prefabs/titu/ditu2": over the page's background "bg" the strip "tool" with the
  * pages "level1" (levels 1 to 12), "level2" (13 to 24) and "level3" (25 to 30), one screen width apart,
- * four rows of three cards each; the arrows "zuo" and "jiantou" under the cards, the locked-level notice
- * "notice" (transparent until shown), the highlight "mask", the sparkle "currpar", and the spotlight overlay
+ * four rows of three cards each (the last page's six in three rows of two, larger); the arrows "zuo" and
+ * "jiantou" under the cards, the locked-level notice "notice" over the middle (transparent until shown), the highlight "mask", the sparkle "currpar", and the spotlight overlay
  * "guide" over everything.
  *
  * Card n, "guan" followed by n, is tagged with its level and holds "card" (the card picture, drawn at twice its size and shown at
@@ -29,6 +29,11 @@ const ROW_GAP = 300;
 /** The card picture is drawn at twice its shown size. */
 const CARD_PICTURE_SCALE = 0.5;
 const STAR_GAP = 52;
+/** The last page's cards: two columns of three rows, shown larger. */
+const LAST_PAGE_CARDS = LEVELS % PER_PAGE;
+const LAST_PAGE_COLUMN_GAP = 320;
+const LAST_PAGE_ROW_GAP = 400;
+const LAST_PAGE_SCALE = 1.25;
 
 const CARD_BACK = "png/titu/kapai_bei";
 const CARD_FACE = "png/titu/kapai";
@@ -39,6 +44,31 @@ const SPARKLE = "titu/xingguang";
 /** Level n's card picture. */
 export function levelPicture(n: number): string {
   return `png/titu/guan_${n}`;
+}
+
+/**
+ * Where card n stands on its page, slot counted from the page's first: three columns of four rows; the
+ * last page's six cards in two columns of three rows, larger, over the same height, so that page is as
+ * full as the others.
+ */
+function cardPlace(n: number, slot: number): { x: number; y: number; scale: number } {
+  if (n <= LEVELS - LAST_PAGE_CARDS) {
+    const column = slot % COLUMNS;
+    const row = Math.floor(slot / COLUMNS);
+    return {
+      x: FIRST_CARD_SPOT.center.x + column * COLUMN_GAP,
+      y: FIRST_CARD_SPOT.center.y - row * ROW_GAP,
+      scale: 1,
+    };
+  }
+  const column = slot % 2;
+  const row = Math.floor(slot / 2);
+  const middle = FIRST_CARD_SPOT.center.y - 1.5 * ROW_GAP;
+  return {
+    x: (column - 0.5) * LAST_PAGE_COLUMN_GAP,
+    y: middle + (1 - row) * LAST_PAGE_ROW_GAP,
+    scale: LAST_PAGE_SCALE,
+  };
 }
 
 function levelCard(n: number, slot: number): { node: Node; parts: LevelCardParts } {
@@ -63,18 +93,7 @@ function levelCard(n: number, slot: number): { node: Node; parts: LevelCardParts
     outlineColor: "#FFFFFF",
     outlineWidth: 2,
   });
-  const column = slot % COLUMNS;
-  const row = Math.floor(slot / COLUMNS);
-  const node = makeNode(
-    `guan${n}`,
-    {
-      x: FIRST_CARD_SPOT.center.x + column * COLUMN_GAP,
-      y: FIRST_CARD_SPOT.center.y - row * ROW_GAP,
-      w: CARD_W,
-      h: CARD_H,
-    },
-    [card, stars, head],
-  );
+  const node = makeNode(`guan${n}`, { ...cardPlace(n, slot), w: CARD_W, h: CARD_H }, [card, stars, head]);
   setNodeTag(node, n);
   return { node, parts: { card, pic, wenhao, stars, slots, head: head.getComponent(Label) } };
 }
@@ -107,7 +126,8 @@ export function buildDitu2(): Node {
   const zuo = makeSprite("zuo", "png/titu/jiantou", { x: -280, y: -660, w: 70, h: 110 });
   zuo.getComponent(Sprite)!.flipX = true;
   const jiantou = makeSprite("jiantou", "png/titu/jiantou", { x: 280, y: -660, w: 70, h: 110 });
-  const notice = makeSprite("notice", "png/zhongwen/ditu/di_1", { y: -660, w: 400, h: 110, opacity: 0 });
+  // the notice comes up in the middle of the panel, over the cards, in its picture's own proportions
+  const notice = makeSprite("notice", "png/zhongwen/ditu/di_1", { y: 0, w: 480, h: 144, opacity: 0 });
   const mask = makeSprite("mask", "png/titu/gaoliang", { w: 236, h: 286 });
   const currpar = sparkle();
   const guide = makeGuideOverlay();

@@ -61,6 +61,15 @@ export class LanguageManager {
     return this._currentLanguage;
   }
 
+  /**
+   * A caption and what it names, joined by the language's colon ("Tip: Earn...", "提示：通过..."); with
+   * nothing after it, the caption and its colon alone ("Score:", "当前分：").
+   */
+  labelled(caption: string, text = ""): string {
+    if (this._currentLanguage === LANGUAGE_TYPE.LANGUAGE_ZHONGWEN) return `${caption}：${text}`;
+    return text === "" ? `${caption}:` : `${caption}: ${text}`;
+  }
+
   /** The text of the first line with the key; the empty text when no line has it. */
   getInfo(key: string): string {
     for (const entry of this._languageArray) {

@@ -2,7 +2,7 @@
  * Browser side of the art contact sheet: draws groups of pictures, each on a canvas of exactly its own
  * size as the renderer does, scaled into a grid, optionally stacked and tinted. See render.mjs.
  */
-import { getArt } from "../../../src/art";
+import { type ArtLanguage, getArt } from "../../../src/art";
 
 export interface Cell {
   /** Pictures drawn on top of each other, back first; the first non-empty one sets the scale. */
@@ -10,10 +10,12 @@ export interface Cell {
   /** A colour multiplied over the last layer, as a sprite tint does. */
   readonly tint?: string;
   readonly label: string;
+  /** The player's language the pictures are drawn for (English by default). */
+  readonly language?: ArtLanguage;
 }
 
-function rasterise(path: string, tint?: string): HTMLCanvasElement | null {
-  const pic = getArt(path);
+function rasterise(path: string, tint?: string, language?: ArtLanguage): HTMLCanvasElement | null {
+  const pic = getArt(path, language);
   if (pic.empty) return null;
   const c = document.createElement("canvas");
   c.width = pic.width;
@@ -47,7 +49,7 @@ function sheet(cells: readonly Cell[], cellW: number, cellH: number, cols: numbe
     ctx.fillRect(x, y, cellW, cellH);
     let scale = 0;
     cell.layers.forEach((path, j) => {
-      const img = rasterise(path, j === cell.layers.length - 1 ? cell.tint : undefined);
+      const img = rasterise(path, j === cell.layers.length - 1 ? cell.tint : undefined, cell.language);
       if (!img) return;
       if (!scale) scale = Math.min((cellW - 8) / img.width, (cellH - 8) / img.height);
       const w = img.width * scale;

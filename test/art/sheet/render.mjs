@@ -126,6 +126,48 @@ const groups = {
     120,
     12,
   ],
+  // the pictures that carry words, for an English and for a Chinese player, and the main bar's icons
+  buttons: [
+    [
+      "common_png/fanhui",
+      "common_png/btnclose",
+      "png/other/btnclose",
+      "common_png/xiayibu",
+      "huanzhuang/tool/btn_tishi",
+      "huanzhuang/tool/btn_undo",
+      "huanzhuang/tool/btn_take_off",
+      "huanzhuang/tool/btn_clear_all",
+      "huanzhuang/ui/btn_goumai",
+      "png/yingwen/huan_3",
+      "png/jinbi/btnvideo",
+      "png/jinbi/btnsmallgame",
+      "png/show/btn_paizhao",
+      "zhaoxiang/zxc_cancel",
+      "png/start/btnstart",
+      "zhizuo/btn_shangyi",
+      "zhizuo/btn_xiayi",
+      "zhizuo/btn_xiayibu",
+      "png/zhongwen/guoguan/zhijie",
+      "png/yingwen/guoguan/zhijie",
+      "png/zhongwen/ditu/di_1",
+      "png/yingwen/ditu/di_1",
+      "png/zhongwen/ditu/ditu_8",
+      "png/yingwen/ditu/ditu_8",
+    ]
+      .flatMap((p) => [
+        { layers: [p], label: `${p} en`, language: "en" },
+        { layers: [p], label: `${p} zh`, language: "zh" },
+      ])
+      .concat(
+        ["set_on", "set_off", "home", "music_on", "music_off", "common", "moregame", "map"].map((n) =>
+          cell([`mainbutton/${n}`]),
+        ),
+        ["common_png/lock", "common_png/lock_ad", "png/guoguan/pic"].map((p) => cell([p])),
+      ),
+    200,
+    110,
+    8,
+  ],
   outfits: [
     range(6).map((n) =>
       cell(

@@ -61,7 +61,7 @@ function enteringPlatform(inner: PlatformSide, entry: SceneEntry): PlatformSide 
 const entry = readSceneEntry(window.location.search);
 seedStorage(entry);
 const canvas = document.getElementById("game") as HTMLCanvasElement;
-const host = createBrowserHost(canvas);
+const host = createBrowserHost(canvas, entry.locale);
 /** Every prefab the run has asked for, in order (a screen still to be written is asked for all the same). */
 const prefabsAsked: string[] = [];
 const resources = host.director.resources;

@@ -83,7 +83,7 @@ describe("the achievements popup", () => {
     expect(badges(3)).toEqual([false, false, true, false]);
     expect(badges(0)).toEqual([true, false, false, false]);
     expect(g.driver.query(`${POPUP}/list/content/row5/bg/info`)!.text).toBe("Luxury Wedding Dress");
-    expect(g.driver.query(`${POPUP}/list/content/row5/bg/info2`)!.text).toBe("Get all wedding dress props");
+    expect(g.driver.query(`${POPUP}/list/content/row5/bg/info2`)!.text).toBe("Collect every wedding dress");
   });
 
   it("claims a row: paid once by the fly-in, stored, the bar's mark out, the row slid back to its own place", () => {

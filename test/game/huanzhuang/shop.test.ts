@@ -57,6 +57,20 @@ describe("touches on the wardrobe", () => {
     expect(DataManager.currzhuangban[5]).toBe(3);
   });
 
+  it("a coin cell shows its price before any tap; a locked video cell shows none", () => {
+    const g = shop("xie");
+    const tag = (n: number) => g.driver.query(g.cell("shop", n).getChildByName("jiage")!)!;
+    const price = (n: number) =>
+      g.driver.query(g.cell("shop", n).getChildByName("jiage")!.getChildByName("Gold")!)!;
+    expect([tag(13).activeInHierarchy, price(13).text, tag(20).activeInHierarchy, price(20).text]).toEqual([
+      true,
+      "1500",
+      true,
+      "2200",
+    ]);
+    expect(tag(7).activeInHierarchy).toBe(false);
+  });
+
   it("a coin cell shows its buy button; only the full-grown button buys; another cell's hides it", () => {
     const g = shop("xie", { gold: 10_000 });
     const first = g.cell("shop", 13);

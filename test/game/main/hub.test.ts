@@ -66,9 +66,9 @@ describe("the hub's entries", () => {
   // What a tap on each entry does by the highest open level, with no entry opened yet (and the unlocks
   // already played, so that every overlay stands).
   it.each([
-    [1, ["Level 2 unlocked!", S.SCENE_TYPE_TITU2, "Level 3 unlocked!"]],
-    [2, ["Level 2 unlocked!", S.SCENE_TYPE_TITU2, "Level 3 unlocked!"]],
-    [3, [S.SCENE_TYPE_SMALLGAME, S.SCENE_TYPE_TITU2, "Level 3 unlocked!"]],
+    [1, ["Clear level 2 to open it!", S.SCENE_TYPE_TITU2, "Clear level 3 to open it!"]],
+    [2, ["Clear level 2 to open it!", S.SCENE_TYPE_TITU2, "Clear level 3 to open it!"]],
+    [3, [S.SCENE_TYPE_SMALLGAME, S.SCENE_TYPE_TITU2, "Clear level 3 to open it!"]],
     [4, [S.SCENE_TYPE_SMALLGAME, S.SCENE_TYPE_TITU2, S.SCENE_TYPE_HUAZHUANG]],
     [31, [S.SCENE_TYPE_SMALLGAME, S.SCENE_TYPE_TITU2, S.SCENE_TYPE_HUAZHUANG]],
   ] as const)("at highest level %i, taps lead to %j", (level, results) => {
@@ -123,7 +123,7 @@ describe("the hub's entries", () => {
     g.step(0.2);
     g.driver.tap(`${HUB}/niukouyouxi`);
     g.step(0.2);
-    expect(g.notices(HUB)).toEqual(["Level 2 unlocked!", "Level 2 unlocked!"]);
+    expect(g.notices(HUB)).toEqual(["Clear level 2 to open it!", "Clear level 2 to open it!"]);
     g.step(1);
     expect(g.notices(HUB)).toEqual([]);
 
@@ -176,9 +176,9 @@ describe("the hub's entries", () => {
 
   it("writes the overlay captions from the language table and shows the English art in English", () => {
     const g = bootHub({ storage: doneTutorial() });
-    expect(g.driver.query(`${HUB}/niukouyouxi/weikaiqi/weikaiqi copy/label`)!.text).toBe("locked");
+    expect(g.driver.query(`${HUB}/niukouyouxi/weikaiqi/weikaiqi copy/label`)!.text).toBe("Locked");
     expect(g.driver.query(`${HUB}/niukouyouxi/weikaiqi/niukouyouxi1 copy/label`)!.text).toBe("Button game");
-    expect(g.driver.query(`${HUB}/ziyouguanqia/ziyouguanqia1/label`)!.text).toBe("dress up freely");
+    expect(g.driver.query(`${HUB}/ziyouguanqia/ziyouguanqia1/label`)!.text).toBe("Free dress-up");
     expect(g.driver.query(`${HUB}/gushiguanqia/weikaiqi`)!.picture).toBe("png/yingwen/ditu/ditu_7");
     expect(g.driver.query(`${HUB}/gushiguanqia/gushiguanqia1`)!.picture).toBe("png/yingwen/ditu/ditu_8");
     expect(g.driver.query(`${HUB}/niukouyouxi/niukouyouxi1`)!.picture).toBe("png/yingwen/ditu/ditu_4");

@@ -71,8 +71,8 @@ describe("the coin-count tasks across a restart", () => {
 describe("the pinned bar's badge and marks", () => {
   it.each([
     [false, false, null, false, false],
-    [true, false, "in the mission", false, true],
-    [true, true, "mission accomplished", true, false],
+    [true, false, "In progress", false, true],
+    [true, true, "Task done!", true, false],
   ])("task accepted %s, done %s: badge %j, red mark %s, breathing %s", (on, done, badge, red, breathing) => {
     const g = bootHub({
       storage: doneTutorial(),
@@ -101,7 +101,7 @@ describe("the pinned bar's badge and marks", () => {
 
   it("captions the sign-in button, asks to be fitted into the safe area, and shows every coin change", () => {
     const g = bootHub({ storage: doneTutorial({ gold: "2500" }) });
-    expect(g.driver.query(`${BAR}/btnqiandao/caption`)!.text).toBe("check-in");
+    expect(g.driver.query(`${BAR}/btnqiandao/caption`)!.text).toBe("Check-in");
     expect(g.platform.sent("changeNodeSafeArea").map((r) => r.argument)).toContain(g.bar().node);
     expect(g.driver.query(`${BAR}/text`)!.text).toBe("2500");
     DataManager.OutJinBi(500);

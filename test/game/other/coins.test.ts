@@ -96,7 +96,7 @@ describe("the coin counter", () => {
     const { g } = onStage();
     openDialog(g);
     g.step(0.1);
-    expect(g.driver.query(`${DIALOG}/info`)!.text).toBe("hint:Earn more coins through the button game");
+    expect(g.driver.query(`${DIALOG}/info`)!.text).toBe("Tip: Earn more coins through the button game");
     expect(g.driver.query(`${DIALOG}/jinbi_1`)!.picture).toBe("png/yingwen/jinbi/jinbi_1");
     expect(g.driver.query(`${DIALOG}/jinbi_7`)!.picture).toBe("png/yingwen/jinbi/2");
     expect(g.driver.query(`${DIALOG}/niukouyouxi1`)!.picture).toBe("png/yingwen/jinbi/ditu_4");

@@ -6,7 +6,7 @@ const POPUP = "Canvas/ui_layer/qiandao";
 const day = (k: number) => `${POPUP}/days/day#${k}`;
 const claimButton = (k: number) => `${day(k)}/btnlq`;
 
-const CLAIMED = "already claimed";
+const CLAIMED = "Claimed";
 const TOMORROW = "Come back tomorrow to claim your reward!";
 const REFUSED = "You do not meet the requirements to claim the reward.";
 

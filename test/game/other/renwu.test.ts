@@ -70,13 +70,13 @@ describe("the task popup", () => {
       const key = KEYS[DataManager.RenWuIndex]!;
       expect(g.driver.query(`${TASKS}/renwutext`)!.text).toBe(
         {
-          分享: "share",
-          通关: "clear the level",
-          纽扣小游戏: "button mini-game",
-          消费: "spending",
-          获得奖励: "earn rewards",
-          设计: "design",
-          三星通关: "three-star completion",
+          分享: "Share",
+          通关: "Clear a level",
+          纽扣小游戏: "Button game",
+          消费: "Spending",
+          获得奖励: "Claim reward",
+          设计: "Design",
+          三星通关: "Three-star clear",
         }[key],
       );
       expect(g.driver.query(`${TASKS}/getgold`)!.text).toBe(String(1000 + 200 * DataManager.RenWuIndex));
@@ -108,7 +108,7 @@ describe("the task popup", () => {
       openTasks(g);
       expect(XinShouManager.getInstance()._xinshouStep).toBe(XINSHOU_STEP.XINSHOU_GAME_5);
       expect(DataManager.RenWuIndex).toBe(5);
-      expect(g.driver.query(`${TASKS}/renwutext2`)!.text).toBe("Reach a spending of 800 gold coins today");
+      expect(g.driver.query(`${TASKS}/renwutext2`)!.text).toBe("Spend 800 coins today");
       expect(g.driver.query(`${TASKS}/getgold`)!.text).toBe("2000");
       g.driver.tap(`${TASKS}/close`);
       g.step(0.6);
@@ -122,7 +122,7 @@ describe("the task popup", () => {
     const index = DataManager.RenWuIndex;
     g.driver.tap(`${TASKS}/btnok`);
     expect(slot()).toEqual([true, false]);
-    expect(g.driver.query(`${BAR}/btnrenwu/renwuzhong`)!.text).toBe("in the mission");
+    expect(g.driver.query(`${BAR}/btnrenwu/renwuzhong`)!.text).toBe("In progress");
     expect(g.director.tweens.countByTarget(g.bar().btnrenwu)).toBe(0);
     expect(g.bar().isTouchEnbale).toBe(true);
     g.step(0.6);
@@ -138,7 +138,7 @@ describe("the task popup", () => {
 
     renwu.JudgeRenwuFinish(KEYS[index]!, true);
     g.enter(12);
-    expect(g.driver.query(`${BAR}/btnrenwu/renwuzhong`)!.text).toBe("mission accomplished");
+    expect(g.driver.query(`${BAR}/btnrenwu/renwuzhong`)!.text).toBe("Task done!");
     openTasks(g);
     expect(shown(g, "lingqujiangli")).toBe(true);
     g.driver.tap(`${TASKS}/lingqujiangli`);

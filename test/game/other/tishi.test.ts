@@ -60,7 +60,7 @@ describe("the requirements", () => {
   it("speaks the player's language: the colour caption has its own key, the title its English art", () => {
     for (const [locale, caption, title] of [
       ["zh-CN", "必选颜色", "png/zhongwen/tishi/tishi_7"],
-      ["en-US", "required colour", "png/yingwen/tishi/tishi_7"],
+      ["en-US", "Required colour", "png/yingwen/tishi/tishi_7"],
     ] as const) {
       const g = openedHint({ level: 3, locale });
       g.step(FRAME);

@@ -38,6 +38,24 @@ function atDialog(opts: ShowOptions): Show {
 
 const shown = (g: Show, path: string) => g.driver.find(path)?.activeInHierarchy ?? false;
 
+describe("what the win dialog shows", () => {
+  it.each([
+    { name: "one star", opts: { level: 1, flags: flagsOf("010") }, lit: 1 },
+    { name: "two stars", opts: { level: 1, flags: flagsOf("110") }, lit: 2 },
+    { name: "three stars", opts: { level: 2, flags: flagsOf("111") }, lit: 3 },
+  ])("the stars earned, $name, lit in its middle", ({ opts, lit }) => {
+    const g = atDialog(opts);
+    expect(shown(g, `${WIN}/xingxing`)).toBe(true);
+    const stars = [1, 2, 3].map((k) => g.driver.query(`${WIN}/xingxing/xing${k}`)!.picture);
+    expect(stars).toEqual([1, 2, 3].map((k) => (k <= lit ? "common_png/xing" : "common_png/xing_hui")));
+  });
+
+  it("no star row in free mode, which earns none", () => {
+    const g = atDialog({ free: true });
+    expect(shown(g, `${WIN}/xingxing`)).toBe(false);
+  });
+});
+
 describe("what the win dialog pays", () => {
   it.each([
     { name: "level 1, one star", opts: { level: 1, flags: flagsOf("010") }, pays: 320 },
@@ -187,8 +205,8 @@ describe("the lose dialog", () => {
   ])("$button leads to scene $scene 0.5 s after the tap, the level kept", ({ button, scene }) => {
     const g = atDialog({ level: 6, flags: flagsOf("000") });
     expect(dialogsOpen(g)).toEqual(["ShowOverLoseView"]);
-    expect(g.driver.query(`${LOSE}/New Label`)!.text).toBe("failed to complete the level");
-    expect(g.driver.query(`${LOSE}/btnchongwan/New Label`)!.text).toBe("replay");
+    expect(g.driver.query(`${LOSE}/New Label`)!.text).toBe("Level failed");
+    expect(g.driver.query(`${LOSE}/btnchongwan/New Label`)!.text).toBe("Replay");
     g.driver.tap(`${LOSE}/${button}`);
     expect(g.sounds()).toContain("dianji");
     // A second tap meanwhile is not taken.

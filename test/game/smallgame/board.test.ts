@@ -368,8 +368,8 @@ describe("entering the board", () => {
   });
 
   it.each([
-    ["level mode", false, ["current score:", "target score:"], "shuzi3"],
-    ["map mode", true, ["current score:", "highest score:"], "shuzi2"],
+    ["level mode", false, ["Score:", "Target:"], "shuzi3"],
+    ["map mode", true, ["Score:", "Best:"], "shuzi2"],
   ])("in %s shows its captions and hides the other group", (_mode, map, shown, hidden) => {
     const b = enterBoard({ map, level: 3, storage: { SmallGameScore: "42" } });
     const labels = b.g.driver.get("Canvas/main_layer/smallgame_label");

@@ -57,29 +57,29 @@ export default `关卡1:Welcome, my apprentice! Your journey as a wedding-dress 
 指引10:All three requirements are matched. Now submit your design!
 指引11:You have learned it all! Now go and design the most beautiful wedding dresses.
 chengjiu1:Test your skills
-chengjiu2:styling apprentice
+chengjiu2:Styling apprentice
 chengjiu3:Star of Tomorrow
-chengjiu4:styling expert
-chengjiu5:fashion darling
+chengjiu4:Styling expert
+chengjiu5:Fashion darling
 chengjiu6:Luxury Wedding Dress
-chengjiu7:master of earning money
+chengjiu7:Master of earning
 chengjiu8:Fashionista
 chengjiu9:Super stylist
 chengjiu10:Fashion Queen
 chengjiu11:Master of dexterity
-chengjiu12:Synthesis expert
-chengjiuinfo1:pass the first three levels
-chengjiuinfo2:pass the first five Levels with three Stars
-chengjiuinfo3:Accumulated 15000 gold coins
+chengjiu12:Merge master
+chengjiuinfo1:Pass the first three levels
+chengjiuinfo2:Pass the first five levels with three stars
+chengjiuinfo3:Earn 15000 coins in all
 chengjiuinfo4:Pass the first 10 levels with three stars
-chengjiuinfo5:logged into the game for three consecutive days
-chengjiuinfo6:Get all wedding dress props
-chengjiuinfo7:Collected a total of 100000 gold coins
-chengjiuinfo8:Three-star clear on the first 20 levels
-chengjiuinfo9:Obtain all makeup items
-chengjiuinfo10:Complete all levels with three stars
-chengjiuinfo11:Play mini-games 20 times in total
-chengjiuinfo12:Reach a maximum score of 1500 points in the mini-game
+chengjiuinfo5:Play three days in a row
+chengjiuinfo6:Collect every wedding dress
+chengjiuinfo7:Earn 100000 coins in all
+chengjiuinfo8:Pass the first 20 levels with three stars
+chengjiuinfo9:Collect every makeup item
+chengjiuinfo10:Pass every level with three stars
+chengjiuinfo11:Play the button game 20 times
+chengjiuinfo12:Score 1500 points in the button game
 qiandao1:Day one
 qiandao2:Day two
 qiandao3:Day three
@@ -117,65 +117,69 @@ guan27:Level 27
 guan28:Level 28
 guan29:Level 29
 guan30:Level 30
-分享一次照片:Share a photo once
+分享一次照片:Share a photo
 通关一个关卡:Complete a level
 两星通关一个关卡:Complete a level with two stars
-三星通关一个关卡:complete a level with three stars
-玩一次纽扣小游戏:play a round of the button mini-game
-今日消费达到800金币:Reach a spending of 800 gold coins today
-今日收到奖励达到1200金币:Receive rewards totaling 1200 gold coins today
-在纽扣小游戏中获得300分:score 300 points in the button mini-game
+三星通关一个关卡:Complete a level with three stars
+玩一次纽扣小游戏:Play a round of the button game
+今日消费达到800金币:Spend 800 coins today
+今日收到奖励达到1200金币:Earn 1200 coins in rewards today
+在纽扣小游戏中获得300分:Score 300 points in the button game
 在自由装扮中设计一套造型:Design a complete outfit in free dress-up
-连续三次三星通关:Consecutively clear with three stars for three times
-今日消费达到1200金币:Reach a spending of 1200 gold coins today
-今日收到奖励达到2000金币:Receive rewards totaling 2000 gold coins today
-分享:share
-通关:clear the level
-纽扣小游戏:button mini-game
-消费:spending
-获得奖励:earn rewards
-设计:design
-三星通关:three-star completion
-领取:claim
-未领取:unclaimed
-已领取:already claimed
-待领取:to be claimed
-dailingqu:to be claimed
+连续三次三星通关:Clear three levels in a row with three stars
+今日消费达到1200金币:Spend 1200 coins today
+今日收到奖励达到2000金币:Earn 2000 coins in rewards today
+分享:Share
+通关:Clear a level
+纽扣小游戏:Button game
+消费:Spending
+获得奖励:Claim reward
+设计:Design
+三星通关:Three-star clear
+领取:Claim
+未领取:Not yet
+已领取:Claimed
+待领取:Claim
+dailingqu:Claim
 ziyousheji:Free design
 ziyoushejiinfo:Use your imagination and enjoy the freedom to design as you please.
 gushishijie:Tips on makeup and styling
 gushishijieinfo:Welcome to the studio! Dress each bride with care and make her wishes come true.
-zhaozhuangfuhao:attire symbol
-beibao:backpack
-shangdian:shop
-fanhui:arrival
-jinbitishi1:hint
+zhaozhuangfuhao:Attire symbol
+beibao:Wardrobe
+shangdian:Shop
+fanhui:Back
+jinbitishi1:Tip
 jinbitishi2:Earn more coins through the button game
-haode:Okay
+haode:OK
 bule:No
-benguanzhuozhuang:attire symbol for this stage
-bixuanwupin:required items
-bixuanyanse:required colour
-xiaoyouxi:mini-game
-tiaoguoxiaoyouxi:skip mini-game by watching an advertisement
-qiandao:check-in
-renwuzhong:in the mission
-renwuwancheng:mission accomplished
-tongguanshibai:failed to complete the level
-chongwan:replay
-kanguanggao:triple rewards for watching advertisements
-dangqianfen:current score
-mubiaofen:target score
-zuigaofen:highest score
-weikaiqi:locked
-ziyouzhuangban:dress up freely
+benguanzhuozhuang:This level's attire symbol
+bixuanwupin:Required item
+bixuanyanse:Required colour
+xiaoyouxi:Button game
+tiaoguoxiaoyouxi:Watch a video to skip
+qiandao:Check-in
+renwuzhong:In progress
+renwuwancheng:Task done!
+tongguanshibai:Level failed
+chongwan:Replay
+kanguanggao:Triple coins with a video
+dangqianfen:Score
+mubiaofen:Target
+zuigaofen:Best
+weikaiqi:Locked
+ziyouzhuangban:Free dress-up
 niukouyouxi:Button game
 mingtianzailai:Come back tomorrow to claim your reward!
 lingqutiaojianbuzu:You do not meet the requirements to claim the reward.
 xiayibu:Next step
-dierguankaiqi:Level 2 unlocked!
-disanguankaiqi:Level 3 unlocked!
+dierguankaiqi:Clear level 2 to open it!
+disanguankaiqi:Clear level 3 to open it!
 tijiaosheji:Submit design
 baocun:Save
 paizhaoshibai:The photo could not be taken.
+renwu:Tasks
+chengjiu:Awards
+youximing:Bridal Atelier
+biaoyu:♥ Wedding-dress designer ♥
 `;

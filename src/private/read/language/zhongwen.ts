@@ -178,4 +178,8 @@ disanguankaiqi:通过第三关即可开启！
 tijiaosheji:提交设计
 baocun:保存
 paizhaoshibai:照片没能拍下来。
+renwu:任务
+chengjiu:成就
+youximing:婚纱工作室
+biaoyu:♥ 婚纱设计师 ♥
 `;
