@@ -27,6 +27,7 @@ import {
   drawNecklace,
   drawWreath,
   EARRING_FOCUS,
+  FIGURE_EARRING_SCALE,
   NECKLACE_FOCUS,
   WREATH_FOCUS,
 } from "./draw/jewellery";
@@ -71,6 +72,8 @@ export interface Category {
   readonly placement: Placement;
   /** The worn layer of item n; `part` is "f", "b", "a" or "" from the path. */
   worn(ctx: Ctx, n: number, part: string): void;
+  /** "folder" placement: the layer as the figure's head shows it, where it differs from `worn`. */
+  onFigure?(ctx: Ctx, n: number): void;
   /** The list icon's content, in the same units as the worn layer. */
   icon(ctx: Ctx, n: number): void;
   /** Where the icon's content lies, in the same units. */
@@ -206,6 +209,7 @@ const NECKLACE: Category = {
 const EARRINGS: Category = {
   placement: "folder",
   worn: (ctx, n) => drawEarrings(ctx, n),
+  onFigure: (ctx, n) => drawEarrings(ctx, n, FIGURE_EARRING_SCALE),
   icon: onFace(drawEarrings),
   focus: () => EARRING_FOCUS,
 };

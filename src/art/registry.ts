@@ -371,7 +371,9 @@ function worn(p: ArtPath): Drawing | null {
     case "folder":
       // the close-up's own folder holds its own, face-box pictures
       if (p.folders[0] === "huazhuang") return drawing(FACE, (ctx) => c.worn(ctx, n, part));
-      return drawing(FIGURE, (ctx) => onFigureHead(ctx, (ctx) => c.worn(ctx, n, part)));
+      return drawing(FIGURE, (ctx) =>
+        onFigureHead(ctx, (ctx) => (c.onFigure ? c.onFigure(ctx, n) : c.worn(ctx, n, part))),
+      );
     case "head-on-figure":
       return drawing(FIGURE, (ctx) => onFigureHead(ctx, (ctx) => c.worn(ctx, n, part)));
     case "item":
