@@ -1,8 +1,9 @@
 /**
  * Chooses the drawer for a resource path. Rules are tried in order; the first that knows the path gives
  * its picture: symbol badges, pictures of text, interface marks, list icons, workshop pieces, the story
- * map's cards, mini-game pieces, the bride's body and face, face parts cut out of the close-up, worn items
- * by category, then buttons, panels and backgrounds, and a labelled placeholder for anything else.
+ * map's cards, mini-game pieces, the dressed figures, the bride's body and face, face parts cut out of the
+ * close-up, worn items by category, then buttons, panels and backgrounds, and a labelled placeholder for
+ * anything else.
  */
 import { captionFor, knownCaption, readableName } from "./captions";
 import { type Category, categoryOf, NATURAL } from "./catalogue";
@@ -34,6 +35,7 @@ import {
   drawSewingButton,
   sewingButtonSize,
 } from "./draw/minigame";
+import { drawBrideInGown } from "./draw/ownLook";
 import { drawPattern } from "./draw/pattern";
 import type { Ctx } from "./draw/shapes";
 import {
@@ -280,9 +282,15 @@ function twinkle(p: ArtPath): Drawing | null {
   return drawing(TWINKLE_SIZE, (ctx) => drawBackTwinkle(ctx, frame));
 }
 
-/** The mentor of the dialogue bubbles ("dragonbones/juqing/ren"), dressed, never a bare bride. */
-function mentor(p: ArtPath): Drawing | null {
-  return p.armature && p.folders.includes("juqing") && p.stem === "ren" ? drawing(FIGURE, drawMentor) : null;
+/**
+ * The figures of the dialogue bubbles and the sign-in, dressed, never a bare bride: the mentor
+ * ("dragonbones/juqing/ren") and the bride in her gown ("dragonbones/qiandao/ren").
+ */
+function dressedFigure(p: ArtPath): Drawing | null {
+  if (!p.armature || p.stem !== "ren") return null;
+  if (p.folders.includes("juqing")) return drawing(FIGURE, drawMentor);
+  if (p.folders.includes("qiandao")) return drawing(FIGURE, drawBrideInGown);
+  return null;
 }
 
 function bareBride(p: ArtPath): Drawing | null {
@@ -435,7 +443,7 @@ const RULES: ReadonlyArray<(p: ArtPath) => Drawing | null> = [
   storyMap,
   miniGame,
   twinkle,
-  mentor,
+  dressedFigure,
   bareBride,
   paintingTool,
   festive,

@@ -4,7 +4,7 @@
  * the earrings hang where the front hair leaves room for them.
  */
 import { describe, expect, it } from "vitest";
-import { FACE_MARKS, FIGURE_MARKS as B, HEAD_IN_FIGURE } from "../../src/art";
+import { FIGURE_MARKS as B, FACE_MARKS, HEAD_IN_FIGURE } from "../../src/art";
 import { cutOf } from "../../src/art/draw/dress";
 import { EAR_CLEARING } from "../../src/art/draw/hair";
 import { drawnBounds } from "./drawn-bounds";

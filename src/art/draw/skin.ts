@@ -151,7 +151,7 @@ function leaveBox(b: Bezier, left: number): number {
 }
 
 /** The head in the face box: the shadow under the chin, the ears, the face and a hint of a nose. */
-function drawHead(ctx: Ctx): void {
+export function drawHead(ctx: Ctx): void {
   const { cx, neckHalfW: nw } = F;
   ctx.beginPath();
   ctx.moveTo(cx - nw, 470);
