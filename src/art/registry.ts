@@ -36,7 +36,7 @@ import {
   sewingButtonSize,
 } from "./draw/minigame";
 import { drawBrideInGown } from "./draw/ownLook";
-import { drawPattern } from "./draw/pattern";
+import { drawStencilPattern } from "./draw/pattern";
 import type { Ctx } from "./draw/shapes";
 import {
   drawGroom,
@@ -235,7 +235,7 @@ function workshop(p: ArtPath): Drawing | null {
   if (p.stem === "xiayi") return drawing(BOTTOM_SIZE, (ctx) => drawBottom(ctx, n));
   if (p.stem === "penji") return drawing(CAN_SIZE, (ctx) => drawCan(ctx, n));
   if (p.stem === "huawen" && p.folders.includes("zhizuo")) {
-    return drawing(STENCIL_SIZE, (ctx, w, h) => drawPattern(ctx, n, { x: 0, y: 0, w, h }));
+    return drawing(STENCIL_SIZE, (ctx, w, h) => drawStencilPattern(ctx, n, { x: 0, y: 0, w, h }));
   }
   return null;
 }
