@@ -7,7 +7,9 @@ import { describe, expect, it } from "vitest";
 import { FIGURE_MARKS as B, FACE_MARKS, HEAD_IN_FIGURE } from "../../src/art";
 import { cutOf } from "../../src/art/draw/dress";
 import { EAR_CLEARING } from "../../src/art/draw/hair";
+import { drawerFor } from "../../src/art/registry";
 import { drawnBounds } from "./drawn-bounds";
+import { fillColours, readColour, recordingContext } from "./recording-context";
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -87,6 +89,30 @@ describe("the bride's worn pictures", () => {
       expect(b.right, what).toBeLessThanOrEqual(2 * B.cx - left + 1);
       expect(b.top, what).toBeGreaterThanOrEqual(top - 1);
       expect(b.bottom, what).toBeLessThanOrEqual(bottom + 1);
+    }
+  });
+});
+
+describe("the wardrobe's icons", () => {
+  const record = (path: string) => {
+    const rec = recordingContext();
+    drawerFor(path).draw(rec.ctx);
+    return rec.calls;
+  };
+
+  it("frame every veil at one scale, however long the veil", () => {
+    const scales = range(1, 18).map((n) => {
+      const scale = record(`UIKuang/tousha/tousha_${n}`).find((c) => c.name === "scale")!;
+      return scale.args[0];
+    });
+    expect(new Set(scales).size).toBe(1);
+  });
+
+  it("set every white gown on a backdrop darker than the gown and the light frame", () => {
+    for (const n of range(1, 30)) {
+      const icon = fillColours(record(`UIKuang/yifu/yifu_${n}`)).map((c) => readColour(c).lightness);
+      const gown = fillColours(record(`huanzhuang/yifu/yifu_${n}`)).map((c) => readColour(c).lightness);
+      expect(Math.min(...icon), `dress ${n}`).toBeLessThan(Math.min(...gown) - 15);
     }
   });
 });

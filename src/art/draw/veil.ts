@@ -208,9 +208,3 @@ function backHalfWidth(n: number): number {
 export function veilFrontFocus(): Rect {
   return { x: CX - 110, y: HEAD_TOP - 40, w: 220, h: B.shoulderY + 120 - HEAD_TOP };
 }
-
-export function veilBackFocus(n: number): Rect {
-  const len = pick(BACK_LENGTHS, n - 1);
-  const half = Math.max(backHalfWidth(n), 110);
-  return { x: CX - half - 10, y: HEAD_TOP - 40, w: 2 * half + 20, h: len - HEAD_TOP + 60 };
-}
