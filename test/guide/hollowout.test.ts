@@ -49,6 +49,12 @@ function holeOf(guide: Node): Extract<Shape, { kind: "hole" }> | undefined {
     | undefined;
 }
 
+/** The light drawn over a hole at (x, y) of w × h: LIGHT_MARGIN beyond it on every side. */
+function lightOver(x: number, y: number, w: number, h: number, radius: number, feather: number) {
+  const m = LIGHT_MARGIN;
+  return { kind: "hole", x: x - m, y: y - m, width: w + 2 * m, height: h + 2 * m, radius, feather };
+}
+
 function gateOpen(): boolean {
   return EventManager.getInstance()._isTouchEnbale;
 }
@@ -105,16 +111,7 @@ describe("hole-mask overlay", () => {
         r,
         f,
       ]);
-      const m = LIGHT_MARGIN;
-      expect(holeOf(guide)).toEqual({
-        kind: "hole",
-        x: -243 - m,
-        y: -180 - m,
-        width: 200 + 2 * m,
-        height: 100 + 2 * m,
-        radius: lightRound,
-        feather: soft,
-      });
+      expect(holeOf(guide)).toEqual(lightOver(-243, -180, 200, 100, lightRound, soft));
       const dim = guide.getComponent(Graphics)!.shapes[0]!;
       expect(dim).toMatchObject({ kind: "rect", x: -375, y: -812, width: 750, height: 1624 });
     },
@@ -203,15 +200,6 @@ describe("hole-mask overlay", () => {
     g.step(0.5);
     expect(gateOpen()).toBe(true);
     expect([hole.center.x, hole.center.y, hole.radius, hole.feather]).toEqual([10, 20, 60, 4]);
-    const m = LIGHT_MARGIN;
-    expect(holeOf(guide)).toEqual({
-      kind: "hole",
-      x: -50 - m,
-      y: -40 - m,
-      width: 120 + 2 * m,
-      height: 120 + 2 * m,
-      radius: 60 + m,
-      feather: LIGHT_SOFTNESS,
-    });
+    expect(holeOf(guide)).toEqual(lightOver(-50, -40, 120, 120, 60 + LIGHT_MARGIN, LIGHT_SOFTNESS));
   });
 });

@@ -194,17 +194,23 @@ export function onFigureHead(ctx: Ctx, draw: (ctx: Ctx) => void): void {
   ctx.restore();
 }
 
-/** The torso's outline from the shoulders to the hips. */
-export function torsoPath(ctx: Ctx): void {
-  const { cx, shoulderY, shoulderDx, waistY, waistDx, hipY, hipDx } = B;
-  ctx.moveTo(cx - shoulderDx + 6, shoulderY);
-  ctx.bezierCurveTo(cx - shoulderDx - 6, shoulderY + 20, cx - 64, 240, cx - 58, 262);
+/** The torso's sides and hips, from the left armpit down round the hips and up to the right one. */
+function armpitToArmpit(ctx: Ctx): void {
+  const { cx, waistY, waistDx, hipY, hipDx } = B;
   ctx.quadraticCurveTo(cx - waistDx - 6, 300, cx - waistDx, waistY);
   ctx.quadraticCurveTo(cx - hipDx - 2, 395, cx - hipDx, hipY);
   ctx.quadraticCurveTo(cx - 40, 470, cx, 476);
   ctx.quadraticCurveTo(cx + 40, 470, cx + hipDx, hipY);
   ctx.quadraticCurveTo(cx + hipDx + 2, 395, cx + waistDx, waistY);
   ctx.quadraticCurveTo(cx + waistDx + 6, 300, cx + 58, 262);
+}
+
+/** The torso's outline from the shoulders to the hips. */
+export function torsoPath(ctx: Ctx): void {
+  const { cx, shoulderY, shoulderDx } = B;
+  ctx.moveTo(cx - shoulderDx + 6, shoulderY);
+  ctx.bezierCurveTo(cx - shoulderDx - 6, shoulderY + 20, cx - 64, 240, cx - 58, 262);
+  armpitToArmpit(ctx);
   ctx.bezierCurveTo(cx + 64, 240, cx + shoulderDx + 6, shoulderY + 20, cx + shoulderDx - 6, shoulderY);
   ctx.closePath();
 }
@@ -261,16 +267,11 @@ const NECK_TOP = 130;
 
 /** The neck, the slope of the shoulders and the torso down to the hips, in one outline. */
 function upperBodyPath(ctx: Ctx): void {
-  const { cx, waistY, waistDx, hipY, hipDx } = B;
+  const { cx } = B;
   const n = F.neckHalfW * HEAD_IN_FIGURE.scale;
   ctx.moveTo(cx - n, NECK_TOP);
   for (const [x1, y1, x2, y2, x3, y3] of SHOULDER_SIDE) ctx.bezierCurveTo(x1, y1, x2, y2, x3, y3);
-  ctx.quadraticCurveTo(cx - waistDx - 6, 300, cx - waistDx, waistY);
-  ctx.quadraticCurveTo(cx - hipDx - 2, 395, cx - hipDx, hipY);
-  ctx.quadraticCurveTo(cx - 40, 470, cx, 476);
-  ctx.quadraticCurveTo(cx + 40, 470, cx + hipDx, hipY);
-  ctx.quadraticCurveTo(cx + hipDx + 2, 395, cx + waistDx, waistY);
-  ctx.quadraticCurveTo(cx + waistDx + 6, 300, cx + 58, 262);
+  armpitToArmpit(ctx);
   // back up the right side, each curve reversed and mirrored
   for (let i = SHOULDER_SIDE.length - 1; i >= 0; i--) {
     const [x1, y1, x2, y2] = SHOULDER_SIDE[i]!;
