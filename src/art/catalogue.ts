@@ -27,6 +27,7 @@ import {
   drawNecklace,
   drawWreath,
   EARRING_FOCUS,
+  FIGURE_EARRING_SCALE,
   NECKLACE_FOCUS,
   WREATH_FOCUS,
 } from "./draw/jewellery";
@@ -43,7 +44,7 @@ import { drawOverskirt, overskirtFocus } from "./draw/overskirt";
 import { drawPattern, figurePatternArea } from "./draw/pattern";
 import type { Ctx } from "./draw/shapes";
 import { drawBody, drawFaceBase, drawSilhouette } from "./draw/skin";
-import { drawVeilBack, drawVeilFront, veilBackFocus, veilFrontFocus } from "./draw/veil";
+import { drawVeilBack, drawVeilFront, veilFrontFocus } from "./draw/veil";
 import {
   drawDefaultShoes,
   drawGloves,
@@ -71,6 +72,8 @@ export interface Category {
   readonly placement: Placement;
   /** The worn layer of item n; `part` is "f", "b", "a" or "" from the path. */
   worn(ctx: Ctx, n: number, part: string): void;
+  /** "folder" placement: the layer as the figure's head shows it, where it differs from `worn`. */
+  onFigure?(ctx: Ctx, n: number): void;
   /** The list icon's content, in the same units as the worn layer. */
   icon(ctx: Ctx, n: number): void;
   /** Where the icon's content lies, in the same units. */
@@ -102,13 +105,15 @@ const veilIcon = (ctx: Ctx, n: number): void => {
   drawVeilFront(ctx, frontVeilOf(n));
 };
 
-const veilIconFocus = (n: number): Rect => {
-  const b = veilBackFocus(n);
+/**
+ * Every veil's icon shows the same frame, the head and the upper body, so all the veils show at one
+ * scale: a short veil ends inside it, a long one runs on out of it.
+ */
+const VEIL_ICON_FOCUS: Rect = (() => {
   const f = veilFrontFocus();
-  const x = Math.min(b.x, f.x);
-  const y = Math.min(b.y, f.y);
-  return { x, y, w: Math.max(b.x + b.w, f.x + f.w) - x, h: Math.max(b.y + b.h, f.y + f.h) - y };
-};
+  const side = 360;
+  return { x: f.x + f.w / 2 - side / 2, y: f.y, w: side, h: side };
+})();
 
 /** An eye-area icon: the face, then the item over a plain pair of eyes. */
 function eyeAreaIcon(draw: (ctx: Ctx, n: number) => void, under = false): (ctx: Ctx, n: number) => void {
@@ -147,10 +152,24 @@ function faceCategory(
   };
 }
 
+/** A muted plum behind a white gown in its icon, so the gown stands out from the light frame. */
+function gownBackdrop(ctx: Ctx, around: Rect): void {
+  const g = ctx.createLinearGradient(0, around.y, 0, around.y + around.h);
+  g.addColorStop(0, "#d8c2da");
+  g.addColorStop(1, "#b497b8");
+  ctx.fillStyle = g;
+  // (wider than any frame shows: the icon's frame clips it)
+  const side = 2 * Math.max(around.w, around.h);
+  ctx.fillRect(around.x + around.w / 2 - side, around.y - around.h / 2, 2 * side, 2 * around.h);
+}
+
 const DRESS: Category = {
   placement: "figure",
   worn: (ctx, n, part) => (part === "b" ? drawDressBack(ctx, n) : drawDress(ctx, n)),
-  icon: (ctx, n) => drawDress(ctx, n),
+  icon: (ctx, n) => {
+    gownBackdrop(ctx, dressFocus(n));
+    drawDress(ctx, n);
+  },
   focus: dressFocus,
 };
 
@@ -167,7 +186,7 @@ const VEIL_FRONT: Category = {
   placement: "figure",
   worn: (ctx, n) => drawVeilFront(ctx, n),
   icon: veilIcon,
-  focus: veilIconFocus,
+  focus: () => VEIL_ICON_FOCUS,
 };
 
 const VEIL_BACK: Category = { ...VEIL_FRONT, worn: (ctx, n) => drawVeilBack(ctx, n) };
@@ -206,6 +225,7 @@ const NECKLACE: Category = {
 const EARRINGS: Category = {
   placement: "folder",
   worn: (ctx, n) => drawEarrings(ctx, n),
+  onFigure: (ctx, n) => drawEarrings(ctx, n, FIGURE_EARRING_SCALE),
   icon: onFace(drawEarrings),
   focus: () => EARRING_FOCUS,
 };

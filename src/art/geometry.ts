@@ -87,14 +87,16 @@ export const FIGURE_MARKS = {
     { x: 166, y: 345, w: 19 },
     { x: 158, y: 490, w: 14 },
   ],
-  hand: { x: 156, y: 522, rx: 11, ry: 24 },
+  /** The hand's middle and half-sizes: it begins at the wrist and reaches to the fingertips. */
+  hand: { x: 158, y: 516, rx: 9, ry: 26 },
   /** The left leg from hip to ankle; the foot stands below. */
   leg: [
     { x: 224, y: 440, w: 50 },
     { x: 234, y: 720, w: 30 },
     { x: 236, y: 985, w: 16 },
   ],
-  foot: { x: 234, y: 1012, rx: 12, ry: 24 },
+  /** The foot, from the ankle down (it overlaps the leg's end, so the two join). */
+  foot: { x: 235, y: 1006, rx: 12, ry: 24 },
   floorY: 1045,
 } as const;
 

@@ -13,6 +13,7 @@ export { itemCentreOf } from "./registry";
 import type { ArtPicture } from "./types";
 
 export { CLOSE_UP_REGISTRATION } from "./closeUpRegistration";
+export { canColour } from "./draw/workshop";
 export { faceCutOutBox } from "./face-crop";
 export {
   CLOSE_UP_FIGURE,

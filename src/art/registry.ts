@@ -1,8 +1,9 @@
 /**
  * Chooses the drawer for a resource path. Rules are tried in order; the first that knows the path gives
  * its picture: symbol badges, pictures of text, interface marks, list icons, workshop pieces, the story
- * map's cards, mini-game pieces, the bride's body and face, face parts cut out of the close-up, worn items
- * by category, then buttons, panels and backgrounds, and a labelled placeholder for anything else.
+ * map's cards, mini-game pieces, the dressed figures, the bride's body and face, face parts cut out of the
+ * close-up, worn items by category, then buttons, panels and backgrounds, and a labelled placeholder for
+ * anything else.
  */
 import { captionFor, knownCaption } from "./captions";
 import { type Category, categoryOf, NATURAL } from "./catalogue";
@@ -37,7 +38,8 @@ import {
   drawSewingButton,
   sewingButtonSize,
 } from "./draw/minigame";
-import { drawPattern } from "./draw/pattern";
+import { drawBrideInGown } from "./draw/ownLook";
+import { drawStencilPattern } from "./draw/pattern";
 import type { Ctx } from "./draw/shapes";
 import {
   drawGroom,
@@ -282,7 +284,7 @@ function workshop(p: ArtPath, lang: ArtLanguage): Drawing | null {
   if (p.stem === "xiayi") return drawing(BOTTOM_SIZE, (ctx) => drawBottom(ctx, n));
   if (p.stem === "penji") return drawing(CAN_SIZE, (ctx) => drawCan(ctx, n));
   if (p.stem === "huawen" && p.folders.includes("zhizuo")) {
-    return drawing(STENCIL_SIZE, (ctx, w, h) => drawPattern(ctx, n, { x: 0, y: 0, w, h }));
+    return drawing(STENCIL_SIZE, (ctx, w, h) => drawStencilPattern(ctx, n, { x: 0, y: 0, w, h }));
   }
   return null;
 }
@@ -329,9 +331,15 @@ function twinkle(p: ArtPath): Drawing | null {
   return drawing(TWINKLE_SIZE, (ctx) => drawBackTwinkle(ctx, frame));
 }
 
-/** The mentor of the dialogue bubbles ("dragonbones/juqing/ren"), dressed, never a bare bride. */
-function mentor(p: ArtPath): Drawing | null {
-  return p.armature && p.folders.includes("juqing") && p.stem === "ren" ? drawing(FIGURE, drawMentor) : null;
+/**
+ * The figures of the dialogue bubbles and the sign-in, dressed, never a bare bride: the mentor
+ * ("dragonbones/juqing/ren") and the bride in her gown ("dragonbones/qiandao/ren").
+ */
+function dressedFigure(p: ArtPath): Drawing | null {
+  if (!p.armature || p.stem !== "ren") return null;
+  if (p.folders.includes("juqing")) return drawing(FIGURE, drawMentor);
+  if (p.folders.includes("qiandao")) return drawing(FIGURE, drawBrideInGown);
+  return null;
 }
 
 function bareBride(p: ArtPath): Drawing | null {
@@ -419,7 +427,9 @@ function worn(p: ArtPath): Drawing | null {
     case "folder":
       // the close-up's own folder holds its own, face-box pictures
       if (p.folders[0] === "huazhuang") return drawing(FACE, (ctx) => c.worn(ctx, n, part));
-      return drawing(FIGURE, (ctx) => onFigureHead(ctx, (ctx) => c.worn(ctx, n, part)));
+      return drawing(FIGURE, (ctx) =>
+        onFigureHead(ctx, (ctx) => (c.onFigure ? c.onFigure(ctx, n) : c.worn(ctx, n, part))),
+      );
     case "head-on-figure":
       return drawing(FIGURE, (ctx) => onFigureHead(ctx, (ctx) => c.worn(ctx, n, part)));
     case "item":
@@ -477,7 +487,7 @@ const RULES: ReadonlyArray<(p: ArtPath, lang: ArtLanguage) => Drawing | null> = 
   storyMap,
   miniGame,
   twinkle,
-  mentor,
+  dressedFigure,
   bareBride,
   paintingTool,
   festive,

@@ -6,6 +6,10 @@
  * The overlay is drawn with the node's Graphics: a dim rectangle over the node and a hole cut out of it.
  * Lengths are design units in the node's own space (origin at its anchor). A hole that covers the whole
  * overlay draws nothing at all: that is the cleared state, from which the next move starts.
+ *
+ * The light drawn is softer than the hole it stands for: a little beyond it, its corners at least as round
+ * as a button's, its edge fading out, so it never cuts a rounded button with a hard edge. The hole's own
+ * values (centre, size, corner, feather) stay as asked.
  */
 import { Color, Component, Graphics, type Rect, type Tween, Vec2 } from "../engine";
 import { EventManager } from "../private/manager/EventManager";
@@ -278,15 +282,27 @@ function dimOver(area: Rect) {
   return { kind: "rect" as const, x: area.x, y: area.y, width: area.width, height: area.height, color: DIM };
 }
 
+/** How far the light reaches beyond its hole, and over how many units its edge fades out. */
+export const LIGHT_MARGIN = 6;
+export const LIGHT_SOFTNESS = 16;
+/** The light's corners are rounded at least by this share of the hole's shorter side. */
+const LIGHT_ROUNDNESS = 0.3;
+
+/** The light drawn for a hole; a hole of no size stays one (the whole overlay dim). */
 function hole(x: number, y: number, width: number, height: number, radius: number, feather: number) {
+  if (width <= 0 || height <= 0) {
+    return { kind: "hole" as const, x, y, width, height, radius: 0, feather: 0 };
+  }
+  const m = LIGHT_MARGIN;
+  const round = Math.max(radius, LIGHT_ROUNDNESS * Math.min(width, height)) + m;
   return {
     kind: "hole" as const,
-    x,
-    y,
-    width,
-    height,
-    radius: Math.max(0, radius),
-    feather: Math.max(0, feather),
+    x: x - m,
+    y: y - m,
+    width: width + 2 * m,
+    height: height + 2 * m,
+    radius: Math.min(round, (Math.min(width, height) + 2 * m) / 2),
+    feather: Math.max(feather, LIGHT_SOFTNESS),
   };
 }
 

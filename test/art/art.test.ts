@@ -180,10 +180,16 @@ describe("variety", () => {
     }
   });
 
-  it("the mentor of the dialogue bubbles is dressed, never the bare bride's figure", () => {
-    expect(sig("dragonbones/juqing/ren")).not.toBe(sig("huanzhuang/ren/shenti"));
-    expect(drawerFor("dragonbones/juqing/ren").width).toBe(FIGURE[0]);
-  });
+  it.each(["dragonbones/juqing/ren", "dragonbones/qiandao/ren"])(
+    "%s (the mentor, the sign-in's bride) is dressed and has a face, never the bare figure",
+    (path) => {
+      expect(sig(path)).not.toBe(sig("huanzhuang/ren/shenti"));
+      expect(drawerFor(path).width).toBe(FIGURE[0]);
+      // hair, eyes and lips drawn over the body: far more than the bare figure's few shapes
+      const fills = (p: string) => record(p).calls.filter((c) => c.name === "fill").length;
+      expect(fills(path)).toBeGreaterThan(fills("huanzhuang/ren/shenti") + 10);
+    },
+  );
 
   it("the badges use eighteen different colours", () => {
     const rims = range("huanzhuang/fuhao/fuhao_", 18).map((p) => {

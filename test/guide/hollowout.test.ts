@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Graphics, Node, type Shape, type TouchEvent } from "../../src/engine";
 import { makeGuideOverlay } from "../../src/guide/guideOverlay";
-import { HollowOut, HollowOutShape } from "../../src/guide/HollowOut";
+import { HollowOut, HollowOutShape, LIGHT_MARGIN, LIGHT_SOFTNESS } from "../../src/guide/HollowOut";
 import { BaseView } from "../../src/private/base/BaseView";
 import { MainLayer } from "../../src/private/layer/MainLayer";
 import { EventManager } from "../../src/private/manager/EventManager";
@@ -49,6 +49,12 @@ function holeOf(guide: Node): Extract<Shape, { kind: "hole" }> | undefined {
     | undefined;
 }
 
+/** The light drawn over a hole at (x, y) of w × h: LIGHT_MARGIN beyond it on every side. */
+function lightOver(x: number, y: number, w: number, h: number, radius: number, feather: number) {
+  const m = LIGHT_MARGIN;
+  return { kind: "hole", x: x - m, y: y - m, width: w + 2 * m, height: h + 2 * m, radius, feather };
+}
+
 function gateOpen(): boolean {
   return EventManager.getInstance()._isTouchEnbale;
 }
@@ -83,38 +89,50 @@ describe("hole-mask overlay", () => {
   });
 
   it.each([
-    // [round asked, feather asked, round used, feather used] for a 200 × 100 hole
-    [0, 0, 0, 0],
-    [10, 5, 10, 5],
-    [10, 30, 10, 10],
-    [80, 80, 50, 50],
-    [0, 20, 0, 0],
-  ])("a 200 × 100 hole with corner %d and feather %d uses %d and %d", (round, feather, r, f) => {
+    // [round asked, feather asked, round used, feather used, the light's corner and soft edge] for a
+    // 200 × 100 hole: the light reaches LIGHT_MARGIN beyond it, its corners at least 0.3 of its height
+    [0, 0, 0, 0, 36, 16],
+    [10, 5, 10, 5, 36, 16],
+    [10, 30, 10, 10, 36, 16],
+    [80, 80, 50, 50, 56, 50],
+    [0, 20, 0, 0, 36, 16],
+  ])(
+    "a 200 × 100 hole with corner %d and feather %d uses %d and %d, lit softly (%d, %d)",
+    (round, feather, r, f, lightRound, soft) => {
+      const { g, guide, hole } = screenWithOverlay();
+      void hole.rectTo(0.3, { x: -143, y: -130 }, 200, 100, round, feather);
+      g.step(0.3);
+      expect(hole.shape).toBe(HollowOutShape.Rect);
+      expect([hole.center.x, hole.center.y, hole.width, hole.height, hole.round, hole.feather]).toEqual([
+        -143,
+        -130,
+        200,
+        100,
+        r,
+        f,
+      ]);
+      expect(holeOf(guide)).toEqual(lightOver(-243, -180, 200, 100, lightRound, soft));
+      const dim = guide.getComponent(Graphics)!.shapes[0]!;
+      expect(dim).toMatchObject({ kind: "rect", x: -375, y: -812, width: 750, height: 1624 });
+    },
+  );
+
+  it("dims the whole overlay after a reset: a hole of no size is lit nowhere", () => {
     const { g, guide, hole } = screenWithOverlay();
-    void hole.rectTo(0.3, { x: -143, y: -130 }, 200, 100, round, feather);
+    void hole.rectTo(0.3, { x: 0, y: 0 }, 100, 100);
     g.step(0.3);
-    expect(hole.shape).toBe(HollowOutShape.Rect);
-    expect(holeOf(guide)).toEqual({
-      kind: "hole",
-      x: -243,
-      y: -180,
-      width: 200,
-      height: 100,
-      radius: r,
-      feather: f,
-    });
-    const dim = guide.getComponent(Graphics)!.shapes[0]!;
-    expect(dim).toMatchObject({ kind: "rect", x: -375, y: -812, width: 750, height: 1624 });
+    hole.reset();
+    expect(holeOf(guide)).toEqual({ kind: "hole", x: 0, y: 0, width: 0, height: 0, radius: 0, feather: 0 });
   });
 
   it("moves from the cleared state, and clears again at once", () => {
     const { g, guide, hole } = screenWithOverlay();
     void hole.rectTo(0.3, { x: 100, y: 200 }, 100, 100);
     g.step(0.15);
-    const mid = holeOf(guide)!;
-    // Halfway between the whole screen and the target.
-    expect(mid.width).toBeCloseTo(425, 0);
-    expect(mid.height).toBeCloseTo(862, 0);
+    // Halfway between the whole screen and the target, and lit so.
+    expect(hole.width).toBeCloseTo(425, 0);
+    expect(hole.height).toBeCloseTo(862, 0);
+    expect(holeOf(guide)!.width).toBeCloseTo(425 + 2 * LIGHT_MARGIN, 0);
     g.step(0.15);
     hole.setNodeSize();
     expect(guide.getComponent(Graphics)!.shapes).toEqual([]);
@@ -147,7 +165,8 @@ describe("hole-mask overlay", () => {
     frames(g, 1);
     await Promise.resolve();
     expect(second).toBe(true);
-    expect(holeOf(guide)!.width).toBe(600);
+    expect(hole.width).toBe(600);
+    expect(holeOf(guide)!.width).toBe(600 + 2 * LIGHT_MARGIN);
   });
 
   it.each([
@@ -180,14 +199,7 @@ describe("hole-mask overlay", () => {
     expect(gateOpen()).toBe(false);
     g.step(0.5);
     expect(gateOpen()).toBe(true);
-    expect(holeOf(guide)).toEqual({
-      kind: "hole",
-      x: -50,
-      y: -40,
-      width: 120,
-      height: 120,
-      radius: 60,
-      feather: 4,
-    });
+    expect([hole.center.x, hole.center.y, hole.radius, hole.feather]).toEqual([10, 20, 60, 4]);
+    expect(holeOf(guide)).toEqual(lightOver(-50, -40, 120, 120, 60 + LIGHT_MARGIN, LIGHT_SOFTNESS));
   });
 });

@@ -29,6 +29,22 @@ export function hsl(h: number, s: number, l: number, a = 1): string {
   return a >= 1 ? `hsl(${hue}, ${s}%, ${l}%)` : `hsla(${hue}, ${s}%, ${l}%, ${a})`;
 }
 
+/** The #rrggbb colour of a hue (degrees), saturation and lightness (percent). */
+export function hslHex(h: number, s: number, l: number): string {
+  const hue = ((h % 360) + 360) % 360;
+  const sat = s / 100;
+  const light = l / 100;
+  const c = (1 - Math.abs(2 * light - 1)) * sat;
+  const channel = (n: number) => {
+    const k = (n + hue / 30) % 12;
+    const v = light - (c / 2) * Math.max(-1, Math.min(k - 3, 9 - k, 1));
+    return Math.round(v * 255)
+      .toString(16)
+      .padStart(2, "0");
+  };
+  return `#${channel(0)}${channel(8)}${channel(4)}`;
+}
+
 /** A #rrggbb colour made lighter (amount > 0) or darker (amount < 0), amount in -1..1. */
 export function shade(hex: string, amount: number): string {
   const v = Number.parseInt(hex.slice(1), 16);

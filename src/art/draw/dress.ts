@@ -29,6 +29,13 @@ interface Cut {
 
 const CX = B.cx;
 
+/** A narrow skirt's first curve: from the waist round the hips, clear of them, to the top of the thighs. */
+const HUGGED_HIPS: Seg = [
+  [194, 370],
+  [182, 404],
+  [184, 440],
+];
+
 export const DRESS_CUTS: readonly Cut[] = [
   {
     name: "ball gown",
@@ -48,10 +55,11 @@ export const DRESS_CUTS: readonly Cut[] = [
     waistY: 350,
     waistDx: 34,
     side: [
+      HUGGED_HIPS,
       [
-        [184, 400],
-        [200, 700],
-        [212, 800],
+        [186, 560],
+        [204, 700],
+        [210, 800],
       ],
       [
         [200, 880],
@@ -67,7 +75,12 @@ export const DRESS_CUTS: readonly Cut[] = [
     waistDx: 34,
     side: [
       [
-        [200, 500],
+        [196, 370],
+        [184, 410],
+        [180, 450],
+      ],
+      [
+        [166, 650],
         [120, 850],
         [92, 1048],
       ],
@@ -105,10 +118,11 @@ export const DRESS_CUTS: readonly Cut[] = [
     waistY: 350,
     waistDx: 34,
     side: [
+      HUGGED_HIPS,
       [
-        [186, 400],
-        [192, 560],
-        [202, 640],
+        [186, 520],
+        [196, 580],
+        [200, 640],
       ],
       [
         [190, 800],
@@ -124,7 +138,12 @@ export const DRESS_CUTS: readonly Cut[] = [
     waistDx: 34,
     side: [
       [
-        [190, 480],
+        [196, 370],
+        [184, 410],
+        [180, 450],
+      ],
+      [
+        [150, 650],
         [80, 860],
         [58, 1050],
       ],
@@ -160,10 +179,11 @@ export const DRESS_CUTS: readonly Cut[] = [
     waistY: 350,
     waistDx: 34,
     side: [
+      HUGGED_HIPS,
       [
-        [192, 400],
-        [198, 700],
-        [206, 1042],
+        [190, 600],
+        [198, 800],
+        [204, 1042],
       ],
     ],
     dip: 1052,
@@ -190,7 +210,33 @@ function m(p: Pt): Pt {
   return [2 * CX - p[0], p[1]];
 }
 
+/**
+ * Dress 2 is worn with the shoes in front of it (the figure moves their holder before the dress and its
+ * overskirt), so its gown, a mermaid, stops at mid-calf, where the shoes show whole below the hem.
+ */
+const SHOES_IN_FRONT_DRESS = 2;
+const MIDI_MERMAID: Cut = {
+  name: "midi mermaid",
+  waistY: 350,
+  waistDx: 34,
+  side: [
+    HUGGED_HIPS,
+    [
+      [186, 540],
+      [200, 640],
+      [204, 720],
+    ],
+    [
+      [200, 790],
+      [150, 862],
+      [128, 886],
+    ],
+  ],
+  dip: 902,
+};
+
 export function cutOf(n: number): Cut {
+  if (n === SHOES_IN_FRONT_DRESS) return MIDI_MERMAID;
   return DRESS_CUTS[(((n - 1) % DRESS_CUTS.length) + DRESS_CUTS.length) % DRESS_CUTS.length]!;
 }
 
@@ -358,8 +404,12 @@ export function drawDress(ctx: Ctx, n: number): void {
   ctx.beginPath();
   skirtPath(ctx, cut.waistY, cut.waistDx, cut.side, cut.dip);
   fillStroke(ctx, skirtFill(ctx, cut.side), PALE.line, 2);
+  // the folds and ruffles stay inside the skirt, however it narrows
+  ctx.save();
+  ctx.clip();
   folds(ctx, cut, cut.side, cut.dip);
   tierRows(ctx, cut);
+  ctx.restore();
   hemTrim(ctx, cut.side, cut.dip, hemKind);
   if (cut.slit) {
     ctx.beginPath();
@@ -421,10 +471,11 @@ export function drawDressBack(ctx: Ctx, n: number): void {
 /** The default outfit worn when no dress is: a plain knee-length slip with thin straps. */
 export function drawDefaultOutfit(ctx: Ctx): void {
   const side: Seg[] = [
+    HUGGED_HIPS,
     [
-      [204, 420],
-      [196, 560],
-      [186, 660],
+      [186, 540],
+      [188, 610],
+      [184, 660],
     ],
   ];
   ctx.beginPath();

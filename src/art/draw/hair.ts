@@ -6,7 +6,7 @@
  */
 import { FACE_MARKS as F, type Rect } from "../geometry";
 import { HAIR_COLOURS, pick, shade } from "./colour";
-import { type Ctx, dot, fillStroke, mirrored } from "./shapes";
+import { type Ctx, dot, fillStroke, mirrored, roundRectPath } from "./shapes";
 
 export const HAIR_STYLES = [
   "long straight",
@@ -199,13 +199,39 @@ function capPath(ctx: Ctx, fringe: "centre" | "side" | "blunt" | "back" | "soft"
   ctx.closePath();
 }
 
+/**
+ * The ear and the room below it for an earring: the front hair keeps clear of it, as if tucked behind the
+ * ear (left side; the right mirrors it).
+ */
+export const EAR_CLEARING = {
+  ear: { x: CX - F.earDx, y: F.earY + 8, rx: 24, ry: 44 },
+  drop: { x: CX - F.earDx - 30, y: F.lobeY - 6, w: 60, h: 120 },
+} as const;
+
+/** Clips what follows to everything but the two ear clearings. */
+function clipOutEars(ctx: Ctx): void {
+  const { ear, drop } = EAR_CLEARING;
+  ctx.beginPath();
+  ctx.rect(-400, -400, 1400, 2400);
+  for (const side of [-1, 1] as const) {
+    const x = side === -1 ? ear.x : 2 * CX - ear.x;
+    ctx.moveTo(x + ear.rx, ear.y);
+    ctx.ellipse(x, ear.y, ear.rx, ear.ry, 0, 0, Math.PI * 2);
+    const dx = side === -1 ? drop.x : 2 * CX - drop.x - drop.w;
+    roundRectPath(ctx, dx, drop.y, drop.w, drop.h, drop.w / 2);
+  }
+  ctx.clip("evenodd");
+}
+
+/** Locks that fall from behind the ears down in front of the shoulders. */
 function sideLocks(ctx: Ctx, colour: string, bottom: number, fill: CanvasGradient): void {
   mirrored(ctx, CX, () => {
     ctx.beginPath();
-    ctx.moveTo(CX - 172, 300);
-    ctx.bezierCurveTo(CX - 200, 500, CX - 230, bottom - 200, CX - 220, bottom);
+    ctx.moveTo(CX - 184, 290);
+    ctx.bezierCurveTo(CX - 214, 420, CX - 236, bottom - 200, CX - 222, bottom);
     ctx.quadraticCurveTo(CX - 190, bottom + 20, CX - 160, bottom - 30);
-    ctx.bezierCurveTo(CX - 150, bottom - 250, CX - 140, 460, CX - 140, 300);
+    ctx.bezierCurveTo(CX - 146, bottom - 220, CX - 150, 520, CX - 196, 470);
+    ctx.quadraticCurveTo(CX - 196, 380, CX - 184, 290);
     ctx.closePath();
     fillStroke(ctx, fill, shade(colour, -0.35), 4);
   });
@@ -216,16 +242,19 @@ export function drawHairFront(ctx: Ctx, { style, colour }: HairLook): void {
   const line = shade(colour, -0.35);
   const fill = hairFill(ctx, colour, 60, 420);
   const fringe = (["centre", "blunt", "back", "side", "side", "centre", "soft", "soft"] as const)[style]!;
+  ctx.save();
+  clipOutEars(ctx);
   if (style === 0) sideLocks(ctx, colour, 820, hairFill(ctx, colour, 300, 820));
   if (style === 1) sideLocks(ctx, colour, 560, hairFill(ctx, colour, 300, 560));
   if (style === 3) {
     ctx.beginPath();
-    ctx.moveTo(CX - 172, 300);
+    ctx.moveTo(CX - 184, 290);
     for (let i = 0; i < 5; i++) {
-      ctx.quadraticCurveTo(CX - 240 + (i % 2) * 70, 380 + i * 120, CX - 200, 440 + i * 120);
+      ctx.quadraticCurveTo(CX - 250 + (i % 2) * 60, 380 + i * 120, CX - 206, 440 + i * 120);
     }
-    ctx.quadraticCurveTo(CX - 150, 1000, CX - 140, 900);
-    ctx.quadraticCurveTo(CX - 160, 600, CX - 140, 300);
+    ctx.quadraticCurveTo(CX - 150, 1000, CX - 144, 900);
+    ctx.quadraticCurveTo(CX - 150, 560, CX - 196, 470);
+    ctx.quadraticCurveTo(CX - 198, 380, CX - 184, 290);
     ctx.closePath();
     fillStroke(ctx, hairFill(ctx, colour, 300, 1000), line, 4);
   }
@@ -250,10 +279,12 @@ export function drawHairFront(ctx: Ctx, { style, colour }: HairLook): void {
     ctx.stroke();
   }
   if (style === 7) {
+    // the braid starts behind the ear and comes forward over the shoulder
     for (let i = 0; i < 9; i++) {
       const y = 360 + i * 80;
+      const x = CX - 232 + Math.min(60, Math.max(0, y - 480) * 0.25) + (i % 2) * 12;
       ctx.beginPath();
-      ctx.ellipse(CX - 178 + (i % 2) * 12, y, 44, 50, (i % 2 ? 1 : -1) * 0.5, 0, Math.PI * 2);
+      ctx.ellipse(x, y, 44, 50, (i % 2 ? 1 : -1) * 0.5, 0, Math.PI * 2);
       fillStroke(ctx, hairFill(ctx, colour, y - 50, y + 50), line, 4);
     }
   }
@@ -267,6 +298,7 @@ export function drawHairFront(ctx: Ctx, { style, colour }: HairLook): void {
   ctx.strokeStyle = "rgba(255,255,255,0.35)";
   ctx.lineWidth = 12;
   ctx.stroke();
+  ctx.restore();
 }
 
 /** Where a hair look lies in the face box (long hair reaches below it; the figure box holds it all). */

@@ -17,6 +17,9 @@ import {
 /** The hand that holds things: the bride's left hand is on the viewer's right. */
 const HX = mirrorX(B.hand.x);
 const HY = B.hand.y;
+/** The parasol's top, out beside her shoulder, and how far its shaft leans from upright. */
+const PARASOL_TIP = { x: HX + 80, y: HY - 330 } as const;
+const PARASOL_LEAN = Math.atan2(PARASOL_TIP.x - HX, HY - PARASOL_TIP.y);
 
 export const HANDHELD = [
   "round bouquet",
@@ -100,21 +103,48 @@ export function drawHandheld(ctx: Ctx, n: number): void {
       ctx.lineWidth = 1.2;
       ctx.stroke();
       break;
-    case 4:
+    case 4: {
+      // parasol: the shaft leans out from the hand, the canopy open beside her shoulder, clear of her
+      ctx.save();
+      ctx.translate(PARASOL_TIP.x, PARASOL_TIP.y);
+      ctx.rotate(PARASOL_LEAN);
+      const shaft = Math.hypot(HX - PARASOL_TIP.x, HY - PARASOL_TIP.y);
       ctx.beginPath();
-      ctx.moveTo(HX, HY + 30);
-      ctx.lineTo(HX, HY - 200);
+      ctx.moveTo(0, -16);
+      ctx.lineTo(0, shaft + 22);
       ctx.strokeStyle = "#b89a72";
       ctx.lineWidth = 3;
+      ctx.lineCap = "round";
       ctx.stroke();
+      // the crook of the handle, just below her hand
       ctx.beginPath();
-      ctx.moveTo(HX - 100, HY - 170);
-      ctx.quadraticCurveTo(HX, HY - 290, HX + 100, HY - 170);
-      for (let i = 0; i < 5; i++)
-        ctx.quadraticCurveTo(HX + 80 - i * 40, HY - 185, HX + 60 - i * 40, HY - 170);
+      ctx.arc(-7, shaft + 22, 7, 0, Math.PI * 0.9);
+      ctx.stroke();
+      const r = 78;
+      const scallops = 6;
+      ctx.beginPath();
+      ctx.moveTo(-r, 26);
+      ctx.bezierCurveTo(-r, -34, r, -34, r, 26);
+      for (let i = 0; i < scallops; i++) {
+        const x0 = r - (2 * r * i) / scallops;
+        const x1 = r - (2 * r * (i + 1)) / scallops;
+        ctx.quadraticCurveTo((x0 + x1) / 2, 14, x1, 26);
+      }
       ctx.closePath();
-      fillStroke(ctx, alpha(c, 0.85), line, 2);
+      fillStroke(ctx, alpha(c, 0.9), line, 2);
+      ctx.beginPath();
+      for (let i = 1; i < scallops; i++) {
+        const x = -r + (2 * r * i) / scallops;
+        ctx.moveTo(0, -16);
+        ctx.quadraticCurveTo(x * 0.7, -8, x, 22);
+      }
+      ctx.strokeStyle = alpha(line, 0.7);
+      ctx.lineWidth = 1.2;
+      ctx.stroke();
+      dot(ctx, 0, -18, 4, line);
+      ctx.restore();
       break;
+    }
     case 5:
       ctx.beginPath();
       ctx.moveTo(HX - 34, HY - 10);
@@ -190,7 +220,7 @@ export function drawHandheld(ctx: Ctx, n: number): void {
 
 export function handheldFocus(n: number): Rect {
   const kind = (((n - 1) % HANDHELD.length) + HANDHELD.length) % HANDHELD.length;
-  if (kind === 4) return { x: HX - 120, y: HY - 300, w: 240, h: 360 };
+  if (kind === 4) return { x: HX - 20, y: PARASOL_TIP.y - 50, w: 176, h: HY - PARASOL_TIP.y + 90 };
   if (kind === 7) return { x: HX - 70, y: HY - 270, w: 160, h: 300 };
   if (kind === 1) return { x: HX - 80, y: HY - 80, w: 160, h: 300 };
   if (kind === 8) return { x: HX - 60, y: HY - 20, w: 120, h: 140 };

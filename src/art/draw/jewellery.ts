@@ -98,12 +98,23 @@ export function drawNecklace(ctx: Ctx, n: number): void {
   }
 }
 
-export function drawEarrings(ctx: Ctx, n: number): void {
+/**
+ * How much larger the earrings are drawn on the full figure than on the close-up: at the figure's size
+ * they would be a few pixels across.
+ */
+export const FIGURE_EARRING_SCALE = 1.6;
+
+/** Earrings n at the ear lobes, drawn `scale` times their size about the lobe. */
+export function drawEarrings(ctx: Ctx, n: number, scale = 1): void {
   const { metal, stone } = setOf(n);
   const style = styleOf(n);
   mirrored(ctx, CX, () => {
     const x = CX - F.earDx;
     const y = F.lobeY;
+    ctx.save();
+    ctx.translate(x, y);
+    ctx.scale(scale, scale);
+    ctx.translate(-x, -y);
     switch (style) {
       case 0:
         gem(ctx, x, y, 10, stone);
@@ -120,14 +131,22 @@ export function drawEarrings(ctx: Ctx, n: number): void {
         break;
       case 2:
         ctx.beginPath();
-        ctx.arc(x, y + 24, 24, -Math.PI * 0.45, Math.PI * 1.45);
+        ctx.arc(x, y + 16, 16, -Math.PI * 0.45, Math.PI * 1.45);
         ctx.strokeStyle = metal;
         ctx.lineWidth = 5;
         ctx.stroke();
         break;
       case 3:
+        ctx.beginPath();
+        ctx.moveTo(x, y);
+        ctx.lineTo(x, y + 46);
+        ctx.moveTo(x - 11, y + 20);
+        ctx.quadraticCurveTo(x, y + 8, x + 11, y + 20);
+        ctx.strokeStyle = metal;
+        ctx.lineWidth = 2;
+        ctx.stroke();
         dot(ctx, x, y, 5, metal);
-        for (let i = 0; i < 3; i++) gem(ctx, x - 14 + i * 14, y + 24 + (i === 1 ? 10 : 0), 7, stone);
+        for (let i = 0; i < 3; i++) gem(ctx, x - 11 + i * 11, y + 24 + (i === 1 ? 10 : 0), 6, stone);
         gem(ctx, x, y + 52, 9, stone);
         break;
       case 4:
@@ -144,6 +163,7 @@ export function drawEarrings(ctx: Ctx, n: number): void {
       default:
         flower(ctx, x, y + 4, 18, stone, metal);
     }
+    ctx.restore();
   });
 }
 

@@ -2,8 +2,11 @@
  * The show stage's own pieces: the three grooms (in the figure box, so they stand as tall as the bride),
  * and photo mode's frame, viewfinder, zoom slider, knob and shutter.
  */
-import { hsl, SKIN } from "./colour";
-import { type Ctx, caption, ellipsePath, fillEllipse, fillStroke, mirrored, roundRectPath } from "./shapes";
+import { FIGURE_MARKS as B, FACE_MARKS as F } from "../geometry";
+import { hsl, SKIN, shade } from "./colour";
+import { drawBareEyes } from "./eyes";
+import { type Ctx, caption, fillEllipse, fillStroke, mirrored, roundRectPath } from "./shapes";
+import { armPath, drawHead, handPath, legPath, onFigureHead } from "./skin";
 
 interface GroomLook {
   readonly suit: string;
@@ -46,102 +49,167 @@ const GROOMS: readonly GroomLook[] = [
   },
 ];
 
-/** Groom n (1 to 3, others wrap) in the figure box, facing the viewer, the figure's centre on x 250. */
+/** The groom stands a little taller than the bride: his head this far above hers in the figure box. */
+const GROOM_LIFT = 16;
+/** His shoulders and arms this much wider than hers on each side. */
+const GROOM_BROAD = 10;
+
+/**
+ * Groom n (1 to 3, others wrap) in the figure box, drawn as the bride is: her proportions (head, limbs
+ * and hands by her own outlines, his shoulders a little broader), her face's shape and eyes, a soft line
+ * around every shape. A tailored suit to the ankles, a shirt with a tie or a bow tie, a flower on the
+ * lapel, short hair.
+ */
 export function drawGroom(ctx: Ctx, n: number): void {
   const look = GROOMS[(((n - 1) % GROOMS.length) + GROOMS.length) % GROOMS.length]!;
-  const cx = 250;
+  const { cx } = B;
+  const shoe = "#2a1d17";
   ctx.lineJoin = "round";
-  // legs and shoes
+  // trousers and shoes
   mirrored(ctx, cx, () => {
     ctx.beginPath();
-    roundRectPath(ctx, cx - 78, 640, 70, 400, 18);
-    fillStroke(ctx, look.suit, look.line, 3);
-    fillEllipse(ctx, cx - 50, 1048, 48, 20, "#2a1d17");
-  });
-  // arms
-  mirrored(ctx, cx, () => {
-    ctx.beginPath();
-    ctx.moveTo(cx - 118, 210);
-    ctx.quadraticCurveTo(cx - 168, 420, cx - 150, 640);
-    ctx.lineTo(cx - 112, 645);
-    ctx.quadraticCurveTo(cx - 122, 440, cx - 84, 260);
-    ctx.closePath();
-    fillStroke(ctx, look.suit, look.line, 3);
-    fillEllipse(ctx, cx - 132, 660, 22, 26, SKIN.base);
-  });
-  // jacket
-  ctx.beginPath();
-  ctx.moveTo(cx - 120, 205);
-  ctx.quadraticCurveTo(cx, 180, cx + 120, 205);
-  ctx.lineTo(cx + 110, 690);
-  ctx.lineTo(cx - 110, 690);
-  ctx.closePath();
-  fillStroke(ctx, look.suit, look.line, 3);
-  // shirt and lapels
-  ctx.beginPath();
-  ctx.moveTo(cx - 40, 196);
-  ctx.lineTo(cx + 40, 196);
-  ctx.lineTo(cx, 420);
-  ctx.closePath();
-  fillStroke(ctx, look.shirt, look.line, 2);
-  mirrored(ctx, cx, () => {
-    ctx.beginPath();
-    ctx.moveTo(cx - 40, 196);
-    ctx.lineTo(cx - 70, 300);
-    ctx.lineTo(cx, 430);
-    ctx.closePath();
+    legPath(ctx, B.hipY, B.leg[2].y - 6, 9);
     fillStroke(ctx, look.suit, look.line, 2);
+    ctx.beginPath();
+    ctx.moveTo(B.foot.x - 16, B.foot.y - 8);
+    ctx.quadraticCurveTo(B.foot.x, B.foot.y - 16, B.foot.x + 16, B.foot.y - 8);
+    ctx.quadraticCurveTo(B.foot.x + 18, B.foot.y + 22, B.foot.x, B.foot.y + 24);
+    ctx.quadraticCurveTo(B.foot.x - 18, B.foot.y + 22, B.foot.x - 16, B.foot.y - 8);
+    ctx.closePath();
+    fillStroke(ctx, shoe, "#120b08", 2);
   });
-  for (const y of [470, 540]) fillEllipse(ctx, cx, y, 7, 7, look.line);
-  // tie
+  // sleeves to the wrists and his hands, a little out from hers: broader shoulders
+  mirrored(ctx, cx, () => {
+    ctx.save();
+    ctx.translate(-GROOM_BROAD, 0);
+    ctx.beginPath();
+    handPath(ctx);
+    fillStroke(ctx, SKIN.base, SKIN.line, 1.5);
+    ctx.beginPath();
+    armPath(ctx, B.arm[0].y + 14, B.arm[2].y, 6);
+    fillStroke(ctx, look.suit, look.line, 2);
+    ctx.beginPath();
+    armPath(ctx, B.arm[2].y - 6, B.arm[2].y + 2, 3);
+    fillStroke(ctx, look.shirt, look.line, 1.2);
+    ctx.restore();
+  });
+  // the neck, then the jacket over the shoulders down past the hips
+  const top = B.shoulderY - 4;
+  ctx.beginPath();
+  roundRectPath(ctx, cx - 15, 120 - GROOM_LIFT, 30, 80, 10);
+  fillStroke(ctx, SKIN.base, SKIN.line, 1.5);
+  const shoulder = B.shoulderDx + GROOM_BROAD + 12;
+  ctx.beginPath();
+  ctx.moveTo(cx - 24, top - 10);
+  ctx.bezierCurveTo(cx - 50, top - 8, cx - shoulder, top - 4, cx - shoulder - 4, top + 22);
+  ctx.bezierCurveTo(cx - shoulder - 2, top + 140, cx - 56, 380, cx - 62, 540);
+  ctx.quadraticCurveTo(cx, 556, cx + 62, 540);
+  ctx.bezierCurveTo(cx + 56, 380, cx + shoulder + 2, top + 140, cx + shoulder + 4, top + 22);
+  ctx.bezierCurveTo(cx + shoulder, top - 4, cx + 50, top - 8, cx + 24, top - 10);
+  ctx.closePath();
+  fillStroke(ctx, look.suit, look.line, 2);
+  // shirt, lapels and buttons
+  ctx.beginPath();
+  ctx.moveTo(cx - 24, top - 10);
+  ctx.lineTo(cx + 24, top - 10);
+  ctx.lineTo(cx, 360);
+  ctx.closePath();
+  fillStroke(ctx, look.shirt, look.line, 1.5);
+  mirrored(ctx, cx, () => {
+    ctx.beginPath();
+    ctx.moveTo(cx - 24, top - 10);
+    ctx.lineTo(cx - 50, top + 70);
+    ctx.lineTo(cx - 36, top + 84);
+    ctx.lineTo(cx, 372);
+    ctx.lineTo(cx - 4, 360);
+    ctx.closePath();
+    fillStroke(ctx, shade(look.suit, -0.08), look.line, 1.5);
+  });
+  for (const y of [410, 470]) fillEllipse(ctx, cx, y, 4, 4, look.line);
+  // the tie
   if (look.bow) {
     mirrored(ctx, cx, () => {
       ctx.beginPath();
-      ctx.moveTo(cx, 214);
-      ctx.lineTo(cx - 34, 196);
-      ctx.lineTo(cx - 34, 232);
+      ctx.moveTo(cx, top - 2);
+      ctx.lineTo(cx - 20, top - 12);
+      ctx.lineTo(cx - 20, top + 8);
       ctx.closePath();
-      fillStroke(ctx, look.tie, look.line, 2);
+      fillStroke(ctx, look.tie, look.line, 1.5);
     });
   } else {
     ctx.beginPath();
-    ctx.moveTo(cx - 12, 204);
-    ctx.lineTo(cx + 12, 204);
-    ctx.lineTo(cx + 16, 380);
-    ctx.lineTo(cx, 404);
-    ctx.lineTo(cx - 16, 380);
+    ctx.moveTo(cx - 7, top - 6);
+    ctx.lineTo(cx + 7, top - 6);
+    ctx.lineTo(cx + 10, 320);
+    ctx.lineTo(cx, 338);
+    ctx.lineTo(cx - 10, 320);
     ctx.closePath();
-    fillStroke(ctx, look.tie, look.line, 2);
+    fillStroke(ctx, look.tie, look.line, 1.5);
   }
-  fillEllipse(ctx, cx, 214, 10, 9, look.tie);
-  // a flower on the lapel
+  fillEllipse(ctx, cx, top - 2, 6, 5, look.tie);
+  // a flower on his lapel
   for (let i = 0; i < 5; i++) {
     const a = (i * Math.PI * 2) / 5;
-    fillEllipse(ctx, cx - 78 + Math.cos(a) * 10, 290 + Math.sin(a) * 10, 9, 7, look.flower, a);
+    fillEllipse(ctx, cx - 44 + Math.cos(a) * 6, top + 50 + Math.sin(a) * 6, 5.5, 4, look.flower, a);
   }
-  fillEllipse(ctx, cx - 78, 290, 6, 6, "#f5c542");
-  // neck, head and hair
+  fillEllipse(ctx, cx - 44, top + 50, 3.5, 3.5, "#f5c542");
+  // his head: the bride's face and eyes, his own brows, smile and hair
+  ctx.save();
+  ctx.translate(0, -GROOM_LIFT);
+  onFigureHead(ctx, (c) => {
+    drawHead(c);
+    drawBareEyes(c);
+    drawGroomBrows(c, look.hair);
+    drawSmile(c);
+    drawShortHair(c, look.hair);
+  });
+  ctx.restore();
+}
+
+/** Straight, fuller brows, in face-box units. */
+function drawGroomBrows(ctx: Ctx, hair: string): void {
+  mirrored(ctx, F.cx, () => {
+    ctx.beginPath();
+    ctx.moveTo(F.cx - 36, F.browY + 10);
+    ctx.quadraticCurveTo(F.cx - 90, F.browY - 16, F.cx - 126, F.browY + 8);
+    ctx.lineTo(F.cx - 124, F.browY + 18);
+    ctx.quadraticCurveTo(F.cx - 90, F.browY + 2, F.cx - 36, F.browY + 26);
+    ctx.closePath();
+    fillStroke(ctx, hair, shade(hair, -0.25), 2);
+  });
+}
+
+function drawSmile(ctx: Ctx): void {
   ctx.beginPath();
-  roundRectPath(ctx, cx - 22, 140, 44, 60, 10);
-  fillStroke(ctx, SKIN.base, SKIN.line, 2);
-  ctx.beginPath();
-  ellipsePath(ctx, cx, 100, 58, 70);
-  fillStroke(ctx, SKIN.base, SKIN.line, 3);
-  ctx.beginPath();
-  ctx.moveTo(cx - 60, 96);
-  ctx.quadraticCurveTo(cx - 66, 20, cx, 24);
-  ctx.quadraticCurveTo(cx + 70, 22, cx + 60, 96);
-  ctx.quadraticCurveTo(cx + 40, 50, cx - 10, 56);
-  ctx.quadraticCurveTo(cx - 44, 58, cx - 60, 96);
-  ctx.closePath();
-  fillStroke(ctx, look.hair, look.line, 2);
-  // a smile and the eyes
-  for (const dx of [-22, 22]) fillEllipse(ctx, cx + dx, 102, 6, 8, "#3a2a22");
-  ctx.beginPath();
-  ctx.arc(cx, 120, 18, 0.15 * Math.PI, 0.85 * Math.PI);
+  ctx.moveTo(F.cx - 40, F.mouthY - 6);
+  ctx.quadraticCurveTo(F.cx, F.mouthY + 22, F.cx + 40, F.mouthY - 6);
   ctx.strokeStyle = "#b5574f";
-  ctx.lineWidth = 4;
+  ctx.lineWidth = 7;
   ctx.lineCap = "round";
+  ctx.stroke();
+}
+
+/** Short hair with a side part, the ears left free, in face-box units. */
+function drawShortHair(ctx: Ctx, hair: string): void {
+  const { cx } = F;
+  const g = ctx.createLinearGradient(0, 40, 0, 300);
+  g.addColorStop(0, shade(hair, 0.18));
+  g.addColorStop(1, shade(hair, -0.15));
+  ctx.beginPath();
+  ctx.moveTo(cx - 166, 300);
+  ctx.bezierCurveTo(cx - 196, 40, cx - 80, 20, cx + 10, 24);
+  ctx.bezierCurveTo(cx + 120, 24, cx + 200, 70, cx + 166, 300);
+  ctx.quadraticCurveTo(cx + 150, 220, cx + 110, 170);
+  ctx.bezierCurveTo(cx + 40, 190, cx - 40, 150, cx - 60, 110);
+  ctx.quadraticCurveTo(cx - 110, 170, cx - 148, 230);
+  ctx.quadraticCurveTo(cx - 156, 260, cx - 166, 300);
+  ctx.closePath();
+  fillStroke(ctx, g, shade(hair, -0.35), 4);
+  ctx.beginPath();
+  ctx.moveTo(cx - 60, 112);
+  ctx.quadraticCurveTo(cx - 30, 60, cx + 40, 44);
+  ctx.strokeStyle = shade(hair, -0.3);
+  ctx.lineWidth = 4;
   ctx.stroke();
 }
 

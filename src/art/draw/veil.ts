@@ -53,27 +53,52 @@ export function drawVeilFront(ctx: Ctx, m: number): void {
       comb(ctx, trim);
       break;
     case 1: {
+      // birdcage: a netted half-dome over the crown and the eyes, hugging the head, its edge across the nose
+      const eye = H.y + F.eyeY * H.scale;
+      const edge = H.y + F.noseY * H.scale - 4;
+      const half = HEAD_HALF + 5;
+      const cage = (): void => {
+        ctx.beginPath();
+        ctx.moveTo(CX - half + 2, edge - 4);
+        ctx.bezierCurveTo(CX - half - 2, eye - 30, CX - half + 6, HEAD_TOP - 6, CX, HEAD_TOP - 8);
+        ctx.bezierCurveTo(CX + half - 6, HEAD_TOP - 6, CX + half + 2, eye - 30, CX + half - 2, edge - 4);
+        ctx.quadraticCurveTo(CX, edge + 8, CX - half + 2, edge - 4);
+        ctx.closePath();
+      };
+      cage();
+      ctx.fillStyle = "rgba(255,255,255,0.16)";
+      ctx.fill();
       ctx.save();
-      ctx.beginPath();
-      ctx.moveTo(CX - 50, HEAD_TOP + 14);
-      ctx.quadraticCurveTo(CX, HEAD_TOP - 14, CX + 50, HEAD_TOP + 14);
-      ctx.lineTo(CX + 48, HEAD_TOP + 62);
-      ctx.quadraticCurveTo(CX, HEAD_TOP + 70, CX - 48, HEAD_TOP + 62);
-      ctx.closePath();
-      fillStroke(ctx, "rgba(255,255,255,0.18)", TULLE_EDGE, 1.5);
       ctx.clip();
       ctx.beginPath();
-      for (let i = -10; i <= 10; i++) {
-        ctx.moveTo(CX + i * 8 - 40, HEAD_TOP - 10);
-        ctx.lineTo(CX + i * 8 + 40, HEAD_TOP + 80);
-        ctx.moveTo(CX + i * 8 + 40, HEAD_TOP - 10);
-        ctx.lineTo(CX + i * 8 - 40, HEAD_TOP + 80);
+      const mesh = 6;
+      // diagonal threads both ways, each cut to the cage's width so the net reaches no further than it
+      const top = HEAD_TOP - 8;
+      const drop = edge + 8 - top;
+      const left = CX - half - 2;
+      const right = CX + half + 2;
+      for (let i = -24; i <= 24; i++) {
+        for (const dir of [1, -1]) {
+          const x0 = CX + i * mesh;
+          // x = x0 + dir * (y - top); keep the part with left <= x <= right
+          const t0 = Math.max(0, dir > 0 ? left - x0 : x0 - right);
+          const t1 = Math.min(drop, dir > 0 ? right - x0 : x0 - left);
+          if (t1 <= t0) continue;
+          ctx.moveTo(x0 + dir * t0, top + t0);
+          ctx.lineTo(x0 + dir * t1, top + t1);
+        }
       }
-      ctx.strokeStyle = "rgba(190,190,205,0.75)";
-      ctx.lineWidth = 0.8;
+      ctx.strokeStyle = "rgba(236,236,246,0.7)";
+      ctx.lineWidth = 0.6;
       ctx.stroke();
       ctx.restore();
-      flower(ctx, CX + 40, HEAD_TOP + 8, 12, trim, "#f4d27a");
+      // a fine rim, lighter than the other veils' edges
+      cage();
+      ctx.strokeStyle = "rgba(235,235,245,0.95)";
+      ctx.lineWidth = 1;
+      ctx.stroke();
+      flower(ctx, CX + half - 10, HEAD_TOP + 6, 9, trim, "#f4d27a");
+      flower(ctx, CX + half - 20, HEAD_TOP, 6, "#ffffff", "#f4d27a");
       break;
     }
     case 2:
@@ -182,10 +207,4 @@ function backHalfWidth(n: number): number {
 
 export function veilFrontFocus(): Rect {
   return { x: CX - 110, y: HEAD_TOP - 40, w: 220, h: B.shoulderY + 120 - HEAD_TOP };
-}
-
-export function veilBackFocus(n: number): Rect {
-  const len = pick(BACK_LENGTHS, n - 1);
-  const half = Math.max(backHalfWidth(n), 110);
-  return { x: CX - half - 10, y: HEAD_TOP - 40, w: 2 * half + 20, h: len - HEAD_TOP + 60 };
 }

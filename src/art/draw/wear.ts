@@ -5,7 +5,7 @@
 import { FIGURE_MARKS as B, type Rect } from "../geometry";
 import { alpha, pick, SOFT, shade } from "./colour";
 import { bow, type Ctx, dot, ellipsePath, fillStroke, flower, gem, mirrored, pearl } from "./shapes";
-import { armPath, legPath } from "./skin";
+import { armAndHandPath, armPath, legPath } from "./skin";
 
 const CX = B.cx;
 
@@ -19,34 +19,43 @@ function colour(n: number, count: number, list: readonly string[]): string {
 
 const SHOE_COLOURS = ["#fbf8f2", "#cfd3dd", "#ead6a8", "#f4c2cf"];
 
+/** A band across the foot or ankle at height y: an outline, then the band's colour inside it. */
+function strap(ctx: Ctx, x: number, y: number, half: number, c: string, line: string): void {
+  ctx.beginPath();
+  ctx.moveTo(x - half, y + 2);
+  ctx.quadraticCurveTo(x, y - 4, x + half, y + 2);
+  ctx.lineCap = "round";
+  ctx.strokeStyle = line;
+  ctx.lineWidth = 6;
+  ctx.stroke();
+  ctx.strokeStyle = c;
+  ctx.lineWidth = 3.6;
+  ctx.stroke();
+}
+
 export function drawShoes(ctx: Ctx, n: number): void {
   const s = style(n, 6);
   const c = colour(n, 6, SHOE_COLOURS);
   const line = shade(c, -0.35);
   const { x, y, rx, ry } = B.foot;
+  const ankle = B.leg[2];
   mirrored(ctx, CX, () => {
     if (s === 5) {
       // ankle boot
       ctx.beginPath();
-      legPath(ctx, 930, 985, 3);
+      legPath(ctx, 944, ankle.y, 3);
       fillStroke(ctx, c, line, 1.5);
     }
-    if (s === 4) {
-      ctx.beginPath();
-      ctx.rect(x - rx - 2, y + ry - 6, 2 * rx + 4, 10);
-      fillStroke(ctx, shade(c, -0.15), line, 1.5);
-    }
-    // heel peeking out behind
-    ctx.beginPath();
-    ctx.rect(x - 3, y - ry + 6, 6, 14);
-    fillStroke(ctx, shade(c, -0.1), line, 1);
-    ctx.beginPath();
     if (s === 1) {
-      for (let i = 0; i < 3; i++) {
-        ctx.rect(x - rx - 1, y - 8 + i * 11, 2 * rx + 2, 4);
-      }
-      fillStroke(ctx, c, line, 1);
+      // strappy sandal: bands that follow the foot, the toes between them
+      ctx.save();
+      ctx.beginPath();
+      ellipsePath(ctx, x, y + 2, rx + 2, ry);
+      ctx.clip();
+      for (let i = 0; i < 3; i++) strap(ctx, x, y - 4 + i * 10, rx + 3, c, line);
+      ctx.restore();
     } else {
+      ctx.beginPath();
       ctx.moveTo(x - rx - 1, y - 6);
       ctx.quadraticCurveTo(x, y - 12, x + rx + 1, y - 6);
       ctx.lineTo(x + rx + 1, y + 6);
@@ -54,11 +63,15 @@ export function drawShoes(ctx: Ctx, n: number): void {
       ctx.closePath();
       fillStroke(ctx, c, line, 1.5);
     }
-    if (s === 2 || s === 1) {
+    if (s === 4) {
+      // a platform sole
       ctx.beginPath();
-      ctx.rect(x - 9, 980, 18, 4);
-      fillStroke(ctx, c, line, 1);
+      ctx.ellipse(x, y + 8, rx + 2, ry - 2, 0, 0.1 * Math.PI, 0.9 * Math.PI);
+      ctx.strokeStyle = shade(c, -0.2);
+      ctx.lineWidth = 4;
+      ctx.stroke();
     }
+    if (s === 2 || s === 1) strap(ctx, ankle.x, ankle.y - 4, ankle.w / 2 + 2, c, line);
     if (s === 3) bow(ctx, x, y - 2, 7, c, line);
     if (s === 0) gem(ctx, x, y - 2, 3.5, "#ffffff");
   });
@@ -87,21 +100,30 @@ export function drawGloves(ctx: Ctx, n: number): void {
   const sheer = s === 2 || s === 3;
   const fill = sheer ? alpha(c, 0.55) : c;
   const { hand } = B;
+  const wrist = B.arm[2].y;
   mirrored(ctx, CX, () => {
+    // the glove covers the arm from its cuff and the whole hand, in one outline
+    ctx.save();
+    if (s === 2) {
+      // fingerless: the glove stops across the knuckles
+      ctx.beginPath();
+      ctx.rect(0, 0, CX, hand.y + 6);
+      ctx.clip();
+    }
     ctx.beginPath();
-    armPath(ctx, top, 492, 1.5);
+    armAndHandPath(ctx, top, 1.5);
     fillStroke(ctx, fill, line, 1.2);
-    if (s !== 2) {
+    ctx.restore();
+    if (s === 2) {
       ctx.beginPath();
-      ellipsePath(ctx, hand.x, hand.y, hand.rx + 1.5, hand.ry + 1.5);
-      fillStroke(ctx, fill, line, 1.2);
-    } else {
-      ctx.beginPath();
-      ellipsePath(ctx, hand.x, hand.y - 8, hand.rx + 1.5, hand.ry * 0.6);
-      fillStroke(ctx, fill, line, 1.2);
+      ctx.moveTo(hand.x - hand.rx - 1.5, hand.y + 5);
+      ctx.quadraticCurveTo(hand.x, hand.y + 9, hand.x + hand.rx + 2, hand.y + 5);
+      ctx.strokeStyle = line;
+      ctx.lineWidth = 1.2;
+      ctx.stroke();
     }
     if (sheer) {
-      for (let i = 0; i < 8; i++) dot(ctx, 150 + (i % 3) * 8, top + 12 + i * ((492 - top) / 8), 1.6, line);
+      for (let i = 0; i < 8; i++) dot(ctx, 152 + (i % 3) * 7, top + 12 + i * ((wrist - top) / 8), 1.6, line);
     }
     if (s === 4) {
       ctx.beginPath();
@@ -110,7 +132,7 @@ export function drawGloves(ctx: Ctx, n: number): void {
       ctx.lineWidth = 1.5;
       ctx.stroke();
     }
-    if (s === 5) bow(ctx, 158, 488, 7, c, line);
+    if (s === 5) bow(ctx, 158, wrist - 2, 7, c, line);
   });
 }
 

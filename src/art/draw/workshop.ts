@@ -3,7 +3,7 @@
  * stencils sprayed on them and the dye cans.
  */
 import type { Size } from "../geometry";
-import { hsl } from "./colour";
+import { hsl, hslHex } from "./colour";
 import { type Ctx, fillStroke, roundRectPath } from "./shapes";
 
 export const TOP_SIZE: Size = { width: 420, height: 360 };
@@ -118,10 +118,19 @@ export function drawBottom(ctx: Ctx, n: number): void {
   }
 }
 
+function canHue(k: number): number {
+  return (k * 47) % 360;
+}
+
+/** The colour can k sprays: its paint's own colour, as the can shows it. */
+export function canColour(k: number): string {
+  return hslHex(canHue(k), 80, 55);
+}
+
 /** A dye can of colour k. */
 export function drawCan(ctx: Ctx, k: number): void {
   const { width: w, height: h } = CAN_SIZE;
-  const hue = (k * 47) % 360;
+  const hue = canHue(k);
   ctx.beginPath();
   roundRectPath(ctx, 14, 30, w - 28, h - 36, 14);
   const g = ctx.createLinearGradient(14, 0, w - 14, 0);

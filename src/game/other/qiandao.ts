@@ -38,6 +38,9 @@ export interface QianDaoDay {
   btnlq: Node | null;
   lingqu: Label | null;
   yilingqu: Node | null;
+  /** A claimed day's look: over the card, and behind the button's text. */
+  claimed: Node | null;
+  claimedButton: Node | null;
 }
 
 export class qiandao extends BaseView {
@@ -100,7 +103,7 @@ export class qiandao extends BaseView {
   }
 
   onRun(): void {
-    for (const d of this.days) show(d.yilingqu, false);
+    for (const d of this.days) for (const n of [d.yilingqu, d.claimed, d.claimedButton]) show(n, false);
     Log.debug("LQnum", DataManager.LQnum);
     for (let k = 0; k < DataManager.LQnum && k < this.days.length; k++) this.markClaimed(k);
     const lang = LanguageManager.getInstance();
@@ -200,11 +203,14 @@ export class qiandao extends BaseView {
     findPinnedBar<zhidinganniu>()?.JudgeRed();
   }
 
-  /** Shows the day's claimed mark over its claim button, whose own caption is no longer drawn. */
+  /**
+   * Shows the day as claimed: the mark over its claim button, whose own caption is no longer drawn, on
+   * the button's grey face, and the card paled under a tick.
+   */
   private markClaimed(k: number): void {
     const d = this.days[k];
     if (!d) return;
-    show(d.yilingqu, true);
+    for (const n of [d.yilingqu, d.claimed, d.claimedButton]) show(n, true);
     if (d.lingqu) d.lingqu.enabled = false;
   }
 }

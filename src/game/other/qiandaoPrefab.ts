@@ -1,7 +1,8 @@
 /**
  * The daily sign-in popup's prefab "prefabs/other/qiandao": a modal root with the panel "bg", its title
  * picture "ditu_15 copy", the container "days" of seven "day" cards (the name "New Label", the reward
- * picture "gold", and under the card the claim button "btnlq" with its label "lingqu", which holds the
+ * picture "gold", the claimed look "claimed" (a pale veil and a tick over the card), and under the card
+ * the claim button "btnlq" with its grey claimed face "claimedbg" and its label "lingqu", which holds the
  * claimed mark "yilingqu"), the current-day marker, the figure "ren" waiting off to the left, the close
  * button "close" (outside the panel, so the panel does not swallow its taps), the coin template and the
  * notice template.
@@ -31,6 +32,8 @@ const DAY_PLACES: ReadonlyArray<readonly [number, number]> = [
   [170, -150],
 ];
 const FIGURE = "dragonbones/qiandao/ren";
+const CLAIMED_TICK = "common_png/duigou2";
+const CLAIMED_BUTTON = "#E9E3E6";
 
 function dayCard(k: number): QianDaoDay {
   const [x, y] = DAY_PLACES[k]!;
@@ -55,7 +58,19 @@ function dayCard(k: number): QianDaoDay {
     fontSize: 24,
   });
   btnlq.getChildByName("lingqu")!.addChild(yilingqu);
-  const day = drawnBox("day", "#FFFFFF", { x, y, w: DAY_W, h: DAY_H, radius: 24 }, [name, gold, btnlq]);
+  // a claimed day: the card pales under a tick and its button turns a quiet grey, under its text
+  const claimedButton = drawnBox("claimedbg", CLAIMED_BUTTON, { w: 140, h: 60, rim: 8, active: false });
+  btnlq.insertChild(claimedButton, 0);
+  const claimed = makeNode("claimed", { active: false }, [
+    drawnBox("veil", "#FFFFFF", { w: DAY_W, h: DAY_H, radius: 24, opacity: 150 }),
+    makeSprite("tick", CLAIMED_TICK, { y: -14, w: 72, h: 72 }),
+  ]);
+  const day = drawnBox("day", "#FFFFFF", { x, y, w: DAY_W, h: DAY_H, radius: 24 }, [
+    name,
+    gold,
+    claimed,
+    btnlq,
+  ]);
   return {
     day,
     name: name.getComponent(Label),
@@ -63,6 +78,8 @@ function dayCard(k: number): QianDaoDay {
     btnlq,
     lingqu: btnlq.getChildByName("lingqu")!.getComponent(Label),
     yilingqu,
+    claimed,
+    claimedButton,
   };
 }
 

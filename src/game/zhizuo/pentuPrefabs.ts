@@ -1,7 +1,8 @@
 /**
  * The spraying's prefabs. "prefabs/zhizuo/pentuview": the stage with the dyed bottom "xiayi" and top
  * "shangyi" standing together, over each a mask of its shape ("xiayimask", "shangyimask") holding a
- * hidden pattern piece; the stencil template "yinhua" (a light sheet with its picture as first child) and,
+ * hidden pattern piece and over it the hidden preview "yulan"; the stencil template "yinhua" (a light
+ * frame with its unseen picture as first child) and,
  * in the can holder "penjis", the can template "penji", both waiting off to the right; the next button
  * "xiayibu" (hidden), the spray bar "jindu" with its fill, and the completion effect "wanchengeft".
  * "prefabs/zhizuo/pentuui": the tray, the pattern panel "yinhuas" of cards "yinhua" and the can panel
@@ -21,30 +22,41 @@ export const CAN_COUNT = 8;
 /** The stencil, and the pieces that take its place, are this square. */
 const STENCIL = 420;
 const OFF_RIGHT = 800;
+/** The previews show the stencil's pattern in a soft plum, before any can colours it. */
+const PREVIEW_TINT = "#7A6F8E";
+const SWATCH_TINT = "#C2577F";
 
-/** A mask of the garment's shape (set once its picture has loaded), holding one hidden pattern piece. */
+/**
+ * A mask of the garment's shape (set once its picture has loaded), holding one hidden pattern piece and,
+ * over it, the hidden preview of the stencil's pattern on this garment.
+ */
 function maskOver(name: string, anchor: { anchorX: number; anchorY: number }, y: number): Node {
   const piece = makeSprite("huawen", "", { w: STENCIL, h: STENCIL, active: false });
-  const mask = makeNode(name, { ...anchor, x: WAIST.x, y }, [piece]);
+  const preview = makeSprite("yulan", "", { w: STENCIL, h: STENCIL, color: PREVIEW_TINT, active: false });
+  const mask = makeNode(name, { ...anchor, x: WAIST.x, y }, [piece, preview]);
   mask.addComponent(Mask).type = "picture";
   return mask;
 }
 
+/**
+ * The stencil: its picture (which the previews over the garments show, the stencil itself keeping it
+ * unseen) and a light frame that marks where it lies.
+ */
 function stencilTemplate(): Node {
-  const pic = makeSprite("pic", "", { w: STENCIL, h: STENCIL });
+  const pic = makeSprite("pic", "", { w: STENCIL, h: STENCIL, opacity: 0 });
   const sheet = makeNode("yinhua", { x: OFF_RIGHT, y: WAIST.y, w: STENCIL, h: STENCIL, active: false }, [
     pic,
   ]);
+  const edge = (inset: number) => ({
+    x: -STENCIL / 2 + inset,
+    y: -STENCIL / 2 + inset,
+    width: STENCIL - 2 * inset,
+    height: STENCIL - 2 * inset,
+    radius: 24 - inset,
+  });
   sheet.addComponent(Graphics).setShapes([
-    {
-      kind: "round-rect",
-      x: -STENCIL / 2,
-      y: -STENCIL / 2,
-      width: STENCIL,
-      height: STENCIL,
-      radius: 24,
-      color: new Color(255, 255, 255, 70),
-    },
+    { kind: "round-rect", ...edge(0), color: new Color(255, 255, 255, 150) },
+    { kind: "hole", ...edge(4), feather: 0 },
   ]);
   return sheet;
 }
@@ -84,6 +96,7 @@ export function buildPentuview(): Node {
     v.penjis = penjis;
     v.shangyimask = shangyimask;
     v.xiayimask = xiayimask;
+    v.previews = [shangyimask, xiayimask].map((m) => m.getChildByName("yulan")!);
     const sprite = fill.getComponent(Sprite)!;
     sprite.type = "filled";
     v.Sliderfill = sprite;
@@ -95,6 +108,8 @@ export function buildPentuview(): Node {
 
 export function buildPentuui(): Node {
   const yinhuas = cardPanel("yinhuas", "yinhua", PATTERN_COUNT, patternPicture, 0.25);
+  // the stencils are white (a can's colour tints them): their swatches show them in a deep rose
+  for (const card of yinhuas.children) card.getChildByName("pic")!.color = Color.fromHex(SWATCH_TINT);
   const penjis = cardPanel("penjis", "penji", CAN_COUNT, canPicture, 0.6);
   const root = fullScreen("pentuui", [tray(), yinhuas, penjis]);
   return withComponent(root, pentutool, (v) => {

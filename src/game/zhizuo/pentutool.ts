@@ -5,10 +5,12 @@
  * until both pieces are sprayed; every can picked asks for the spraying again. The second press of next
  * clears the scene away and hands over to the makeup stage.
  */
+
+import { canColour } from "../../art";
 import { DataManager } from "../../common/manager/DataManager";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { SCENE_TYPE, SceneManager } from "../../common/manager/SceneManager";
-import { type Node, type TouchEvent, Vec2 } from "../../engine";
+import { Color, type Node, type TouchEvent, Vec2 } from "../../engine";
 import { GameHost } from "../../kit/GameHost";
 import { NodeManager } from "../../kit/NodeManager";
 import { SpriteManager } from "../../kit/SpriteManager";
@@ -69,10 +71,7 @@ export class pentutool extends PanelSwapView {
       this.getYinHuaEvent(k);
       return;
     }
-    for (const piece of this.view()?.pieces() ?? []) {
-      piece.opacity = 1;
-      piece.data.penjifinsih = false;
-    }
+    this.view()?.startSpraying(Color.fromHex(canColour(k)));
     this.getPenJiEvent(k);
   }
 
@@ -83,6 +82,7 @@ export class pentutool extends PanelSwapView {
     if (!view || !copy) return;
     setNodeTag(copy, k);
     SpriteManager.getInstance().changeSpriteFrame(copy.children[0], patternPicture(k));
+    view.previewStencil(copy, patternPicture(k));
     const old = this.curr_yinhua;
     if (old?.isValid) {
       SelectOperateManager.getInstance().removeSelectOperate();
@@ -145,6 +145,7 @@ export class pentutool extends PanelSwapView {
     DataManager.shangyihuawenpos = places[0] ?? null;
     DataManager.xiayihuawenpos = places[1] ?? null;
     stencil.opacity = 50;
+    view.fixPreview();
   }
 
   /** The finale: everything leaves, the completion mark shows, and the makeup stage follows 2 s later. */

@@ -10,6 +10,7 @@
 import { DataManager } from "../../common/manager/DataManager";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { ParManager } from "../../common/manager/ParManager";
+import type { Color } from "../../engine";
 import { Mask, type Node, Sprite, type TouchEvent, Vec2 } from "../../engine";
 import { Event_Mgr } from "../../kit/EventMgr";
 import { GameHost } from "../../kit/GameHost";
@@ -25,6 +26,7 @@ import type { pentutool } from "./pentutool";
 /** The can's nozzle, in the drag copy's space. */
 const NOZZLE = new Vec2(-21, 102);
 const FULL = 255;
+const PREVIEW_OPACITY = 150;
 const SPARKLE = "chuxian/xiaoxing";
 
 /** The spray particle's number for a can's number; 0 for a number outside the cans. */
@@ -46,6 +48,13 @@ export class pentuview extends DropView {
   xiayimask: Node | null = null;
   /** The spray bar's fill; its parent is the bar. */
   Sliderfill: Sprite | null = null;
+  /**
+   * The previews of the stencil's pattern over the top and the bottom, inside their masks, so the pattern
+   * shows on the garments only; they follow the stencil until it is fixed and fade as the pieces fill.
+   */
+  previews: Node[] = [];
+  /** The stencil the previews follow, while it is placed. */
+  private followed: Node | null = null;
   /** Templates: the stencil (its first child its picture), the can, the completion effect. */
   yinhua: Node | null = null;
   penji: Node | null = null;
@@ -56,6 +65,52 @@ export class pentuview extends DropView {
       if (this.xiayibu) EffectManager.getInstance().PlayToSmall(this.xiayibu);
     });
     this.InitYiFu();
+  }
+
+  /** The previews show pattern k and follow the stencil while it slides in and is moved. */
+  previewStencil(stencil: Node, picture: string): void {
+    this.followed = stencil;
+    for (const p of this.previews) {
+      SpriteManager.getInstance().changeSpriteFrame(p, picture);
+      p.opacity = PREVIEW_OPACITY;
+      p.active = true;
+    }
+    this.follow();
+  }
+
+  /** The stencil is fixed: the previews stay where it lies, under the spraying to come. */
+  fixPreview(): void {
+    this.follow();
+    this.followed = null;
+  }
+
+  /** A can is picked: both pieces start again in its colour, the previews full again over them. */
+  startSpraying(colour: Color): void {
+    for (const piece of this.pieces()) {
+      piece.opacity = 1;
+      piece.data.penjifinsih = false;
+      piece.color = colour;
+    }
+    for (const p of this.previews) p.opacity = PREVIEW_OPACITY;
+  }
+
+  update(): void {
+    if (this.followed) this.follow();
+  }
+
+  private follow(): void {
+    const stencil = this.followed;
+    if (!stencil?.isValid || !stencil.activeInHierarchy) {
+      for (const p of this.previews) p.active = false;
+      if (!stencil?.isValid) this.followed = null;
+      return;
+    }
+    const at = stencil.convertToWorldSpaceAR();
+    for (const p of this.previews) {
+      p.active = true;
+      const mask = p.parent;
+      if (mask) p.setPosition(mask.convertToNodeSpaceAR(at));
+    }
   }
 
   /** The garments in their line art and dye colours; each mask takes its garment's shape. */
@@ -137,6 +192,8 @@ export class pentuview extends DropView {
       if (!piece.getBoundingBoxToWorld().contains(nozzle)) continue;
       this.showBar(true);
       piece.opacity += 1;
+      const preview = this.previews[piece === top ? 0 : 1];
+      if (preview) preview.opacity = Math.round(PREVIEW_OPACITY * (1 - piece.opacity / FULL));
       if (piece === top) a = piece.opacity;
       else b = piece.opacity;
       if (piece.opacity >= FULL) this.finishPiece(piece);

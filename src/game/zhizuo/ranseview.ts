@@ -12,7 +12,7 @@ import { DataManager } from "../../common/manager/DataManager";
 import { HeadManager } from "../../common/manager/HeadManager";
 import { ParManager } from "../../common/manager/ParManager";
 import { SCENE_TYPE, SceneManager } from "../../common/manager/SceneManager";
-import { type Node, type Sprite, type TouchEvent, Tween } from "../../engine";
+import { Color, type Node, type Sprite, type TouchEvent, Tween } from "../../engine";
 import { GameHost } from "../../kit/GameHost";
 import { NodeManager } from "../../kit/NodeManager";
 import { SpriteManager } from "../../kit/SpriteManager";
@@ -224,18 +224,26 @@ export class ranseview extends DropView {
       .start();
   }
 
-  /** The colour N comes over the garment while the bar fills; the vat churns. */
+  /**
+   * The colour N comes over the garment while the bar fills; the vat churns. While it changes the overlay
+   * alone carries the colour, over the garment's own white, turning from the colour the garment had to
+   * the new one; at the end the garment takes the colour and the overlay steps aside. So the colour shows
+   * once, never multiplied by the garment's own tint, as on the spraying screen.
+   */
   private dye(g: Node, vat: Node, n: number): void {
     const tint = dyeTint(n - 1);
     const overlay = overlayOf(g);
     if (overlay) {
-      overlay.color = tint;
+      const from = g.color.clone();
+      g.color = Color.WHITE.clone();
+      overlay.color = from;
       overlay.data.setcolor = DataManager.yanses[n - 1];
-      overlay.opacity = 0;
+      overlay.opacity = 255;
       tween(overlay)
-        .to(DYE_SECONDS, { opacity: 255 })
+        .to(DYE_SECONDS, { opacity: 255 }, { onUpdate: (_o, k) => (overlay.color = mixed(from, tint, k)) })
         .call(() => {
           g.color = tint;
+          overlay.opacity = 0;
         })
         .start();
     }
@@ -282,6 +290,12 @@ export class ranseview extends DropView {
   private strip(): ransetool | null {
     return MainLayer.getInstance().layerNode?.getComponentInChildren(ransetool) ?? null;
   }
+}
+
+/** The colour k of the way from a to b. */
+function mixed(a: Color, b: Color, k: number): Color {
+  const at = (x: number, y: number) => Math.round(x + (y - x) * k);
+  return new Color(at(a.r, b.r), at(a.g, b.g), at(a.b, b.b), 255);
 }
 
 function overlayOf(g: Node | null | undefined): Node | null {

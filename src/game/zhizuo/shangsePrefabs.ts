@@ -38,7 +38,8 @@ function garment(
   w: number,
   h: number,
 ) {
-  const secai = makeSprite("secai", "", { ...anchor, w, h });
+  // the colour overlay shows only while a dye comes over the garment
+  const secai = makeSprite("secai", "", { ...anchor, w, h, opacity: 0 });
   return makeSprite(name, "", { ...anchor, x, y: 250, w, h }, [secai]);
 }
 

@@ -168,6 +168,31 @@ const groups = {
     110,
     8,
   ],
+  figures: [
+    [
+      cell([BODY], "bare figure"),
+      cell([BODY, "huanzhuang/shoutao/shoutao_4", "huanzhuang/szw/szw_5"], "gloves, parasol"),
+      cell(
+        [BODY, "huanzhuang/yifu/yifu_2", "dragonbones/qunsha/qunsha_new_2", "huanzhuang/xie/xie_2"],
+        "dress 2, shoes",
+      ),
+      cell(["dragonbones/qiandao/ren"], "sign-in bride"),
+      cell(["dragonbones/juqing/ren"], "mentor"),
+      ...range(3).map((n) => cell([`show/nan/nan_${n}`], `groom ${n}`)),
+    ],
+    200,
+    440,
+    8,
+  ],
+  workshop: [
+    [
+      ...range(6).map((n) => cell([`zhizuo/sxyi-yinhua/huawen_${n}`], `stencil ${n}`, "#c2577f")),
+      ...range(8).map((n) => cell([`zhizuo/yinhua-yanse/penji_${n}`], `can ${n}`)),
+    ],
+    120,
+    120,
+    14,
+  ],
   outfits: [
     range(6).map((n) =>
       cell(

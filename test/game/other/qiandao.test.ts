@@ -106,11 +106,19 @@ describe("the daily sign-in", () => {
 
   it("marks the claimed days and the current one; after seven claims no day is marked current", () => {
     const g = openSignIn({ LQNum: "2", StartGameDate: "2026-6-1" });
-    const marks = () =>
-      [0, 1, 2, 3, 4, 5, 6].map(
-        (k) => g.driver.query(`${claimButton(k)}/lingqu/yilingqu`)!.activeInHierarchy,
-      );
-    expect(marks()).toEqual([true, true, false, false, false, false, false]);
+    // A claimed day shows its mark, its grey button and its card paled under a tick; an open one none.
+    const looks = () =>
+      [0, 1, 2, 3, 4, 5, 6].map((k) => {
+        const shown = [
+          `${claimButton(k)}/lingqu/yilingqu`,
+          `${claimButton(k)}/claimedbg`,
+          `${day(k)}/claimed`,
+        ].map((p) => g.driver.query(p)!.activeInHierarchy);
+        return shown.every(Boolean) ? "claimed" : shown.some(Boolean) ? "half" : "open";
+      });
+    expect(looks()).toEqual(["claimed", "claimed", "open", "open", "open", "open", "open"]);
+    tapAndRead(g, claimButton(2));
+    expect(looks()).toEqual(["claimed", "claimed", "claimed", "open", "open", "open", "open"]);
     expect(g.driver.query(`${day(2)}/currday`)).not.toBeNull();
     expect(g.driver.query(`${day(0)}/New Label`)!.text).toBe("Day one");
     const done = openSignIn({ LQNum: "7", StartGameDate: "2026-6-1" });

@@ -25,6 +25,11 @@ function dyeing(change?: (root: Node) => void): Workshop {
   return w;
 }
 
+/** The colour two tints make, one over the other. */
+function multiplied(a: Color, b: Color): Color {
+  return new Color((a.r * b.r) / 255, (a.g * b.g) / 255, (a.b * b.b) / 255);
+}
+
 function view(w: Workshop): ranseview {
   return w.at("shangse").getComponent(ranseview)!;
 }
@@ -107,11 +112,28 @@ describe("dyeing: dragging a garment", () => {
   it("dyes with vat 3's colour and stores 2, then with vat 7's and stores 6", () => {
     const w = dyeing();
     const top = view(w).shangyi!;
+    const overlay = top.getChildByName("secai")!;
+    /** The colour the garment shows: its overlay over it while that is seen, else its own tint. */
+    const shown = () => (overlay.opacity > 0 ? multiplied(top.color, overlay.color) : top.color).toHex();
     dye(w, top, 3);
-    expect(top.color.equals(Color.fromHex(DataManager.yanses[2]!))).toBe(true);
+    const third = Color.fromHex(DataManager.yanses[2]!);
+    expect(top.color.equals(third)).toBe(true);
+    // the colour shows once, as on the spraying screen: never multiplied by itself through the overlay
+    expect(shown()).toBe(third.toHex());
     expect(DataManager.shangyiyanse).toBe(2);
     turnTo(w, 2);
-    dye(w, top, 7);
+    // halfway through a second dip the colour lies between the two, not the two multiplied
+    dragInto(w, top, vat(w, 7));
+    w.up();
+    w.step(0.5 + 2.7 / 2);
+    const seventh = Color.fromHex(DataManager.yanses[6]!);
+    const mid = Color.fromHex(shown());
+    for (const k of ["r", "g", "b"] as const) {
+      expect(mid[k]).toBeGreaterThanOrEqual(Math.min(third[k], seventh[k]) - 1);
+      expect(mid[k]).toBeLessThanOrEqual(Math.max(third[k], seventh[k]) + 1);
+    }
+    w.step(4.3 - 0.5 - 2.7 / 2);
+    expect(shown()).toBe(seventh.toHex());
     expect(top.color.equals(Color.fromHex(DataManager.yanses[6]!))).toBe(true);
     expect(top.getChildByName("secai")!.data.setcolor).toBe(DataManager.yanses[6]);
     expect(DataManager.shangyiyanse).toBe(6);

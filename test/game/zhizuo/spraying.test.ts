@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { canColour } from "../../../src/art";
 import { DataManager } from "../../../src/common/manager/DataManager";
 import { SCENE_TYPE, SceneManager } from "../../../src/common/manager/SceneManager";
-import type { Node, Vec2 } from "../../../src/engine";
+import { Mask, type Node, Sprite, type Vec2 } from "../../../src/engine";
 import { pentutool } from "../../../src/game/zhizuo/pentutool";
 import { pentuview } from "../../../src/game/zhizuo/pentuview";
 import { Event_Mgr } from "../../../src/kit/EventMgr";
@@ -96,6 +97,40 @@ describe("spraying: the stencil", () => {
     w.step(0.4);
     expect(btn.active).toBe(false);
     expect(view(w).proIndex).toBe(0);
+  });
+
+  it("previews the pattern on the garments only, inside their masks, following the stencil until it is fixed", () => {
+    const w = spraying();
+    pickPattern(w, 3);
+    w.step(0.4);
+    const v = view(w);
+    const stencil = w.at("pentuview/yinhua#1");
+    // the stencil's own picture is unseen; each garment's mask shows it where the stencil stands
+    expect(stencil.children[0]!.opacity).toBe(0);
+    const followsStencil = () =>
+      v.previews.map((p) => {
+        expect(p.parent!.getComponent(Mask)).toBeTruthy();
+        expect(p.getComponent(Sprite)!.path).toBe("zhizuo/sxyi-yinhua/huawen_3");
+        expect(centreOf(p).x).toBeCloseTo(centreOf(stencil).x);
+        expect(centreOf(p).y).toBeCloseTo(centreOf(stencil).y);
+        return p.activeInHierarchy && p.opacity > 0;
+      });
+    // sliding in, then dragged by the sticker handle
+    expect(followsStencil()).toEqual([true, true]);
+    w.step(1.2);
+    const before = centreOf(stencil);
+    w.down(stencil);
+    w.moveTo({ x: 375 + 40, y: 812 - 150 - 30 });
+    w.up();
+    w.step(1 / 60);
+    expect(centreOf(stencil)).not.toEqual(before);
+    expect(followsStencil()).toEqual([true, true]);
+    w.driver.tap(v.xiayibu!);
+    w.step(0.6);
+    const fixedAt = v.previews.map((p) => p.position);
+    stencil.setPosition(stencil.x + 200, stencil.y);
+    w.step(1 / 60);
+    expect(v.previews.map((p) => p.position)).toEqual(fixedAt);
   });
 
   it("keeps one yichu listener, the spraying on screen, after a second visit", () => {
@@ -194,6 +229,30 @@ describe("spraying: the cans", () => {
     w.step(0.25);
     // The finale has begun: the panels go down.
     expect(w.at("pentuui").y).toBeLessThan(0);
+  });
+
+  it("sprays in the can's own colour, the preview fading as the pieces fill", () => {
+    const w = sprayStep();
+    const v = view(w);
+    pickCan(w, 2);
+    const green = v.pieces().map((p) => p.color.toHex());
+    expect(green).toEqual([canColour(2), canColour(2)].map((c) => c.toUpperCase()));
+    const hand = holdCan(w);
+    const [top] = v.pieces();
+    const full = v.previews[0]!.opacity;
+    // (the first move only brings the nozzle there)
+    for (let i = 0; i < 128; i++) hand.nozzleAt(centreOf(top!));
+    expect(v.previews[0]!.opacity).toBeCloseTo(full / 2, -1);
+    for (let i = 0; i < 127; i++) hand.nozzleAt(centreOf(top!));
+    expect(v.previews[0]!.opacity).toBe(0);
+    hand.up();
+    w.step(0.6);
+    pickCan(w, 7);
+    expect(v.pieces().map((p) => p.color.toHex())).toEqual(
+      [canColour(7), canColour(7)].map((c) => c.toUpperCase()),
+    );
+    expect(canColour(7)).not.toBe(canColour(2));
+    expect(v.previews[0]!.opacity).toBe(full);
   });
 
   it.each([
