@@ -9,7 +9,7 @@ import { XinShouLayer } from "../kit/layers/XinShouLayer";
 import { MainLayer } from "../private/layer/MainLayer";
 import type { TestHookExtras } from "./test-hooks";
 
-export function gameQueries(): Required<TestHookExtras> {
+export function gameQueries(): Required<Pick<TestHookExtras, "scene" | "state">> {
   return {
     scene: () => SceneManager.getInstance().getCurrentScene(),
     state: () => ({

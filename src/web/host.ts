@@ -15,7 +15,7 @@ import { type Loop, startLoop } from "./loop";
 import { canvasTextMeasurer } from "./measure";
 import { bindPointerInput } from "./pointer";
 import { CanvasRenderer } from "./render/renderer";
-import { SafeAreaProbe, updateSafeArea } from "./safe-area";
+import { fixedInsets, type Insets, SafeAreaProbe, updateSafeArea } from "./safe-area";
 import { browserStorageBackend } from "./storage";
 
 export interface BrowserHost {
@@ -40,7 +40,15 @@ function loadPhysicsLibrary(): Promise<PhysicsLibrary> {
   return import("../engine/physics/physics-library").then((m) => m.physicsLibrary);
 }
 
-export function createBrowserHost(canvas: HTMLCanvasElement): BrowserHost {
+export interface BrowserHostOptions {
+  /**
+   * Safe-area insets in CSS pixels to use in place of the browser's `env(safe-area-inset-*)` (test pages
+   * simulate a notch and a home indicator with them).
+   */
+  insets?: Insets;
+}
+
+export function createBrowserHost(canvas: HTMLCanvasElement, opts: BrowserHostOptions = {}): BrowserHost {
   const doc = canvas.ownerDocument;
   const win = doc.defaultView ?? window;
 
@@ -66,7 +74,7 @@ export function createBrowserHost(canvas: HTMLCanvasElement): BrowserHost {
 
   const pointer = bindPointerInput(canvas, director.input, design);
 
-  const probe = new SafeAreaProbe(doc);
+  const probe = opts.insets ? fixedInsets(opts.insets) : new SafeAreaProbe(doc);
   const fit = watchFit(win, canvas, design, (f, dpr) => {
     renderer.resize(f.cssWidth, f.cssHeight, dpr);
     updateSafeArea(probe, f, director.screen);

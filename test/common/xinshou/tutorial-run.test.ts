@@ -66,9 +66,10 @@ const around =
 const STORY_ENTRY = around(`${HUB}/gushiguanqia`, 97.8, 15, 5, 5);
 const BAR_OVER_STORY = around(`${BAR}/mainpos`, 0, 15, 0, 0);
 const HINT_BUTTON: Spot = [0, -245, 186, 78, 0, 0];
-const PANEL_RETURN: Spot = [35, 0, 105, 80, 5, 5];
-const DRESS_HINT: Spot = [44, 762, 100, 80, 10, 0];
-const SUBMIT: Spot = [285, -738, 165, 80, 5, 5];
+const DRESS_PANEL_RETURN: Spot = [35, 0, 125, 90, 5, 5];
+const MAKEUP_PANEL_RETURN: Spot = [-77.5, -440, 125, 90, 5, 5];
+const DRESS_HINT: Spot = [-72, 740, 100, 80, 10, 0];
+const SUBMIT: Spot = [250, -724, 210, 90, 5, 5];
 
 /** The step table as it must hold over the real screens. */
 const TABLE: Record<number, Row> = {
@@ -155,14 +156,14 @@ const TABLE: Record<number, Row> = {
   [S.XINSHOU_GAME_6]: {
     view: null,
     target: null,
-    lit: { huazhuangtool: [43, 762, 95, 75, 5, 5] },
+    lit: { huazhuangtool: [-72, 740, 95, 75, 5, 5] },
     gate: false,
     line: "指引9",
   },
   [S.XINSHOU_GAME_7]: {
     view: "huazhuangtool",
     target: child(`${MAKEUP_TOOL}/zhuangbans`, 8),
-    lit: { huazhuangtool: [203, -262, 145, 140, 10, 0] },
+    lit: { huazhuangtool: [192, 30, 145, 140, 10, 0] },
     gate: true,
     line: null,
   },
@@ -171,14 +172,14 @@ const TABLE: Record<number, Row> = {
     target: (r) =>
       r.driver.get(MAKEUP_PANEL).getComponent<{ _list: { _Bag: Node } } & BaseView>("huazhuanglist")!._list
         ._Bag.children[3]!,
-    lit: { huazhuanglist: [342, 132, 130, 130, 20, 0] },
+    lit: { huazhuanglist: [304.5, 200.5, 130, 130, 20, 0] },
     gate: true,
     line: null,
   },
   [S.XINSHOU_GAME_9]: {
     view: "huazhuanglist",
     target: at(`${MAKEUP_PANEL}/btnreturn`),
-    lit: { huazhuanglist: PANEL_RETURN },
+    lit: { huazhuanglist: MAKEUP_PANEL_RETURN },
     gate: true,
     line: null,
   },
@@ -193,42 +194,42 @@ const TABLE: Record<number, Row> = {
   [S.XINSHOU_GAME_12]: {
     view: "huanzhuangtool",
     target: child(`${DRESS_TOOL}/zhuangbans`, 0),
-    lit: { huanzhuangtool: [210, 332, 130, 130, 10, 0] },
+    lit: { huanzhuangtool: [192, 478, 130, 130, 10, 0] },
     gate: true,
     line: null,
   },
   [S.XINSHOU_GAME_13]: {
     view: "huanzhuanglist2",
     target: (r) => section(r, "_Bag", 0),
-    lit: { huanzhuanglist: [188, 296, 145, 140, 10, 0] },
+    lit: { huanzhuanglist: [190.5, 301.5, 145, 140, 10, 0] },
     gate: true,
     line: null,
   },
   [S.XINSHOU_GAME_14]: {
     view: "huanzhuanglist",
     target: at(`${DRESS_PANEL}/btnreturn`),
-    lit: { huanzhuanglist: PANEL_RETURN },
+    lit: { huanzhuanglist: DRESS_PANEL_RETURN },
     gate: true,
     line: null,
   },
   [S.XINSHOU_GAME_15]: {
     view: "huanzhuangtool",
     target: child(`${DRESS_TOOL}/zhuangbans`, 1),
-    lit: { huanzhuangtool: [345, 332, 130, 130, 10, 0] },
+    lit: { huanzhuangtool: [308, 478, 130, 130, 10, 0] },
     gate: true,
     line: null,
   },
   [S.XINSHOU_GAME_16]: {
     view: "huanzhuanglist2",
     target: (r) => section(r, "_Shop", 4),
-    lit: { huanzhuanglist: [188, -282, 145, 140, 10, 0] },
+    lit: { huanzhuanglist: [190.5, -231.5, 145, 140, 10, 0] },
     gate: true,
     line: null,
   },
   [S.XINSHOU_GAME_17]: {
     view: "huanzhuanglist",
     target: at(`${DRESS_PANEL}/btnreturn`),
-    lit: { huanzhuanglist: PANEL_RETURN },
+    lit: { huanzhuanglist: DRESS_PANEL_RETURN },
     gate: true,
     line: null,
   },
