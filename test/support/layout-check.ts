@@ -7,7 +7,8 @@
  * Rectangles are on-screen rectangles in design units, origin lower-left.
  *
  * - A text is an active label with something to read; a button a node named "btn…" or one of the tap
- *   targets named below; a cell a child of a grid layout; a box one of the panels named below.
+ *   targets named below; a cell a child of a grid layout; a mark a picture read as a text (the stars); a
+ *   box one of the panels named below. Texts, buttons, cells and marks must lie in the safe area.
  * - Inside a scroll list only what its window shows is checked, clipped to the window; a cell the window
  *   cuts across the list (its right column half outside) is a fault.
  * - A node drawn fully transparent or squashed to nothing is not seen, and neither is what it holds.
@@ -51,6 +52,8 @@ export interface LayoutCheck {
 
 /** Tap targets whose names do not start with "btn". */
 const TAP_NAMES: ReadonlySet<string> = new Set(["zhuangbanui", "goldbar"]);
+/** Pictures a player reads: the show stage's star slots. */
+const MARK = /^xingdi\d$/;
 /** Panels and boxes a player reads as one piece: they must lie on the screen. */
 const BOX_NAMES: ReadonlySet<string> = new Set(["uibg", "tishibg", "ui_73 copy", "di"]);
 /** The grey backdrop a popup opens over the screen. */
@@ -58,7 +61,7 @@ const BACKDROP = "gray_layer";
 /** Slack for sizes that went through transforms. */
 const EPS = 0.5;
 
-type Kind = "text" | "button" | "cell" | "box";
+type Kind = "text" | "button" | "cell" | "mark" | "box";
 
 interface Seen {
   node: Node;
@@ -105,6 +108,7 @@ function kindOf(node: Node): Kind | null {
   if (label && label.string.trim() !== "") return "text";
   if (/^btn/i.test(node.name) || TAP_NAMES.has(node.name)) return "button";
   if (node.parent?.getComponent(Layout)?.type === "grid") return "cell";
+  if (MARK.test(node.name)) return "mark";
   if (BOX_NAMES.has(node.name)) return "box";
   return null;
 }

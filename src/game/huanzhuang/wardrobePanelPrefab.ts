@@ -35,7 +35,7 @@ const HEAD_H = 100;
 const SECTION_GAP = 24;
 /** The buttons' column, left of the body, from the tips button down; or their row, from the left. */
 const BUTTON_X = 35;
-const BUTTON_PITCH = 170;
+const BUTTON_PITCH = 150;
 const ROW_FIRST_X = -307.5;
 const ROW_PITCH = 115;
 
@@ -89,18 +89,19 @@ function cellTemplate(name: string, group: string, border: string, g: PanelGeome
   return cell;
 }
 
+/** The buy button, laid out in the cell's units: its price stays readable at the sections' 3/4. */
 function buyButton(): { button: Node; art: Node } {
-  const art = makeSprite("btn", "huanzhuang/ui/btn_goumai", { y: 11, w: 100, h: 30 });
+  const art = makeSprite("btn", "huanzhuang/ui/btn_goumai", { y: 18, w: 100, h: 30 });
   const gold = makeLabel("Gold", "", {
-    y: -13,
-    w: 100,
-    h: 24,
-    fontSize: 21,
+    y: -16,
+    w: 108,
+    h: 38,
+    fontSize: 32,
     bold: true,
     overflow: "shrink",
     color: "#B0620C",
   });
-  const button = makeNode("btnbuy", { y: -34, w: 110, h: 56, scale: 0, active: false }, [art, gold]);
+  const button = makeNode("btnbuy", { y: -30, w: 116, h: 74, scale: 0, active: false }, [art, gold]);
   roundPanel(button, "#FFF6D8", "#F0B440", 14, 3);
   // The art is the first child: the English art replaces its picture.
   return { button, art };

@@ -36,6 +36,9 @@ export function buildShowOverView(): Node {
     outlineWidth: 3,
   });
   const video = captionButton("btnshipin", { y: -330, w: 420, h: 100 }, "#F07DA8");
+  // Two lines rather than a shrunken one.
+  video.caption.enableWrapText = true;
+  video.caption.lineHeight = 32;
   const btnlingqu = makeSprite("btnlingqu", "png/zhongwen/guoguan/zhijie", {
     x: CLAIM_SPOT.x,
     y: CLAIM_SPOT.y,
