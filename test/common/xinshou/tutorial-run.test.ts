@@ -408,17 +408,24 @@ function checkRow(r: Run, step: number): void {
   expect([r.gate(), r.bubbleKey()], where).toEqual([row.gate, row.line]);
   if (target) {
     expect(underSpotlight(target, overlayOver(target)!), `${where}: target under its light`).toBe(true);
-    // One ring over the target (the story entry's alone, without base and mask pieces) and one hand.
+    // One ring over the target (the story entry's alone, without base and mask pieces) and one hand; the
+    // mask pieces show where the screen's edge leaves them whole.
     const ring = rings(r);
     expect(ring, where).toHaveLength(1);
     const ringAt = ring[0]!.convertToWorldSpaceAR({ x: 0, y: 0 } as Vec2);
     const targetAt = target.convertToWorldSpaceAR({ x: 0, y: 0 } as Vec2);
     expect([ringAt.x, ringAt.y].map(Math.round), where).toEqual([targetAt.x, targetAt.y].map(Math.round));
     const base = step !== S.XINSHOU_MAIN_5;
+    const whole = (p: string) => {
+      const b = ring[0]!.getChildByName(p)!.getBoundingBoxToWorld();
+      return b.x >= -1e-6 && b.y >= -1e-6 && b.xMax <= 750 + 1e-6 && b.yMax <= 1624 + 1e-6;
+    };
+    const pieces = ["zhazhao1", "zhazhao2", "zhazhao3", "zhazhao4"];
     expect(
-      ["quan", "quandi", "zhazhao1"].map((p) => ring[0]!.getChildByName(p)!.active),
+      ["quan", "quandi", ...pieces].map((p) => ring[0]!.getChildByName(p)!.active),
       where,
-    ).toEqual([true, base, base]);
+    ).toEqual([true, base, ...pieces.map(() => base && pieces.every(whole))]);
+    expect(whole("quan"), `${where}: the ring whole on screen`).toBe(true);
     expect(hands(r), where).toBe(1);
   } else {
     expect([rings(r).length, hands(r)], where).toEqual([0, 0]);
