@@ -63,7 +63,10 @@ function enteringPlatform(inner: PlatformSide, entry: SceneEntry): PlatformSide 
 const entry = readSceneEntry(window.location.search);
 seedStorage(entry);
 const canvas = document.getElementById("game") as HTMLCanvasElement;
-const host = createBrowserHost(canvas, entry.insets ? { insets: entry.insets } : {});
+const host = createBrowserHost(canvas, {
+  locale: entry.locale,
+  ...(entry.insets ? { insets: entry.insets } : {}),
+});
 /** Every prefab the run has asked for, in order (a screen still to be written is asked for all the same). */
 const prefabsAsked: string[] = [];
 const resources = host.director.resources;
