@@ -4,7 +4,7 @@
  * indicator simulated), and at each stop the page checks what the player's browser draws: no button, cell,
  * text or box off the screen, outside the safe area or under the banner, no text below 12 CSS px at 390
  * wide. The walk is the headless one's (`test/support/screen-walk.ts`); the 390-wide walks leave a
- * screenshot of every stop in test-artifacts/fit/.
+ * screenshot of every stop in test-artifacts/fit/ (every size's do with FIT_SHOTS=all).
  */
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
@@ -226,7 +226,8 @@ browserSuite("every screen fits the phone, in Chromium", (session) => {
           query: { fixture: "returning" },
           context: { viewport: { width, height }, deviceScaleFactor: 2 },
         });
-        const shots = width === TEXT_WIDTH ? join(ARTIFACTS, "fit", `${width}-${lang}`) : null;
+        const shoot = width === TEXT_WIDTH || process.env.FIT_SHOTS === "all";
+        const shots = shoot ? join(ARTIFACTS, "fit", `${width}-${lang}`) : null;
         if (shots) mkdirSync(shots, { recursive: true });
         const minTextPx = width === TEXT_WIDTH ? MIN_TEXT_PX : 0;
         const faults = await walk(page, SCREEN_WALK, { locale, insets }, minTextPx, shots);
