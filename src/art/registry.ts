@@ -134,7 +134,7 @@ function badge(p: ArtPath): Drawing | null {
 /** The show stage's own pieces, under "show", and photo mode's, under "zhaoxiang". */
 const PHOTO_PIECES: Readonly<Record<string, Drawing>> = {
   zxc_zhaoxiang1: drawing(SCREEN, drawPhotoFrame),
-  zxc_zhaoxiang2: drawing({ width: 560, height: 760 }, drawViewfinder),
+  zxc_zhaoxiang2: drawing({ width: 640, height: 1000 }, drawViewfinder),
   zxc_jujiaobg: drawing({ width: 48, height: 180 }, drawSliderTrack),
   zxc_jujiao: drawing(square(60), drawKnob),
   zxc_zhaoxiangji: drawing(square(150), drawShutter),

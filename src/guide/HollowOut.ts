@@ -11,7 +11,7 @@
  * as a button's, its edge fading out, so it never cuts a rounded button with a hard edge. The hole's own
  * values (centre, size, corner, feather) stay as asked.
  */
-import { Color, Component, Graphics, type Rect, type Tween, Vec2 } from "../engine";
+import { Color, Component, Graphics, Rect, type Tween, Vec2 } from "../engine";
 import { EventManager } from "../private/manager/EventManager";
 import { tween } from "../private/manager/tween";
 
@@ -127,7 +127,7 @@ export class HollowOut extends Component {
     this.endMove();
     const screen = this.director?.screen;
     if (screen) this.node.setContentSize(screen.visibleWidth, screen.visibleHeight);
-    const r = this.node.getLocalRect();
+    const r = this.dimmedArea();
     this.setValues({
       cx: r.center.x,
       cy: r.center.y,
@@ -139,6 +139,23 @@ export class HollowOut extends Component {
     });
     this._shape = HollowOutShape.Rect;
     this.updateProperties();
+  }
+
+  /**
+   * What the overlay dims, in its own space: the whole visible screen, even where its screen is fitted into
+   * the safe area and stands off the screen's middle (so a notch is dimmed with the rest).
+   */
+  private dimmedArea(): Rect {
+    const local = this.node.getLocalRect();
+    const screen = this.director?.screen;
+    if (!screen || !this.node.parent) return local;
+    const low = this.node.convertToNodeSpaceAR({ x: 0, y: 0 });
+    const high = this.node.convertToNodeSpaceAR({ x: screen.visibleWidth, y: screen.visibleHeight });
+    const w = high.x - low.x;
+    const h = high.y - low.y;
+    // (A screen still popping in from nothing has no space to measure in.)
+    if (!(w > 0 && h > 0 && Number.isFinite(w) && Number.isFinite(h))) return local;
+    return new Rect(low.x, low.y, w, h);
   }
 
   /**
@@ -192,7 +209,7 @@ export class HollowOut extends Component {
   updateProperties(): void {
     const g = this._graphics;
     if (!g?.isValid) return;
-    const area = this.node.getLocalRect();
+    const area = this.dimmedArea();
     const { x: cx, y: cy } = this._center;
     if (this._shape === HollowOutShape.Circle) {
       const r = Math.max(0, this._radius);

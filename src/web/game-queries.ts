@@ -20,7 +20,7 @@ import { UiLayer } from "../private/layer/UiLayer";
 import { EventManager } from "../private/manager/EventManager";
 import type { TestHookExtras } from "./test-hooks";
 
-export function gameQueries(): Required<TestHookExtras> {
+export function gameQueries(): Required<Pick<TestHookExtras, "scene" | "state" | "takesTaps">> {
   return {
     scene: () => SceneManager.getInstance().getCurrentScene(),
     state: () => ({

@@ -1,6 +1,8 @@
 /**
  * The browser host: one director on the page's canvas, with the placeholder art, `localStorage`, Web
- * Audio, pointer input, the window fit, the safe area, the screen capture and the frame loop wired to it.
+ * Audio, pointer input, the window fit, the safe area, the screen capture and the frame loop wired to it;
+ * the screen's background carried into the window's margins, and the turn screen, which holds the game's
+ * clock and input while the device is held sideways.
  *
  * The host is the one place that may read wall time: the game's calendar starts at the real date.
  */
@@ -9,14 +11,16 @@ import { artLanguageOf, getArt, installArt } from "../art";
 import { Director, KeyValueStore, type PhysicsLibrary } from "../engine";
 import type { ScreenCapture } from "../kit/ScreenCapture";
 import { WebAudioOutput } from "./audio";
+import { Backdrop } from "./backdrop";
 import { CanvasCapture } from "./capture";
 import { type Fit, watchFit } from "./fit";
 import { type Loop, startLoop } from "./loop";
 import { canvasTextMeasurer } from "./measure";
 import { bindPointerInput } from "./pointer";
 import { CanvasRenderer } from "./render/renderer";
-import { SafeAreaProbe, updateSafeArea } from "./safe-area";
+import { fixedInsets, type Insets, SafeAreaProbe, updateSafeArea } from "./safe-area";
 import { browserStorageBackend } from "./storage";
+import { TurnScreen } from "./turn-screen";
 
 export interface BrowserHost {
   readonly director: Director;
@@ -40,14 +44,24 @@ function loadPhysicsLibrary(): Promise<PhysicsLibrary> {
   return import("../engine/physics/physics-library").then((m) => m.physicsLibrary);
 }
 
-/**
- * `locale` is the player's language tag (the browser's by default): the pictures that carry words are drawn
- * in its language, as the game's own texts are.
- */
-export function createBrowserHost(canvas: HTMLCanvasElement, locale?: string): BrowserHost {
+export interface BrowserHostOptions {
+  /**
+   * Safe-area insets in CSS pixels to use in place of the browser's `env(safe-area-inset-*)` (test pages
+   * simulate a notch and a home indicator with them).
+   */
+  insets?: Insets;
+  /**
+   * The player's language tag (the browser's by default): the pictures that carry words and the turn
+   * screen are drawn in its language, as the game's own texts are.
+   */
+  locale?: string;
+}
+
+export function createBrowserHost(canvas: HTMLCanvasElement, opts: BrowserHostOptions = {}): BrowserHost {
   const doc = canvas.ownerDocument;
   const win = doc.defaultView ?? window;
-  const language = artLanguageOf(locale ?? win.navigator.language);
+  const locale = opts.locale ?? win.navigator.language;
+  const language = artLanguageOf(locale);
 
   const director = new Director({ startTime: Date.now(), physics: loadPhysicsLibrary });
   // Fetched in the background once the page's own start-up (which runs in this task) is done, so the
@@ -71,25 +85,36 @@ export function createBrowserHost(canvas: HTMLCanvasElement, locale?: string): B
 
   const pointer = bindPointerInput(canvas, director.input, design);
 
-  const probe = new SafeAreaProbe(doc);
+  const onAway = (): void => {
+    audio.setHidden(doc.hidden || turn.turned);
+    // A finger held while the page goes away (or the device turns) never reports its release.
+    if (doc.hidden || turn.turned) pointer.cancel();
+  };
+  const turn = new TurnScreen(win, locale, onAway);
+  onAway();
+  const backdrop = new Backdrop(canvas, getArt);
+  let pixelRatio = 1;
+
+  const probe = opts.insets ? fixedInsets(opts.insets) : new SafeAreaProbe(doc);
   const fit = watchFit(win, canvas, design, (f, dpr) => {
+    pixelRatio = dpr;
     renderer.resize(f.cssWidth, f.cssHeight, dpr);
     updateSafeArea(probe, f, director.screen);
+    turn.update();
     if (director.scene) renderer.render(director.scene, true);
   });
 
-  const onVisibility = (): void => {
-    audio.setHidden(doc.hidden);
-    // A finger held while the page goes away never reports its release.
-    if (doc.hidden) pointer.cancel();
-  };
-  doc.addEventListener("visibilitychange", onVisibility);
+  doc.addEventListener("visibilitychange", onAway);
 
   const loop = startLoop(
-    (dt) => director.step(dt),
+    // Held sideways, the game waits where it stands.
+    (dt) => {
+      if (!turn.turned) director.step(dt);
+    },
     () => {
       const scene = director.scene;
       if (scene) renderer.render(scene);
+      backdrop.follow(scene, fit.current, pixelRatio, design);
     },
   );
 
@@ -113,8 +138,10 @@ export function createBrowserHost(canvas: HTMLCanvasElement, locale?: string): B
       fit.dispose();
       pointer.dispose();
       probe.dispose();
+      turn.dispose();
+      backdrop.dispose();
       stopUnlock();
-      doc.removeEventListener("visibilitychange", onVisibility);
+      doc.removeEventListener("visibilitychange", onAway);
       audio.dispose();
     },
   };

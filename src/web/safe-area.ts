@@ -82,8 +82,20 @@ export class SafeAreaProbe {
   }
 }
 
+/** Where the insets come from: the browser's probe, or fixed values. */
+export interface InsetSource {
+  read(): Insets;
+  dispose(): void;
+}
+
+/** Insets given once, in CSS pixels, in place of the browser's. */
+export function fixedInsets(insets: Insets): InsetSource {
+  const held = { ...insets };
+  return { read: () => ({ ...held }), dispose: () => {} };
+}
+
 /** Reads the insets and tells the screen when the area changed; call on start and after every refit. */
-export function updateSafeArea(probe: SafeAreaProbe, fit: Fit, screen: Screen): void {
+export function updateSafeArea(probe: InsetSource, fit: Fit, screen: Screen): void {
   const next = safeAreaInDesign(probe.read(), fit, screen);
   const cur = screen.safeArea;
   const same =

@@ -54,6 +54,12 @@ export interface GameTestHooks {
   state(): Record<string, unknown>;
   /** A picture the host made while running (a photo of the screen), by path; null when it holds none. */
   runtimePicture(path: string): PixelSummary | null;
+  /**
+   * What the page finds amiss in the layout on screen now (nodes off the screen or the safe area, texts
+   * below `minTextPx` CSS pixels), skipping what lies below the paths in `ignore`; empty when the page
+   * checks nothing.
+   */
+  layout(options?: LayoutQuery): unknown[];
 }
 
 /** What a picture's pixels hold, from a sample of them. */
@@ -67,11 +73,17 @@ export interface PixelSummary {
   mean: number;
 }
 
+export interface LayoutQuery {
+  ignore?: readonly string[];
+  minTextPx?: number;
+}
+
 /** What the page adds to the generic queries. */
 export interface TestHookExtras {
   scene?: () => number;
   state?: () => Record<string, unknown>;
   takesTaps?: (node: Node) => boolean;
+  layout?: (options: LayoutQuery) => unknown[];
 }
 
 declare global {
@@ -150,6 +162,7 @@ export function installTestHooks(win: Window, host: BrowserHost, extras: TestHoo
     },
     scene: () => extras.scene?.() ?? 0,
     state: () => extras.state?.() ?? {},
+    layout: (options = {}) => extras.layout?.(options) ?? [],
     runtimePicture(path) {
       const image = renderer.pictures.image(path);
       return image instanceof HTMLCanvasElement ? summarise(image) : null;

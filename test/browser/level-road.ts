@@ -25,8 +25,9 @@ const DRESS_UP_PANEL = `${MAIN}/huanzhuanglist`;
 export const BRIDE = `${MAIN}/huanzhuang/ren`;
 export const HINT_DIALOG = "Canvas/ui_layer/tishi";
 const LIST = "list/view/content";
-/** Where the close-up's face and the dress-up stage's bride rest once they have slid in. */
-const CLOSE_UP_X = -100;
+/** Where the close-up's portrait and the dress-up stage's bride rest once they have slid in. */
+const PORTRAIT = `${MAIN}/huazhuang/jingzi`;
+const CLOSE_UP_X = -135;
 const BRIDE_X = -140;
 /** What colour 7 costs in the dress-up stage's Shop. */
 export const COLOUR_7_PRICE = 900;
@@ -41,7 +42,7 @@ export async function reviewAndClose(page: Page): Promise<void> {
     timeout: 10_000,
   });
   await resting(page, MAKEUP_TOOL);
-  await slidIn(page, FACE, CLOSE_UP_X);
+  await slidIn(page, PORTRAIT, CLOSE_UP_X);
 }
 
 /** From the story map: card 1, both styling stages (the bride dressed for level 1, or not at all), the show. */

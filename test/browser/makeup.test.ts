@@ -28,8 +28,9 @@ const DRESS_UP_LIST = `${DRESS_UP_PANEL}/list/view/content`;
 const BUBBLE = "Canvas/guide_layer/juqing";
 const DIALOG = "Canvas/ui_layer/tishi";
 const COUNTER = "Canvas/ui_layer/GameGold/text";
-/** Where the close-up's face and the dress-up stage's bride rest once they have slid in. */
-const CLOSE_UP_X = -100;
+/** Where the close-up's portrait and the dress-up stage's bride rest once they have slid in. */
+const PORTRAIT = `${MAIN}/huazhuang/jingzi`;
+const CLOSE_UP_X = -135;
 const BRIDE_X = -140;
 
 browserSuite("the makeup stage in Chromium", (session) => {
@@ -74,7 +75,7 @@ browserSuite("the makeup stage in Chromium", (session) => {
     await showing(page, `${FACE}/lian/yanbu/meimao/meimao`, "huanzhuang/lian/chuji/meimao_7");
     await sendPanelBack(page, TOOL, PANEL);
     await waitActive(page, `${TOOL}/tishis/tishi1/duigou`);
-    await slidIn(page, FACE, CLOSE_UP_X);
+    await slidIn(page, PORTRAIT, CLOSE_UP_X);
     mkdirSync(ARTIFACTS, { recursive: true });
     await drawn(page);
     await page.screenshot({ path: join(ARTIFACTS, "makeup-close-up.png") });

@@ -67,6 +67,22 @@ describe("hole-mask overlay", () => {
     expect(guide.getComponent(Graphics)!.shapes).toEqual([]);
   });
 
+  it("on a screen fitted into the safe area dims the whole screen, the notch too, and clears it whole", () => {
+    const { g, guide, hole } = screenWithOverlay();
+    // The screen shrunk to a safe area of 90 units off the top and 65 off the bottom, as the fit does it.
+    const screenNode = guide.parent!;
+    screenNode.setContentSize(750, 1624 - 90 - 65);
+    screenNode.y -= (90 - 65) / 2;
+    void hole.rectTo(0.3, { x: 0, y: 0 }, 200, 100);
+    frames(g, MOVE_FRAMES + 1);
+    const dim = guide.getComponent(Graphics)!.shapes[0]!;
+    const low = guide.convertToWorldSpaceAR({ x: dim.x, y: dim.y });
+    const high = guide.convertToWorldSpaceAR({ x: dim.x + dim.width, y: dim.y + dim.height });
+    expect([low.x, low.y, high.x, high.y].map((v) => Math.round(v))).toEqual([0, 0, 750, 1624]);
+    hole.setNodeSize();
+    expect(guide.getComponent(Graphics)!.shapes).toEqual([]);
+  });
+
   it("holds every tap back for 0.3 s of a move, whatever duration is asked, then lets taps through", async () => {
     const { g, screen, hole } = screenWithOverlay();
     let resolved = false;

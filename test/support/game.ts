@@ -13,6 +13,7 @@ import {
   MemoryBackend,
   type Node,
   RecordingAudio,
+  type Rect,
   type Scene,
 } from "../../src/engine";
 import { physicsLibrary } from "../../src/engine/physics/physics-library";
@@ -31,6 +32,8 @@ export interface BootOptions {
   capture?: StandInCapture;
   /** Steps run after boot (default: one frame, so that start-up has run). */
   frames?: number;
+  /** The screen's safe area as the platform side gives it before start-up (default: the whole screen). */
+  safeArea?: Rect;
 }
 
 export interface Game {
@@ -56,6 +59,7 @@ export function bootTestGame(opts: BootOptions = {}): Game {
     // Handed over at once, so the box steps on the one clock from the first frame.
     physics: physicsLibrary,
   });
+  if (opts.safeArea) director.screen.setSafeArea(opts.safeArea);
   const backend = new MemoryBackend(opts.storage ?? {});
   const storage = new KeyValueStore(backend);
   const audio = new RecordingAudio();

@@ -34,13 +34,29 @@ function base(): Node {
   ]);
 }
 
+const PIECE_LEN = 36;
+const PIECE_THICK = 8;
+const PIECE_AT = RING / 2 + 14;
+/** How far the ring's mask pieces reach from its centre. */
+const PIECES_REACH = PIECE_AT + PIECE_LEN - PIECE_THICK;
+
 /** One corner bracket, pointing into the ring from the corner (sx, sy). */
 function maskPiece(name: string, sx: number, sy: number): Node {
-  const len = 36;
-  const thick = 8;
-  const at = RING / 2 + 14;
+  const len = PIECE_LEN;
+  const thick = PIECE_THICK;
+  const at = PIECE_AT;
   const color = new Color(255, 240, 200, 230);
-  return drawn(makeNode(name, { x: sx * at, y: sy * at, w: len, h: len }), [
+  // Its box is where its two bars are drawn: from the corner's inner edge outwards.
+  const anchor = (s: number) => (s > 0 ? thick / len : 1 - thick / len);
+  const node = makeNode(name, {
+    x: sx * at,
+    y: sy * at,
+    w: len,
+    h: len,
+    anchorX: anchor(sx),
+    anchorY: anchor(sy),
+  });
+  return drawn(node, [
     {
       kind: "round-rect",
       x: sx > 0 ? -thick : -len + thick,
@@ -110,6 +126,8 @@ export function buildXinShou(): Node {
     v.quan = quan;
     v.maskPieces = pieces;
     v.bubbles = bubbles;
+    v.ringReach = RING / 2;
+    v.piecesReach = PIECES_REACH;
   });
 }
 

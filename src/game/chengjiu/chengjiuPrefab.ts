@@ -28,7 +28,7 @@ const BADGE_X = 190;
 const labelOf = (node: Node): Label | null => node.childrenView[0]?.getComponent(Label) ?? null;
 
 function badge(name: string, fill: string): Node {
-  return labelButton(name, fill, "", {
+  const button = labelButton(name, fill, "", {
     x: BADGE_X,
     y: -12,
     w: 160,
@@ -36,6 +36,13 @@ function badge(name: string, fill: string): Node {
     label: `${name}text`,
     fontSize: 24,
   });
+  // A longer state wraps to two lines rather than shrinking.
+  const caption = labelOf(button);
+  if (caption) {
+    caption.enableWrapText = true;
+    caption.lineHeight = 26;
+  }
+  return button;
 }
 
 function highlight(): Node {
@@ -74,10 +81,11 @@ function row(k: number): ChengJiuRow {
   });
   const info2 = popupText("info2", "", {
     x: -80,
-    y: -26,
+    y: -28,
     w: 380,
-    h: 60,
-    fontSize: 22,
+    h: 64,
+    fontSize: 24,
+    lineHeight: 28,
     align: "left",
     wrap: true,
   });

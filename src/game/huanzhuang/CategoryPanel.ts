@@ -14,8 +14,9 @@ import { DataManager } from "../../common/manager/DataManager";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";
 import { XinShouManager } from "../../common/xinshou/XinShouManager";
-import type { Node } from "../../engine";
+import { type Node, ScrollView } from "../../engine";
 import { SpriteManager } from "../../kit/SpriteManager";
+import { pinToSafeEdges, safeInsets } from "../../kit/safeEdges";
 import { LANGUAGE_TYPE, LanguageManager } from "../../private/manager/LanguageManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { tween } from "../../private/manager/tween";
@@ -59,9 +60,12 @@ export abstract class CategoryPanel extends StageSideView {
   btnTips: Node | null = null;
   btnreturn: Node | null = null;
 
-  /** The wardrobe list's node, and the shop template's buy art (its picture swapped for English). */
+  /** The wardrobe list's node and its window, and the shop template's buy art (swapped for English). */
   listNode: Node | null = null;
+  listWindow: Node | null = null;
   buyArt: Node | null = null;
+  /** The rows kept clear of a notch: the captions and the symbol header. */
+  topRow: Node[] = [];
 
   /** The stage's tool bar, found when needed. */
   protected abstract toolBar(): PanelToolBar | null;
@@ -94,6 +98,7 @@ export abstract class CategoryPanel extends StageSideView {
 
   onRun(): void {
     super.onRun();
+    this.fitToScreen();
     this.initTiShi();
     if (DataManager.isFreeMode) {
       setShown(this.tishis, false);
@@ -105,6 +110,20 @@ export abstract class CategoryPanel extends StageSideView {
 
   protected override labelKeys(): Record<string, string> {
     return LABEL_KEYS;
+  }
+
+  /** The top rows below a notch, the list between them and a home indicator, its content at its top. */
+  private fitToScreen(): void {
+    pinToSafeEdges(this.topRow);
+    const list = this.listNode;
+    if (!list) return;
+    const { top, bottom } = safeInsets();
+    const height = list.height - top - bottom;
+    list.y += (bottom - top) / 2;
+    list.height = height;
+    if (this.listWindow) this.listWindow.height = height;
+    const scroll = list.getComponent(ScrollView);
+    if (scroll) scroll.offset = 0;
   }
 
   /** Opens the list on the category: both sections built anew, the buttons popped, the tutorial's hook. */

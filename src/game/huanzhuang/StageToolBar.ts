@@ -17,11 +17,13 @@ import { ParManager } from "../../common/manager/ParManager";
 import { type SCENE_TYPE, SceneManager } from "../../common/manager/SceneManager";
 import type { Node } from "../../engine";
 import { NodeManager } from "../../kit/NodeManager";
+import { pinToSafeEdges, safeInsets } from "../../kit/safeEdges";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { tween } from "../../private/manager/tween";
 import { type HintLock, openHintDialogOnce } from "./hintDialog";
 import { StageSideView } from "./StageSideView";
 import { setShown } from "./shown";
+import { resizePanel } from "./stagePieces";
 import type { StageViewParts } from "./stageViews";
 
 /** Undo and remove all are laid out at this scale. */
@@ -45,9 +47,8 @@ export interface ToolPanel extends GameListView {
   showduigou(): void;
 }
 
-/** The layout of a bar by mode: free mode has no header, so the buttons stand 170 higher. */
-const STORY_LAYOUT = { uibg: { x: 8, y: -190 }, zhuangbans: { x: 280, y: 90 } };
-const FREE_LAYOUT = { uibg: { x: 8, y: -20 }, zhuangbans: { x: 280, y: 260 } };
+/** Free mode has no header, so the buttons stand this much higher, the background reaching up with them. */
+const FREE_RAISE = 150;
 
 export abstract class StageToolBar extends StageSideView {
   static componentName = "StageToolBar";
@@ -63,6 +64,13 @@ export abstract class StageToolBar extends StageSideView {
   btntijiao: Node | null = null;
   btntip: Node | null = null;
   uibg: Node | null = null;
+  /** The grid with undo, remove all and the stage's own buttons. */
+  buttonRows: Node[] = [];
+  /** The rows kept clear of a notch (the header, the captions, the hint) and of a home indicator. */
+  topRow: Node[] = [];
+  bottomRow: Node[] = [];
+  /** Where the background reaches, laid out for the story mode on a screen without a notch. */
+  barSpan: { readonly top: number; readonly bottom: number } = { top: 0, bottom: 0 };
 
   /** The stage's category panel, found when needed. */
   protected abstract panel(): ToolPanel | null;
@@ -100,9 +108,7 @@ export abstract class StageToolBar extends StageSideView {
     super.onRun();
     this.initTiShi();
     const free = DataManager.isFreeMode;
-    const layout = free ? FREE_LAYOUT : STORY_LAYOUT;
-    this.uibg?.setPosition(layout.uibg.x, layout.uibg.y);
-    this.zhuangbans?.setPosition(layout.zhuangbans.x, layout.zhuangbans.y);
+    this.fitToScreen(free ? FREE_RAISE : 0);
     setShown(this.freezhuangshi, free);
     setShown(this.tishis, !free);
     setShown(this.tishibg, !free);
@@ -147,6 +153,22 @@ export abstract class StageToolBar extends StageSideView {
     }
   }
 
+  /**
+   * Raises the buttons in free mode, keeps the top rows and the buttons below a notch and the submit above
+   * a home indicator, and stretches the background from the buttons down to below the submit.
+   */
+  private fitToScreen(raise: number): void {
+    const insets = safeInsets();
+    for (const n of this.buttonRows) n.y += raise - insets.top;
+    pinToSafeEdges(this.topRow, this.bottomRow);
+    const bg = this.uibg;
+    if (!bg) return;
+    const top = this.barSpan.top + raise - insets.top;
+    const bottom = this.barSpan.bottom + insets.bottom;
+    resizePanel(bg, bg.width, top - bottom);
+    bg.y = (top + bottom) / 2;
+  }
+
   /** Shows the finish mark of each category button whose flag is set. */
   protected showFinishMarks(): void {
     (this.zhuangbans?.childrenView ?? []).forEach((button, t) => {
@@ -167,8 +189,9 @@ export abstract class StageToolBar extends StageSideView {
     this.addExitAction(fade);
     this.panel()?.addExitAction();
     const next = () => SceneManager.getInstance().changeScene(scene);
-    if (view?.ren) {
-      tween(view.ren).to(SUBMIT_CENTRE, { x: 0 }, { easing: "backOut" }).delay(wait).call(next).start();
+    const stand = view?.stand ?? view?.ren;
+    if (stand) {
+      tween(stand).to(SUBMIT_CENTRE, { x: 0 }, { easing: "backOut" }).delay(wait).call(next).start();
     } else this.scheduleOnce(next, SUBMIT_CENTRE + wait);
     const effect = view?.wanchengeft;
     if (view && effect?.isValid) {

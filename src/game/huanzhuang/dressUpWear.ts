@@ -41,7 +41,7 @@ import { huanzhuangview } from "./huanzhuangview";
 import { keyItemOf } from "./levelRules";
 import { setShown } from "./shown";
 import { wearOutfitSlot } from "./slotCopies";
-import { lightNextStep, type Spot } from "./tutorialSpots";
+import { lightTarget, type SpotShape } from "./tutorialSpots";
 
 /** What a put-on or take-off works on: the stage's three screens, as found for the call. */
 export interface WearStage {
@@ -100,11 +100,11 @@ const OVERSKIRT = "qunsha";
 const DRESS_SLOT_9 = 9;
 const COLOUR_SLOT = 7;
 /** After the tutorial's first dress and its colour the panel's return button is lit. */
-const RETURN_SPOT: Spot = { x: 35, y: 0, width: 105, height: 80, round: 5, feather: 5 };
+const RETURN_SPOT: SpotShape = { width: 125, height: 90, round: 5, feather: 5 };
 
 /** The tutorial's next step, on the category panel's return button (either stage's panel). */
 export function lightPanelReturn(panel: CategoryPanel | null, step: XINSHOU_STEP): void {
-  lightNextStep(panel?.guide ?? null, RETURN_SPOT, step, panel, panel?.btnreturn ?? null);
+  lightTarget(panel?.guide ?? null, RETURN_SPOT, step, panel, panel?.btnreturn ?? null);
 }
 
 function sparkle(view: huanzhuangview, at: SparkleAt): void {

@@ -12,7 +12,7 @@ import { HUANZHUANG_LIST } from "./HUANZHUANG_LIST";
 import type { huanzhuanglist2 } from "./huanzhuanglist2";
 import { toggleOverskirt } from "./overskirtToggle";
 import { findStageTool, findStageView } from "./stageLookup";
-import { lightNextStep, type Spot } from "./tutorialSpots";
+import { lightTarget, type SpotShape } from "./tutorialSpots";
 
 export { PANEL_BUTTON_SCALE } from "./CategoryPanel";
 export { HUANZHUANG_LIST } from "./HUANZHUANG_LIST";
@@ -23,9 +23,8 @@ const STILL_LIST_STEPS: ReadonlySet<number> = new Set([
   XINSHOU_STEP.XINSHOU_GAME_13,
   XINSHOU_STEP.XINSHOU_GAME_16,
 ]);
-/** The first Bag cell (the dress the tutorial has the player put on) and the fifth Shop cell (its colour). */
-const FIRST_BAG_CELL: Spot = { x: 188, y: 296, width: 145, height: 140, round: 10, feather: 0 };
-const FIFTH_SHOP_CELL: Spot = { x: 188, y: -282, width: 145, height: 140, round: 10, feather: 0 };
+/** The light over the first Bag cell (the dress to put on) and over the fifth Shop cell (its colour). */
+const CELL: SpotShape = { width: 145, height: 140, round: 10, feather: 0 };
 
 export class huanzhuanglist extends CategoryPanel {
   static componentName = "huanzhuanglist";
@@ -74,10 +73,10 @@ export class huanzhuanglist extends CategoryPanel {
     const list = this._list;
     if (step === XINSHOU_STEP.XINSHOU_GAME_12) {
       const cell = list?._Bag?.childrenView[0] ?? null;
-      lightNextStep(this.guide, FIRST_BAG_CELL, XINSHOU_STEP.XINSHOU_GAME_13, list, cell);
+      lightTarget(this.guide, CELL, XINSHOU_STEP.XINSHOU_GAME_13, list, cell);
     } else if (step === XINSHOU_STEP.XINSHOU_GAME_15) {
       const cell = list?._Shop?.childrenView[4] ?? null;
-      lightNextStep(this.guide, FIFTH_SHOP_CELL, XINSHOU_STEP.XINSHOU_GAME_16, list, cell);
+      lightTarget(this.guide, CELL, XINSHOU_STEP.XINSHOU_GAME_16, list, cell);
     }
   }
 }

@@ -1,10 +1,7 @@
 /**
  * The dress-up category panel's prefab "prefabs/huanzhuang/huanzhuanglist" (see `wardrobePanelPrefab`),
  * with the overskirt toggle below the four buttons and the templates "item_shop" and "item_bag".
- *
- * The list is laid out for the tutorial's spotlights: with the list at its top, the first Bag cell stands
- * under (188, 296) and, when the Bag holds one row (the two colours of a new player), the fifth Shop cell
- * under (188, -282).
+
  */
 import type { Node } from "../../engine";
 import { makeSprite, withComponent } from "../../kit/build";
@@ -15,13 +12,14 @@ import { huanzhuanglist2 } from "./huanzhuanglist2";
 import { TICK_PICTURE, toolButton } from "./stagePieces";
 import { buildPanelPieces, handPanelPieces, type PanelGeometry } from "./wardrobePanelPrefab";
 
-/** The list: its top edge at y 485, its cells in two columns at x 187 and 315. */
+/** The list: from y 485 down to 46 above the screen's bottom, its cells shown at 7/8 in two columns. */
 const GEOMETRY: PanelGeometry = {
-  list: { x: 251, y: -157.5, w: 250, h: 1285 },
-  cellW: 124,
-  cellH: 130,
-  gapX: 4,
-  gapY: 20,
+  list: { x: 250, y: -140.5, w: 236, h: 1251 },
+  cellW: 128,
+  cellH: 136,
+  gapX: 8,
+  gapY: 16,
+  sectionScale: 0.875,
 };
 
 export function buildHuanzhuanglist(): Node {

@@ -21,7 +21,7 @@ import { StageToolBar, TOOL_BUTTON_SCALE } from "./StageToolBar";
 import { setShown } from "./shown";
 import { refillSlotCopies, resetSlotCopies } from "./slotCopies";
 import { findStagePanel, findStageView } from "./stageLookup";
-import { lightNextStep, type Spot } from "./tutorialSpots";
+import { lightTarget, type SpotShape } from "./tutorialSpots";
 
 export { TOOL_BUTTON_SCALE } from "./StageToolBar";
 
@@ -33,9 +33,9 @@ const SUBMIT_WAIT = 1.5;
 /** The head items the makeup stage may already have put on. */
 const HEAD_ITEMS = ["tousha", "xianglian", "erhuan", "toushi"] as const;
 
-const DRESS_BUTTON: Spot = { x: 210, y: 332, width: 130, height: 130, round: 10, feather: 0 };
-const COLOUR_BUTTON: Spot = { x: 345, y: 332, width: 130, height: 130, round: 10, feather: 0 };
-const HINT_BUTTON: Spot = { x: 44, y: 762, width: 100, height: 80, round: 10, feather: 0 };
+/** The lights over the dress and colour buttons and over the hint button. */
+const CATEGORY_BUTTON: SpotShape = { width: 130, height: 130, round: 10, feather: 0 };
+const HINT_BUTTON: SpotShape = { width: 100, height: 80, round: 10, feather: 0 };
 
 /** The bar's own text: the submit button's caption. */
 const LABEL_KEYS = { submit: "tijiaosheji" } as const;
@@ -65,7 +65,7 @@ export class huanzhuangtool extends StageToolBar {
     this.scheduleOnce(() => {
       if (XinShouManager.getInstance()._xinshouStep !== XINSHOU_STEP.XINSHOU_GAME_11) return;
       const dress = this.zhuangbans?.childrenView[0] ?? null;
-      lightNextStep(this.guide, DRESS_BUTTON, XINSHOU_STEP.XINSHOU_GAME_12, this, dress);
+      lightTarget(this.guide, CATEGORY_BUTTON, XINSHOU_STEP.XINSHOU_GAME_12, this, dress);
     }, TUTORIAL_WAIT);
   }
 
@@ -140,9 +140,9 @@ export class huanzhuangtool extends StageToolBar {
       const step = XinShouManager.getInstance()._xinshouStep;
       if (step === XINSHOU_STEP.XINSHOU_GAME_14) {
         const colour = this.zhuangbans?.childrenView[1] ?? null;
-        lightNextStep(this.guide, COLOUR_BUTTON, XINSHOU_STEP.XINSHOU_GAME_15, this, colour);
+        lightTarget(this.guide, CATEGORY_BUTTON, XINSHOU_STEP.XINSHOU_GAME_15, this, colour);
       } else if (step === XINSHOU_STEP.XINSHOU_GAME_17) {
-        lightNextStep(this.guide, HINT_BUTTON, XINSHOU_STEP.XINSHOU_GAME_18, this, this.btntip);
+        lightTarget(this.guide, HINT_BUTTON, XINSHOU_STEP.XINSHOU_GAME_18, this, this.btntip);
       }
     }, RETURN_HOOK_WAIT);
   }

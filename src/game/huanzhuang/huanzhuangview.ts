@@ -10,6 +10,7 @@ import { ParManager } from "../../common/manager/ParManager";
 import { ArmatureDisplay, type Node, type TouchEvent, Tween, type Vec2 } from "../../engine";
 import { GameHost } from "../../kit/GameHost";
 import { onResetGame } from "../../kit/Singletons";
+import { safeInsets } from "../../kit/safeEdges";
 import { tween } from "../../private/manager/tween";
 import { BrideView } from "./bride/BrideView";
 import { bindBride } from "./bride/brideHandles";
@@ -51,6 +52,9 @@ export class huanzhuangview extends BrideView implements StageViewParts {
     this._list = findStagePanel();
     closeBars(this, this._tool, this._list);
     bindBride(this.node, this);
+    // Below a notch the captions move down; she steps down half as far, her hair clear of them.
+    const step = safeInsets().top / 2;
+    for (const n of [this.ren, this.bianqing]) if (n) n.y -= step;
     parkFigure(this.ren);
     this.InitRen();
   }

@@ -15,17 +15,14 @@ export const SYMBOL_SLOTS = 4;
 
 /** A rounded rectangle filling the node's box, with a border of another colour. */
 export function roundPanel(node: Node, fill: string, border: string, radius = 18, line = 3): Node {
+  drawPanel(node, Color.fromHex(fill), Color.fromHex(border), radius, line);
+  return node;
+}
+
+function drawPanel(node: Node, fill: Color, border: Color, radius: number, line: number): void {
   const r = node.getLocalRect();
-  node.addComponent(Graphics).setShapes([
-    {
-      kind: "round-rect",
-      x: r.x,
-      y: r.y,
-      width: r.width,
-      height: r.height,
-      radius,
-      color: Color.fromHex(border),
-    },
+  (node.getComponent(Graphics) ?? node.addComponent(Graphics)).setShapes([
+    { kind: "round-rect", x: r.x, y: r.y, width: r.width, height: r.height, radius, color: border },
     {
       kind: "round-rect",
       x: r.x + line,
@@ -33,10 +30,17 @@ export function roundPanel(node: Node, fill: string, border: string, radius = 18
       width: r.width - 2 * line,
       height: r.height - 2 * line,
       radius: Math.max(0, radius - line),
-      color: Color.fromHex(fill),
+      color: fill,
     },
   ]);
-  return node;
+}
+
+/** Gives a round panel a new size, keeping its colours, corner and border. */
+export function resizePanel(node: Node, width: number, height: number): void {
+  const [outer, inner] = node.getComponent(Graphics)?.shapes ?? [];
+  if (outer?.kind !== "round-rect" || inner?.kind !== "round-rect") return;
+  node.setContentSize(width, height);
+  drawPanel(node, inner.color, outer.color, outer.radius, inner.x - outer.x);
 }
 
 /** A translucent fill for backgrounds ("#RRGGBBAA"). */
@@ -55,12 +59,12 @@ export interface CaptionBlock {
 }
 
 const CAPTION_W = 370;
-const CAPTION_H = 150;
+const CAPTION_H = 172;
 
 function captionPair(name: string): { node: Node; title: Label; text: Label } {
   const title = makeLabel("New Label", "", {
-    y: 42,
-    w: CAPTION_W - 30,
+    y: 58,
+    w: CAPTION_W - 24,
     h: 40,
     fontSize: 28,
     bold: true,
@@ -68,11 +72,11 @@ function captionPair(name: string): { node: Node; title: Label; text: Label } {
     color: "#B2456E",
   });
   const text = makeLabel("New Label copy", "", {
-    y: -18,
-    w: CAPTION_W - 30,
-    h: 80,
-    fontSize: 21,
-    lineHeight: 26,
+    y: -20,
+    w: CAPTION_W - 20,
+    h: 112,
+    fontSize: 24,
+    lineHeight: 28,
     wrap: true,
     overflow: "shrink",
     color: "#6B4A5A",
@@ -111,9 +115,9 @@ const SLOT_PITCH = 56;
 export function symbolHeader(x: number, y: number): SymbolHeader {
   const title = makeLabel("New Label", "", {
     y: 40,
-    w: 220,
+    w: 224,
     h: 34,
-    fontSize: 22,
+    fontSize: 24,
     bold: true,
     overflow: "shrink",
     color: "#8A4F9E",

@@ -27,6 +27,8 @@ const BUBBLE_SOUNDS = ["biaoqing1", "biaoqing4", "biaoqing5"] as const;
 export interface StageViewParts {
   readonly node: Node;
   ren: Node | null;
+  /** What carries the figure in and to the centre: the figure itself, or the frame it stands in. */
+  stand?: Node | null;
   /** The sparkle templates of undo and remove all. */
   efts: Node[];
   /** The holder of the three reaction-bubble templates: happy, then the two unhappy ones. */

@@ -6,8 +6,9 @@
  * left of the body (tips, take off, return, remove all, then the stage's own), the caption block at the
  * top, the hidden cell templates, the tutorial's overlay last.
  *
- * A stage gives the geometry of its list (where its tutorial's spotlights fall on the cells) and the names
- * of its templates.
+ * A stage gives the geometry of its list and the names of its templates. Laid out for the whole screen,
+ * the list reaching from under the header to just above the banner; as the panel starts, the top rows and
+ * the list's top edge move below a notch and its bottom edge above a home indicator (`CategoryPanel`).
  */
 import { Label, Layout, Mask, type Node, ScrollView } from "../../engine";
 import { makeLabel, makeNode, makeSprite, withComponent } from "../../kit/build";
@@ -26,14 +27,17 @@ import {
   toolButton,
 } from "./stagePieces";
 
-/** The panel's body: from x 100 to the screen's right edge. */
+/** The panel's body: from x 100 to the screen's right edge; its column's centre. */
 const BODY_X = 237.5;
 const BODY_W = 275;
+const COLUMN_X = 250;
 const HEAD_H = 100;
 const SECTION_GAP = 24;
-/** The buttons' column, left of the body, from the tips button down. */
+/** The buttons' column, left of the body, from the tips button down; or their row, from the left. */
 const BUTTON_X = 35;
-const BUTTON_PITCH = 170;
+const BUTTON_PITCH = 150;
+const ROW_FIRST_X = -307.5;
+const ROW_PITCH = 115;
 
 /** Where a stage's list stands and how its cells are laid out in its two columns. */
 export interface PanelGeometry {
@@ -44,6 +48,11 @@ export interface PanelGeometry {
   readonly gapY: number;
   /** The sections' scale: their cells are laid out at their own size and shown at this one (default 1). */
   readonly sectionScale?: number;
+  /**
+   * The buttons in a row at this y, from the screen's left edge to the body (by default they stand in a
+   * column left of the body).
+   */
+  readonly buttonRowY?: number;
 }
 
 /** The node names of a stage's shop-cell and bag-cell templates. */
@@ -149,7 +158,14 @@ export function buildPanelPieces(
   g: PanelGeometry,
   templates: TemplateNames,
   extraButtons: Node[] = [],
-): PanelPieces & { side: SidePieces; buyArt: Node; buttons: Node[]; labels: Record<string, Label> } {
+): PanelPieces & {
+  side: SidePieces;
+  buyArt: Node;
+  buttons: Node[];
+  labels: Record<string, Label>;
+  window: Node;
+  topRow: Node[];
+} {
   const screen = GameHost.director.screen;
   const gridW = 2 * g.cellW + g.gapX;
   const shownW = gridW * (g.sectionScale ?? 1);
@@ -158,7 +174,7 @@ export function buildPanelPieces(
     makeNode("blockInput", { x: BODY_X, w: BODY_W, h: screen.designHeight }),
     blockInputEvent,
   );
-  const side = sidePieces({ x: BODY_X + 12, y: 610 }, { x: BODY_X, y: 640 });
+  const side = sidePieces({ x: COLUMN_X, y: 610 }, { x: BODY_X, y: 640 });
   const bagHead = sectionHead("BagHead", shownW);
   const shopHead = sectionHead("ShopHead", shownW);
   const bag = grid("Bag", g, gridW);
@@ -189,13 +205,20 @@ export function buildPanelPieces(
     }),
   ]);
   const s = PANEL_BUTTON_SCALE;
-  const btnTips = toolButton("btnTips", "btn_tishi", BUTTON_X, 2 * BUTTON_PITCH, s);
-  const btnresret = toolButton("btnresret", "btn_take_off", BUTTON_X, BUTTON_PITCH, s);
-  const back = captionButton("btnreturn", { x: BUTTON_X, y: 0, w: 70, h: 53, scale: s }, "#F27EA6");
+  const row = g.buttonRowY;
+  // The k-th button from the tips button on.
+  const at = (k: number) =>
+    row === undefined
+      ? { x: BUTTON_X, y: (2 - k) * BUTTON_PITCH }
+      : { x: ROW_FIRST_X + k * ROW_PITCH, y: row };
+  const btnTips = toolButton("btnTips", "btn_tishi", at(0).x, at(0).y, s);
+  const btnresret = toolButton("btnresret", "btn_take_off", at(1).x, at(1).y, s);
+  const back = captionButton("btnreturn", { ...at(2), w: 80, h: 56, scale: s }, "#F27EA6");
   back.caption.fontSize = 22;
-  const btnremove = toolButton("btnremove", "btn_clear_all", BUTTON_X, -BUTTON_PITCH, s);
+  const btnremove = toolButton("btnremove", "btn_clear_all", at(3).x, at(3).y, s);
   extraButtons.forEach((b, i) => {
-    b.setPosition(BUTTON_X, -(i + 2) * BUTTON_PITCH);
+    const p = at(4 + i);
+    b.setPosition(p.x, p.y);
   });
   const buttons = [btnTips, btnresret, back.button, btnremove];
   const root = screenNode(name, [
@@ -223,6 +246,8 @@ export function buildPanelPieces(
     buyArt: buy.art,
     buttons,
     labels: { bag: bagHead.label, shop: shopHead.label, back: back.caption },
+    window: view,
+    topRow: [side.captions.root, side.header.tishibg, side.header.tishis, side.freezhuangshi],
   };
 }
 
@@ -235,6 +260,8 @@ export function handPanelPieces(v: CategoryPanel, p: ReturnType<typeof buildPane
   v.btnreturn = btnreturn!;
   v.btnremove = btnremove!;
   v.listNode = p.list;
+  v.listWindow = p.window;
+  v.topRow = p.topRow;
   v.buyArt = p.buyArt;
   Object.assign(v.labels, p.labels);
 }

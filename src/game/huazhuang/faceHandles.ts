@@ -1,7 +1,8 @@
 /**
  * The close-up's drawing handles: the layer nodes the face drawing sets, bound by name below the makeup
  * view's root. Face parts are a child of the node of their name anywhere below the root; the head items,
- * the face decoration and the hair are found among the children of the close-up figure "ren" (the hair
+ * the face decoration and the hair are found among the children of the close-up figure "ren", itself
+ * anywhere below the root (the hair
  * layers are such children themselves; the earring layer's parent "erhuan" is the earring group).
  */
 import type { Node } from "../../engine";
@@ -40,9 +41,9 @@ const HELD_LAYERS: ReadonlyArray<readonly [keyof FaceHandles, string]> = [
 
 /** Binds every handle of the close-up below the root into the target's fields. */
 export function bindFace(root: Node, into: FaceHandles): void {
-  const ren = root.getChildByName("ren");
-  into.ren = ren;
   const nodes = NodeManager.getInstance();
+  const ren = nodes.getChildByName(root, "ren");
+  into.ren = ren;
   for (const [handle, name, child] of FACE_LAYERS) {
     into[handle] = nodes.getChildByName(root, name)?.childrenView[child] ?? null;
   }

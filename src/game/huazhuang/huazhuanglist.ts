@@ -6,7 +6,7 @@
 import { XinShouManager } from "../../common/xinshou/XinShouManager";
 import { XINSHOU_STEP } from "../../common/xinshou/XinShouStep";
 import { CategoryPanel } from "../huanzhuang/CategoryPanel";
-import { lightNextStep, type Spot } from "../huanzhuang/tutorialSpots";
+import { lightTarget, type SpotShape } from "../huanzhuang/tutorialSpots";
 import { HUAZHUANG_LIST } from "./HUAZHUANG_LIST";
 import type { huazhuanglist2 } from "./huazhuanglist2";
 import { findMakeupTool } from "./makeupLookup";
@@ -18,8 +18,8 @@ const STILL_LIST_STEPS: ReadonlySet<number> = new Set([
   XINSHOU_STEP.XINSHOU_GAME_7,
   XINSHOU_STEP.XINSHOU_GAME_8,
 ]);
-/** The fourth Bag cell, with the list at its top. */
-const FOURTH_BAG_CELL: Spot = { x: 342, y: 132, width: 130, height: 130, round: 20, feather: 0 };
+/** The light over the fourth Bag cell. */
+const BAG_CELL: SpotShape = { width: 130, height: 130, round: 20, feather: 0 };
 const FOURTH = 3;
 
 export class huazhuanglist extends CategoryPanel {
@@ -52,6 +52,6 @@ export class huazhuanglist extends CategoryPanel {
     if (XinShouManager.getInstance()._xinshouStep !== XINSHOU_STEP.XINSHOU_GAME_7) return;
     const list = this._list;
     const cell = list?._Bag?.childrenView[FOURTH] ?? null;
-    lightNextStep(this.guide, FOURTH_BAG_CELL, XINSHOU_STEP.XINSHOU_GAME_8, list, cell);
+    lightTarget(this.guide, BAG_CELL, XINSHOU_STEP.XINSHOU_GAME_8, list, cell);
   }
 }

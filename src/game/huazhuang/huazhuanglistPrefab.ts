@@ -1,10 +1,7 @@
 /**
  * The makeup category panel's prefab "prefabs/huazhuang/huazhuanglist" (see `wardrobePanelPrefab`), with
  * the four buttons and the templates "Shopitem" (its buy button's art first) and "Bagitem".
- *
- * The list is laid out for the tutorial's spotlight: with the list at its top, the fourth Bag cell (the
- * second of the second row) stands under (342, 132), inside the screen. Its sections show their cells at
- * 0.8, so that a cell, its icon at 1.2, fits there.
+ * Its sections show their cells at 3/4, so that a cell, its icon at 1.2, fits the column.
  */
 import type { Node } from "../../engine";
 import { withComponent } from "../../kit/build";
@@ -13,14 +10,16 @@ import { buildPanelPieces, handPanelPieces, type PanelGeometry } from "../huanzh
 import { huazhuanglist } from "./huazhuanglist";
 import { huazhuanglist2 } from "./huazhuanglist2";
 
-/** The list: its top edge at y 417.6, its cells shown in two columns at x 222 and 326, rows 112 apart. */
+/** The list: from y 485 down to 46 above the screen's bottom, its cells shown in two columns 105 apart. */
 const GEOMETRY: PanelGeometry = {
-  list: { x: 274, y: -132.4, w: 220, h: 1100 },
-  cellW: 120,
-  cellH: 124,
-  gapX: 10,
+  list: { x: 252, y: -140.5, w: 220, h: 1251 },
+  cellW: 128,
+  cellH: 132,
+  gapX: 12,
   gapY: 16,
-  sectionScale: 0.8,
+  sectionScale: 0.75,
+  // Below the close-up's frame, clear of her.
+  buttonRowY: -440,
 };
 
 export function buildHuazhuanglist(): Node {

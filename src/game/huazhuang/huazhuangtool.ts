@@ -17,7 +17,7 @@ import { SoundManager } from "../../private/manager/SoundManager";
 import { resetFlagsForRemoveAll } from "../huanzhuang/dressCodeJudge";
 import { buttonLock, type HintLock } from "../huanzhuang/hintDialog";
 import { StageToolBar } from "../huanzhuang/StageToolBar";
-import { lightNextStep, type Spot } from "../huanzhuang/tutorialSpots";
+import { lightTarget, SPOT_SECONDS, type SpotShape, spotOn } from "../huanzhuang/tutorialSpots";
 import { MAKEUP_TOOL_BUTTONS, type MakeupCategory, makeupCategoryOfTag } from "./makeupCategories";
 import { findMakeupPanel, findMakeupView } from "./makeupLookup";
 
@@ -26,10 +26,10 @@ const RETURN_HOOK_WAIT = 0.5;
 const SUBMIT_WAIT = 1;
 const HAIR_BUTTON_INDEX = 8;
 
-const HAIR_BUTTON: Spot = { x: 203, y: -262, width: 145, height: 140, round: 10, feather: 0 };
-const SUBMIT_BUTTON: Spot = { x: 285, y: -738, width: 165, height: 80, round: 5, feather: 5 };
-const HINT_BUTTON: Spot = { x: 43, y: 762, width: 95, height: 75, round: 5, feather: 5 };
-const SPOT_SECONDS = 0.3;
+/** The lights over the hair button, the submit and the hint button. */
+const HAIR_BUTTON: SpotShape = { width: 145, height: 140, round: 10, feather: 0 };
+const SUBMIT_BUTTON: SpotShape = { width: 210, height: 90, round: 5, feather: 5 };
+const HINT_BUTTON: SpotShape = { width: 95, height: 75, round: 5, feather: 5 };
 
 /** The bar's own text: the submit button's caption. */
 const LABEL_KEYS = { submit: "xiayibu" } as const;
@@ -93,13 +93,13 @@ export class huazhuangtool extends StageToolBar {
     this.showFinishMarks();
     this.scheduleOnce(() => {
       if (XinShouManager.getInstance()._xinshouStep !== XINSHOU_STEP.XINSHOU_GAME_9) return;
-      lightNextStep(this.guide, SUBMIT_BUTTON, XINSHOU_STEP.XINSHOU_GAME_10, this, this.btntijiao);
+      lightTarget(this.guide, SUBMIT_BUTTON, XINSHOU_STEP.XINSHOU_GAME_10, this, this.btntijiao);
     }, RETURN_HOOK_WAIT);
   }
 
   /** The tutorial's spotlight on the hint button, without clearing the overlay first. */
   setGuide(): void {
-    const s = HINT_BUTTON;
+    const s = spotOn(this.guide, this.btntip, HINT_BUTTON);
     void this.guide?.rectTo(SPOT_SECONDS, s, s.width, s.height, s.round, s.feather);
   }
 
@@ -137,6 +137,6 @@ export class huazhuangtool extends StageToolBar {
     if (XinShouManager.getInstance()._xinshouStep !== XINSHOU_STEP.XINSHOU_GAME_6) return;
     const hair = this.zhuangbans?.childrenView[HAIR_BUTTON_INDEX] ?? null;
     XinShouLayer.getInstance().isTouchEnbale = true;
-    lightNextStep(this.guide, HAIR_BUTTON, XINSHOU_STEP.XINSHOU_GAME_7, this, hair);
+    lightTarget(this.guide, HAIR_BUTTON, XINSHOU_STEP.XINSHOU_GAME_7, this, hair);
   }
 }

@@ -52,6 +52,8 @@ export class huazhuangview extends HeadView implements FaceHandles, StageViewPar
 
   zhuangshi_chu: Node | null = null;
   toufahou: Node | null = null;
+  /** The portrait the close-up stands in: it slides in and centres with her. */
+  stand: Node | null = null;
 
   onEnter(): void {
     const level = DataManager.levelindex;
@@ -62,7 +64,7 @@ export class huazhuangview extends HeadView implements FaceHandles, StageViewPar
     this._list = findMakeupPanel();
     closeBars(this, this._tool, this._list);
     bindFace(this.node, this);
-    parkFigure(this.ren);
+    parkFigure(this.stand ?? this.ren);
     // Nothing of an earlier level or visit is carried over.
     DataManager.currhuazhuang = zeros(13);
     DataManager.oldhuazhuang = zeros(13);
@@ -74,7 +76,7 @@ export class huazhuangview extends HeadView implements FaceHandles, StageViewPar
   onRun(): void {
     const opening = this.opening();
     if (opening === "tutorial") EventManager.getInstance()._isTouchEnbale = false;
-    slideIn(this.ren, () => this.open(opening));
+    slideIn(this.stand ?? this.ren, () => this.open(opening));
   }
 
   /** Pops the happy or an unhappy reaction bubble; nothing in free mode. */

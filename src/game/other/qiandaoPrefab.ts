@@ -42,9 +42,11 @@ function dayCard(k: number): QianDaoDay {
     makeLabel("amount", `+${QIANDAO_REWARDS[k]}`, { y: -48, fontSize: 26, bold: true, color: "#D4880A" }),
   ]);
   const yilingqu = makeLabel("yilingqu", "", {
-    w: 130,
-    h: 50,
-    fontSize: 22,
+    w: 134,
+    h: 56,
+    fontSize: 24,
+    lineHeight: 26,
+    wrap: true,
     overflow: "shrink",
     bold: true,
     color: "#7A7A7A",

@@ -74,7 +74,8 @@ function symbolRows(): Node {
 export function buildTishi(): Node {
   const screen = GameHost.director.screen;
   const { symbols, keyItem, colour, button } = TISHI_SPOTS;
-  const panel = drawnBox("bg", "#FFF8F0", { w: PANEL_W, h: PANEL_H, radius: 40 });
+  // Reaching a little lower than the middle, around the video-skip button's two lines.
+  const panel = drawnBox("bg", "#FFF8F0", { y: -20, w: PANEL_W, h: PANEL_H + 40, radius: 40 });
   const head = makeSprite("head", "png/zhongwen/tishi/tishi_7", { y: 320, w: 360, h: 100 });
   const fuhaotext = popupText("fuhaotext", "", {
     x: symbols.x,
@@ -105,14 +106,27 @@ export function buildTishi(): Node {
     makeSprite("duigou", TICK_PICTURE, { x: colour.x + 90, y: colour.y - 30, active: false }),
   ]);
   const btnsmallgame = buttonAtSpot("btnsmallgame", "#F48FB1", true, MINI_GAME_BREATH.amount);
+  // The button rests small and breathes up to its spot: two lines keep a longer caption readable.
+  const gameCaption = labelOf(btnsmallgame);
+  if (gameCaption) {
+    gameCaption.fontSize = 24;
+    gameCaption.lineHeight = 24;
+    gameCaption.enableWrapText = true;
+  }
   const btnshipin = labelButton("btnshipin", "#FFB74D", "", {
     x: button.x,
-    y: button.y - 95,
-    w: 480,
-    h: 72,
+    y: button.y - 112,
+    w: 500,
+    h: 100,
     label: "text",
     fontSize: 28,
   });
+  const skipCaption = labelOf(btnshipin);
+  if (skipCaption) {
+    skipCaption.node.width = 440;
+    skipCaption.enableWrapText = true;
+    skipCaption.lineHeight = 30;
+  }
   const btnfanhui = buttonAtSpot("btnfanhui", "#81C784", false);
   const guide = makeGuideOverlay();
   const root = makeNode("tishi", { w: screen.visibleWidth, h: screen.visibleHeight }, [

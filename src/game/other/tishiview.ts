@@ -36,7 +36,7 @@ import { levelRecord, requiredSymbolCount } from "../huanzhuang/levelRules";
 import { setShown } from "../huanzhuang/shown";
 import { findStageTool } from "../huanzhuang/stageLookup";
 import { initTiShi as fillSymbolRows } from "../huanzhuang/symbolHeader";
-import { lightNextStep, type Spot } from "../huanzhuang/tutorialSpots";
+import { lightNextStep, lightTarget, type Spot, type SpotShape } from "../huanzhuang/tutorialSpots";
 import { keyItemPicture } from "./tishiKeyItem";
 
 /** Where the tutorial lights the dialog's parts, in the dialog's own space (its layout puts them there). */
@@ -47,8 +47,8 @@ export const TISHI_SPOTS = {
   /** The mini-game button of the first form and the back button of the review form share one place. */
   button: { x: 0, y: -245, width: 186, height: 78, round: 0, feather: 0 },
 } as const satisfies Record<string, Spot>;
-/** The dress-up tool bar's submit button, lit once the dialog has flown back into the tips button. */
-const DRESS_UP_SUBMIT: Spot = { x: 285, y: -738, width: 165, height: 80, round: 5, feather: 5 };
+/** The light over the dress-up tool bar's submit button, once the dialog has flown back into the tips button. */
+const DRESS_UP_SUBMIT: SpotShape = { width: 210, height: 90, round: 5, feather: 5 };
 
 /** At the steps that open it, the dialog begins the next step this long after it starts. */
 const OPENING_WAIT = 0.5;
@@ -243,7 +243,7 @@ export class tishiview extends BaseView {
     } else if (step === XINSHOU_STEP.XINSHOU_GAME_20) {
       XinShouLayer.getInstance().isTouchEnbale = true;
       const tool = findStageTool();
-      lightNextStep(
+      lightTarget(
         tool?.guide ?? null,
         DRESS_UP_SUBMIT,
         XINSHOU_STEP.XINSHOU_GAME_21,

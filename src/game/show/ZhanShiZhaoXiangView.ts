@@ -7,18 +7,24 @@
  * The photo is the viewfinder's area of the screen, taken the moment the controls are hidden and before
  * the panel and its backdrop are put up, so neither the controls nor the dimming are in it. One panel at a
  * time: the shutter takes no photo from its press until that photo's panel has gone.
+ *
+ * As it opens, the stage moves up or down so that the couple stands in the middle of the viewfinder, and
+ * the star slots, the coin counter and the banner leave until it closes; the shutter and cancel keep above
+ * a home indicator.
  */
 import type { Node, TouchEvent, Vec2 } from "../../engine";
 import { GameHost } from "../../kit/GameHost";
 import { Log } from "../../kit/Log";
 import type { CapturedPicture } from "../../kit/ScreenCapture";
+import { pinToSafeEdges } from "../../kit/safeEdges";
 import { BaseView } from "../../private/base/BaseView";
 import { ADDSUI_DIR, UiLayer } from "../../private/layer/UiLayer";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { renwu } from "../other/renwu";
 import { PRINT_SCREEN, type PrintScreenView } from "./PrintScreenView";
-import { findShowView, setNextShown } from "./showButtons";
+import { findShowView, setNextShown, setPhotoSurroundShown } from "./showButtons";
 import type { showpaizhaoview } from "./showpaizhaoview";
+import { FIGURE_REACH } from "./showviewPrefab";
 
 /** The knob's range: 0 at the top (no zoom) down to −80. */
 export const KNOB_TOP = 0;
@@ -48,8 +54,13 @@ export class ZhanShiZhaoXiangView extends BaseView {
   /** The photo taken while its panel is still loading. */
   private _pendingPhoto: CapturedPicture | null = null;
 
+  /** The shutter and cancel, kept above a home indicator. */
+  bottomRow: Node[] = [];
+
   /** The frame may be fitted to the screen with two scales; its inner part keeps its proportions. */
   onRun(): void {
+    pinToSafeEdges([], this.bottomRow);
+    setPhotoSurroundShown(false);
     const frame = this.frame;
     const inner = this.viewfinder();
     if (!frame || !inner) return;
@@ -57,6 +68,18 @@ export class ZhanShiZhaoXiangView extends BaseView {
     const sy = frame.scaleY;
     if (sx > sy) inner.scaleY = sx / sy;
     else inner.scaleX = sy / sx;
+    this.frameCouple(inner);
+  }
+
+  /** Moves the stage so that the middle of the couple's height stands at the viewfinder's middle. */
+  private frameCouple(inner: Node): void {
+    const show = findShowView();
+    const ren = show?.ren;
+    if (!show || !ren) return;
+    const middle = ren.convertToWorldSpaceAR({ x: 0, y: (FIGURE_REACH.up - FIGURE_REACH.down) / 2 });
+    const to = show.node.parent?.convertToNodeSpaceAR(inner.getBoundingBoxToWorld().center);
+    const from = show.node.parent?.convertToNodeSpaceAR(middle);
+    if (to && from) show.node.y += to.y - from.y;
   }
 
   onTouchBegan(e: TouchEvent): boolean {
@@ -159,6 +182,7 @@ export class ZhanShiZhaoXiangView extends BaseView {
 
   private cancel(): void {
     setNextShown(true);
+    setPhotoSurroundShown(true);
     SoundManager.getInstance().playEffect("click_btn");
     const button = this.camera?.isValid ? this.camera.btn : null;
     if (button?.isValid) button.active = true;

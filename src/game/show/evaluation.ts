@@ -25,7 +25,7 @@ const SLIDE = 0.25;
 const FLIGHT = 0.5;
 const FLIGHT_SCALE = 0.75;
 /** Where the bride and the groom stand once he has walked in. */
-export const COUPLE_X = 195;
+export const COUPLE_X = 150;
 const GROOM_WALK = 1;
 const BRIDE_STEP = 0.5;
 

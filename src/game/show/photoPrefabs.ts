@@ -19,11 +19,14 @@ const PHOTO_ART = "zhaoxiang/";
 /** The bottom row of buttons, where the next button stands on the other side. */
 const BOTTOM_ROW_Y = -704;
 const SLIDER = { x: 318, y: 120 } as const;
+/** The viewfinder (the photo's area, the couple framed in it) and the drag area over it, 640 × 1000. */
+const VIEWFINDER_Y = 90;
 
 export function buildShowPaiZhao(): Node {
   const btn = makeSprite("btn", "png/show/btn_paizhao", { x: -235, y: BOTTOM_ROW_Y, w: 220, h: 96 });
   return withComponent(screenNode("showpaizhao", [btn]), showpaizhaoview, (v) => {
     v.btn = btn;
+    v.bottomRow = [btn];
   });
 }
 
@@ -34,14 +37,14 @@ export function buildPhotoFrame(): Node {
     w: screen.designWidth,
     h: screen.designHeight,
   });
-  const viewfinder = makeSprite("zxc_zhaoxiang2", `${PHOTO_ART}zxc_zhaoxiang2`, { y: 60 });
+  const viewfinder = makeSprite("zxc_zhaoxiang2", `${PHOTO_ART}zxc_zhaoxiang2`, { y: VIEWFINDER_Y });
   const root = screenNode(PHOTO_FRAME, [border, viewfinder]);
   root.setScale(screen.visibleWidth / screen.designWidth, screen.visibleHeight / screen.designHeight);
   return root;
 }
 
 export function buildPhotoControls(): Node {
-  const image = makeNode("zxc_image", { y: 60, w: 640, h: 1000 });
+  const image = makeNode("zxc_image", { y: VIEWFINDER_Y, w: 640, h: 1000 });
   const track = makeSprite("zxc_jujiaobg", `${PHOTO_ART}zxc_jujiaobg`, { y: -40 });
   const knob = makeSprite("zxc_jujiao", `${PHOTO_ART}zxc_jujiao`, { y: 0 });
   const knob2 = makeSprite("zxc_jujiao1", `${PHOTO_ART}zxc_jujiao`, { y: 0, active: false });
@@ -50,6 +53,7 @@ export function buildPhotoControls(): Node {
   const cancel = makeSprite("zxc_cancel", `${PHOTO_ART}zxc_cancel`, { x: -235, y: BOTTOM_ROW_Y });
   const root = screenNode(PHOTO_CONTROLS, [image, panel, shutter, cancel]);
   return withComponent(root, ZhanShiZhaoXiangView, (v) => {
+    v.bottomRow = [shutter, cancel];
     v.zxc_image = image;
     v.panel = panel;
     v.zxc_jujiaobg = track;

@@ -4,6 +4,7 @@
  * frame is there, the camera controls above it.
  */
 import type { Node, TouchEvent } from "../../engine";
+import { pinToSafeEdges } from "../../kit/safeEdges";
 import { BaseView } from "../../private/base/BaseView";
 import { MainLayer } from "../../private/layer/MainLayer";
 import { ReaderManager } from "../../private/read/ReaderManager";
@@ -17,6 +18,12 @@ export class showpaizhaoview extends BaseView {
   static componentName = "showpaizhaoview";
 
   btn: Node | null = null;
+  /** Kept above a home indicator. */
+  bottomRow: Node[] = [];
+
+  onEnter(): void {
+    pinToSafeEdges([], this.bottomRow);
+  }
 
   onTouchBegan(e: TouchEvent): boolean {
     this.clickNode = this.getIsClickNode(this.btn, e.getLocation()) ? this.btn : null;

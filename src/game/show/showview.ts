@@ -13,6 +13,7 @@ import type { Node, Vec2 } from "../../engine";
 import { Event_Mgr } from "../../kit/EventMgr";
 import { onResetGame } from "../../kit/Singletons";
 import { SpriteManager } from "../../kit/SpriteManager";
+import { pinToSafeEdges } from "../../kit/safeEdges";
 import { ADDSUI_DIR, UiLayer } from "../../private/layer/UiLayer";
 import { LANGUAGE_TYPE, LanguageManager } from "../../private/manager/LanguageManager";
 import { tween } from "../../private/manager/tween";
@@ -49,6 +50,10 @@ export class showview extends BrideView {
   tishi: RequirementPanel | null = null;
   /** The completion effect the confetti copies. */
   wanchengeft: Node | null = null;
+  /** The star slots and the requirement panel: they keep below a notch. */
+  topRow: Node[] = [];
+  /** The bar of the star slots. */
+  starBar: Node | null = null;
 
   /** Stars, 0 to 3, settled at entry. */
   xingindex = 0;
@@ -65,6 +70,7 @@ export class showview extends BrideView {
   zhizuoyifu: Node | null = null;
 
   onEnter(): void {
+    pinToSafeEdges(this.topRow);
     bindBride(this.node, this);
     this.shenti_lian = this.ren?.getChildByName("shenti_lian")?.childrenView[0] ?? null;
     this.zhizuoyifu = this.node.findDescendant("zhizuoyifu");

@@ -4,6 +4,9 @@
  * same order) waiting off to the left, the requirement panel "tishi" above her head, the three star slots
  * top left over their empty places, and the hidden templates: the flying star "xing" and the completion
  * effect "wanchengeft" that the confetti copies.
+ *
+ * The couple stands shown at 0.85, high enough that the buttons of the bottom row stay clear of her hem;
+ * the star slots and the panel keep below a notch (the view moves them as it starts).
  */
 import { Color, Graphics, type Node, ParticleEffect } from "../../engine";
 import { makeNode, makeSprite, withComponent } from "../../kit/build";
@@ -30,9 +33,12 @@ const SWATCH_PICTURE = "huanzhuang/kuang/yanse";
 const CONFETTI_PARTICLE = "wancheng/sanhua";
 
 /** Where the couple stands: the bride starts one screen to the left, the grooms one to the right. */
-const FIGURE_Y = -210;
+const FIGURE_Y = -156;
+export const COUPLE_SCALE = 0.85;
+/** The figure's drawing reaches this far above and below its centre (at scale 1). */
+export const FIGURE_REACH = { up: 528, down: 444 } as const;
 const OFF_STAGE = 750;
-const PANEL = { x: 0, y: 520, w: 480, h: 340 } as const;
+const PANEL = { x: 0, y: 520, w: 480, h: 340, scale: 0.9 } as const;
 const ROW_Y = -24;
 const SYMBOL_PITCH = 110;
 /** The star slots P0, P1, P2 (the middle one a little higher) in their bar, top left. */
@@ -100,7 +106,7 @@ function confettiTemplate(): Node {
 }
 
 function stageFloor(): Node {
-  const floor = makeNode("floor", { y: FIGURE_Y - 520, w: 700, h: 120 });
+  const floor = makeNode("floor", { y: FIGURE_Y - (FIGURE_REACH.down + 60) * COUPLE_SCALE, w: 700, h: 120 });
   floor
     .addComponent(Graphics)
     .setShapes([
@@ -112,10 +118,17 @@ function stageFloor(): Node {
 export function buildShowView(): Node {
   const screen = GameHost.director.screen;
   const bg = makeSprite("show_bg", BACKGROUND, { w: screen.designWidth, h: screen.designHeight });
+  // Its mirror image below the screen's bottom edge, seen when photo mode raises the stage.
+  const below = makeSprite("show_bg_below", BACKGROUND, {
+    y: -screen.designHeight,
+    w: screen.designWidth,
+    h: screen.designHeight,
+    scaleY: -1,
+  });
   const nans = [1, 2, 3].map((n) =>
-    makeSprite(`nan${n}`, `${GROOM_PICTURE}${n}`, { x: OFF_STAGE, y: FIGURE_Y }),
+    makeSprite(`nan${n}`, `${GROOM_PICTURE}${n}`, { x: OFF_STAGE, y: FIGURE_Y, scale: COUPLE_SCALE }),
   );
-  const ren = buildBride({ x: -OFF_STAGE, y: FIGURE_Y });
+  const ren = buildBride({ x: -OFF_STAGE, y: FIGURE_Y, scale: COUPLE_SCALE });
   const panel = requirementPanel();
   const stars = starBar();
   const xing = makeSprite("xing", STAR_PICTURE, { active: false });
@@ -123,6 +136,7 @@ export function buildShowView(): Node {
   const zhizuoyifu = makeNode("zhizuoyifu", { active: false });
   const root = screenNode("ShowView", [
     bg,
+    below,
     stageFloor(),
     ...nans,
     ren,
@@ -138,6 +152,8 @@ export function buildShowView(): Node {
     v.nans = nans;
     v.tishi = panel;
     v.wanchengeft = wanchengeft;
+    v.topRow = [stars.bar, panel.root];
+    v.starBar = stars.bar;
   });
 }
 

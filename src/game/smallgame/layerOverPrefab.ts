@@ -53,6 +53,12 @@ export function buildLayerOver(): Node {
     label: "New Label",
     fontSize: 30,
   });
+  // Two lines rather than a shrunken one.
+  const tripleCaption = btnshipin.childrenView[0]?.getComponent(Label);
+  if (tripleCaption) {
+    tripleCaption.enableWrapText = true;
+    tripleCaption.lineHeight = 34;
+  }
   const btnlq = makeSprite("btnlq", "png/zhongwen/guoguan/zhijie", {
     x: CLAIM_SPOT.x,
     y: CLAIM_SPOT.y,

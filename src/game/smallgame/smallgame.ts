@@ -25,6 +25,7 @@ import { GuideLayer } from "../../common/xinshou/GuideLayer";
 import { Color, Label, type Node, type TouchEvent, type Vec2 } from "../../engine";
 import { GameHost } from "../../kit/GameHost";
 import { NodeManager } from "../../kit/NodeManager";
+import { pinToSafeEdges } from "../../kit/safeEdges";
 import { BaseView } from "../../private/base/BaseView";
 import { MainLayer } from "../../private/layer/MainLayer";
 import { ADDSUI_DIR, UiLayer } from "../../private/layer/UiLayer";
@@ -119,6 +120,8 @@ export class smallgame extends BaseView {
     const main = MainLayer.getInstance().layerNode;
     const nodes = NodeManager.getInstance();
     this.labels = nodes.getChildByName(main, "smallgame_label");
+    // The score row keeps below the back button and the coin counter, as they keep below a notch.
+    pinToSafeEdges(this.labels?.childrenView ?? []);
     this.label_score = labelOf(nodes.getChildByName(this.labels, "label_score"));
     this.label_targetscore = labelOf(nodes.getChildByName(this.labels, "label_targetscore"));
     this.label_heighscore = labelOf(nodes.getChildByName(this.labels, "label_heighscore"));

@@ -16,12 +16,16 @@
  *   seed=12                                  the game's random sequence starts from this seed (default: from
  *                                            the clock's moment, as a real run does), so a test knows the
  *                                            daily task the popup offers
+ *   insets=47,0,34,0                         the safe-area insets in CSS pixels, top, right, bottom, left, in
+ *                                            place of the browser's (a notch and a home indicator); default
+ *                                            the browser's own
  *   legacy=dress|painting|select|dialog|balloons|logo
  *                                            a dormant screen placed on the content-less selection scene
  *                                            instead of a scene switch (not together with scene=)
  */
 import { SCENE_TYPE } from "../../../src/common/manager/SceneType";
 import { isLegacyScreen, type LegacyScreen } from "../../../src/game/legacy/entry";
+import type { Insets } from "../../../src/web/safe-area";
 import { isStoredStateName, type StoredStateName } from "../../support/fixtures";
 
 export interface SceneEntry {
@@ -39,6 +43,8 @@ export interface SceneEntry {
   /** The seed of the game's random sequence, or null to leave it as a real run starts it. */
   seed: number | null;
   legacy: LegacyScreen | null;
+  /** Safe-area insets in CSS pixels to simulate, or null for the browser's own. */
+  insets: Insets | null;
 }
 
 function legacyOf(text: string | null): LegacyScreen | null {
@@ -81,6 +87,16 @@ function flagsOf(text: string | null): SceneEntry["flags"] {
   return { gamepro: bits(m[1]!), gamepro3: bits(m[2] ?? "") };
 }
 
+/** "47,0,34,0" → top 47, right 0, bottom 34, left 0 (CSS pixels). */
+function insetsOf(text: string | null): Insets | null {
+  if (text === null || text === "") return null;
+  const sides = text.split(",").map(Number);
+  if (sides.length !== 4 || sides.some((n) => !Number.isFinite(n) || n < 0))
+    throw new Error("insets takes four numbers from 0: top, right, bottom, left");
+  const [top, right, bottom, left] = sides as [number, number, number, number];
+  return { top, right, bottom, left };
+}
+
 /** Reads the query; a value it cannot use throws, so a mistyped test fails loudly instead of half-working. */
 export function readSceneEntry(search: string): SceneEntry {
   const q = new URLSearchParams(search);
@@ -102,5 +118,6 @@ export function readSceneEntry(search: string): SceneEntry {
     makeup: slotsOf(q.get("makeup"), 13, "makeup"),
     flags: flagsOf(q.get("flags")),
     seed: q.get("seed") === null ? null : wholeIn(q.get("seed"), 0, 0xffffffff, 0, "seed"),
+    insets: insetsOf(q.get("insets")),
   };
 }

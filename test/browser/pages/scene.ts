@@ -2,7 +2,8 @@
  * The scene entry test page: the real game with the browser's platform side, started from a named stored
  * state and, when the query names one, entered straight into a scene with a level and the free-mode flag
  * set (see scene-entry.ts for the query), or with one of the dormant screens placed. The fixture is written
- * on the tab's first load only, so a reload keeps what the run stored, as a player's reload does.
+ * on the tab's first load, and again only when a later load asks for another fixture, so a reload keeps
+ * what the run stored, as a player's reload does.
  */
 import { bootGame } from "../../../src/boot";
 import { DataManager } from "../../../src/common/manager/DataManager";
@@ -15,14 +16,15 @@ import { GameHost, type PlatformSide } from "../../../src/kit/GameHost";
 import { gameQueries } from "../../../src/web/game-queries";
 import { createBrowserHost } from "../../../src/web/host";
 import { createBrowserPlatform } from "../../../src/web/platform/browser";
-import { installTestHooks } from "../../../src/web/test-hooks";
+import { installTestHooks, type LayoutQuery } from "../../../src/web/test-hooks";
 import { STORED_STATES } from "../../support/fixtures";
+import { type Box, layoutFaults } from "../../support/layout-check";
 import { readSceneEntry, type SceneEntry } from "./scene-entry";
 
 const SEEDED = "scene-entry-seeded";
 
 function seedStorage(entry: SceneEntry): void {
-  if (sessionStorage.getItem(SEEDED) !== null) return;
+  if (sessionStorage.getItem(SEEDED) === entry.fixture) return;
   localStorage.clear();
   for (const [key, value] of Object.entries(STORED_STATES[entry.fixture])) localStorage.setItem(key, value);
   sessionStorage.setItem(SEEDED, entry.fixture);
@@ -61,7 +63,10 @@ function enteringPlatform(inner: PlatformSide, entry: SceneEntry): PlatformSide 
 const entry = readSceneEntry(window.location.search);
 seedStorage(entry);
 const canvas = document.getElementById("game") as HTMLCanvasElement;
-const host = createBrowserHost(canvas, entry.locale);
+const host = createBrowserHost(canvas, {
+  locale: entry.locale,
+  ...(entry.insets ? { insets: entry.insets } : {}),
+});
 /** Every prefab the run has asked for, in order (a screen still to be written is asked for all the same). */
 const prefabsAsked: string[] = [];
 const resources = host.director.resources;
@@ -84,9 +89,43 @@ bootGame({
 });
 if (entry.seed !== null) UtilsManager.getInstance().seed(entry.seed);
 const queries = gameQueries();
+
+/** The platform's banner strip while it shows, in design units (origin lower-left). */
+function bannerRect(): Box | null {
+  const el = document.querySelector<HTMLElement>(".platform-banner");
+  if (!el || el.hidden) return null;
+  const b = el.getBoundingClientRect();
+  const c = canvas.getBoundingClientRect();
+  const screen = host.director.screen;
+  const k = screen.designWidth / (c.width || 1);
+  return {
+    x: (b.left - c.left) * k,
+    y: (c.bottom - b.bottom) * k,
+    width: b.width * k,
+    height: b.height * k,
+  };
+}
+
+/** What lies off the screen or the safe area, or reads too small, as the player's browser draws it. */
+function layout({ ignore, minTextPx }: LayoutQuery): unknown[] {
+  const scene = host.director.scene;
+  const screen = host.director.screen;
+  if (!scene) return [];
+  return layoutFaults(scene, {
+    width: screen.designWidth,
+    height: screen.designHeight,
+    safe: screen.safeArea,
+    cssPerUnit: host.fit.scale,
+    banner: bannerRect(),
+    ignore,
+    minTextPx,
+  });
+}
+
 installTestHooks(window, host, {
   scene: queries.scene,
   takesTaps: queries.takesTaps,
+  layout,
   state: () => ({
     ...queries.state(),
     fixture: entry.fixture,

@@ -18,7 +18,7 @@ declare global {
 }
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
-const host = createBrowserHost(canvas, "en-US");
+const host = createBrowserHost(canvas, { locale: "en-US" });
 bootGame({
   director: host.director,
   storage: host.storage,

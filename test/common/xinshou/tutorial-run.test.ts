@@ -68,9 +68,10 @@ const around =
 const STORY_ENTRY = around(`${HUB}/gushiguanqia`, 97.8, 15, 5, 5);
 const BAR_OVER_STORY = around(`${BAR}/mainpos`, 0, 15, 0, 0);
 const HINT_BUTTON: Spot = [0, -245, 186, 78, 0, 0];
-const PANEL_RETURN: Spot = [35, 0, 105, 80, 5, 5];
-const DRESS_HINT: Spot = [44, 762, 100, 80, 10, 0];
-const SUBMIT: Spot = [285, -738, 165, 80, 5, 5];
+const DRESS_PANEL_RETURN: Spot = [35, 0, 125, 90, 5, 5];
+const MAKEUP_PANEL_RETURN: Spot = [-77.5, -440, 125, 90, 5, 5];
+const DRESS_HINT: Spot = [-72, 740, 100, 80, 10, 0];
+const SUBMIT: Spot = [250, -724, 210, 90, 5, 5];
 
 /** The step table as it must hold over the real screens. */
 const TABLE: Record<number, Row> = {
@@ -157,14 +158,14 @@ const TABLE: Record<number, Row> = {
   [S.XINSHOU_GAME_6]: {
     view: null,
     target: null,
-    lit: { huazhuangtool: [43, 762, 95, 75, 5, 5] },
+    lit: { huazhuangtool: [-72, 740, 95, 75, 5, 5] },
     gate: false,
     line: "指引9",
   },
   [S.XINSHOU_GAME_7]: {
     view: "huazhuangtool",
     target: child(`${MAKEUP_TOOL}/zhuangbans`, 8),
-    lit: { huazhuangtool: [203, -262, 145, 140, 10, 0] },
+    lit: { huazhuangtool: [192, 30, 145, 140, 10, 0] },
     gate: true,
     line: null,
   },
@@ -173,14 +174,14 @@ const TABLE: Record<number, Row> = {
     target: (r) =>
       r.driver.get(MAKEUP_PANEL).getComponent<{ _list: { _Bag: Node } } & BaseView>("huazhuanglist")!._list
         ._Bag.children[3]!,
-    lit: { huazhuanglist: [342, 132, 130, 130, 20, 0] },
+    lit: { huazhuanglist: [304.5, 200.5, 130, 130, 20, 0] },
     gate: true,
     line: null,
   },
   [S.XINSHOU_GAME_9]: {
     view: "huazhuanglist",
     target: at(`${MAKEUP_PANEL}/btnreturn`),
-    lit: { huazhuanglist: PANEL_RETURN },
+    lit: { huazhuanglist: MAKEUP_PANEL_RETURN },
     gate: true,
     line: null,
   },
@@ -195,42 +196,42 @@ const TABLE: Record<number, Row> = {
   [S.XINSHOU_GAME_12]: {
     view: "huanzhuangtool",
     target: child(`${DRESS_TOOL}/zhuangbans`, 0),
-    lit: { huanzhuangtool: [210, 332, 130, 130, 10, 0] },
+    lit: { huanzhuangtool: [192, 478, 130, 130, 10, 0] },
     gate: true,
     line: null,
   },
   [S.XINSHOU_GAME_13]: {
     view: "huanzhuanglist2",
     target: (r) => section(r, "_Bag", 0),
-    lit: { huanzhuanglist: [188, 296, 145, 140, 10, 0] },
+    lit: { huanzhuanglist: [190.5, 301.5, 145, 140, 10, 0] },
     gate: true,
     line: null,
   },
   [S.XINSHOU_GAME_14]: {
     view: "huanzhuanglist",
     target: at(`${DRESS_PANEL}/btnreturn`),
-    lit: { huanzhuanglist: PANEL_RETURN },
+    lit: { huanzhuanglist: DRESS_PANEL_RETURN },
     gate: true,
     line: null,
   },
   [S.XINSHOU_GAME_15]: {
     view: "huanzhuangtool",
     target: child(`${DRESS_TOOL}/zhuangbans`, 1),
-    lit: { huanzhuangtool: [345, 332, 130, 130, 10, 0] },
+    lit: { huanzhuangtool: [308, 478, 130, 130, 10, 0] },
     gate: true,
     line: null,
   },
   [S.XINSHOU_GAME_16]: {
     view: "huanzhuanglist2",
     target: (r) => section(r, "_Shop", 4),
-    lit: { huanzhuanglist: [188, -282, 145, 140, 10, 0] },
+    lit: { huanzhuanglist: [190.5, -231.5, 145, 140, 10, 0] },
     gate: true,
     line: null,
   },
   [S.XINSHOU_GAME_17]: {
     view: "huanzhuanglist",
     target: at(`${DRESS_PANEL}/btnreturn`),
-    lit: { huanzhuanglist: PANEL_RETURN },
+    lit: { huanzhuanglist: DRESS_PANEL_RETURN },
     gate: true,
     line: null,
   },
@@ -400,17 +401,24 @@ function checkRow(r: Run, step: number): void {
   expect([r.gate(), r.bubbleKey()], where).toEqual([row.gate, row.line]);
   if (target) {
     expect(underSpotlight(target, overlayOver(target)!), `${where}: target under its light`).toBe(true);
-    // One ring over the target (the story entry's alone, without base and mask pieces) and one hand.
+    // One ring over the target (the story entry's alone, without base and mask pieces) and one hand; the
+    // mask pieces show where the screen's edge leaves them whole.
     const ring = rings(r);
     expect(ring, where).toHaveLength(1);
     const ringAt = ring[0]!.convertToWorldSpaceAR({ x: 0, y: 0 } as Vec2);
     const targetAt = target.convertToWorldSpaceAR({ x: 0, y: 0 } as Vec2);
     expect([ringAt.x, ringAt.y].map(Math.round), where).toEqual([targetAt.x, targetAt.y].map(Math.round));
     const base = step !== S.XINSHOU_MAIN_5;
+    const whole = (p: string) => {
+      const b = ring[0]!.getChildByName(p)!.getBoundingBoxToWorld();
+      return b.x >= -1e-6 && b.y >= -1e-6 && b.xMax <= 750 + 1e-6 && b.yMax <= 1624 + 1e-6;
+    };
+    const pieces = ["zhazhao1", "zhazhao2", "zhazhao3", "zhazhao4"];
     expect(
-      ["quan", "quandi", "zhazhao1"].map((p) => ring[0]!.getChildByName(p)!.active),
+      ["quan", "quandi", ...pieces].map((p) => ring[0]!.getChildByName(p)!.active),
       where,
-    ).toEqual([true, base, base]);
+    ).toEqual([true, base, ...pieces.map(() => base && pieces.every(whole))]);
+    expect(whole("quan"), `${where}: the ring whole on screen`).toBe(true);
     expect(hands(r), where).toBe(1);
   } else {
     expect([rings(r).length, hands(r)], where).toEqual([0, 0]);

@@ -112,6 +112,30 @@ describe("tutorial gate", () => {
   });
 
   it.each([
+    ["in the middle of the screen", 150, 300, 1, true],
+    ["by the right edge", 310, 300, 65 / 85, false],
+    ["in the top right corner", 360, 800, 0.7, false],
+  ])(
+    "a ring over a target %s stays whole on the screen, shrunk to no less than 0.7",
+    (_, x, y, scale, pieces) => {
+      const g = bootTestGame();
+      const { view, btn } = addScreen(GuidedScreen);
+      btn.setPosition(x, y);
+      tutorial().addXinShouStep(XINSHOU_STEP.XINSHOU_MAIN_3, view, btn);
+      g.step(FRAME);
+      const [ring] = rings(g);
+      expect(ring!.scaleX).toBeCloseTo(scale, 6);
+      const r = ring!.getChildByName("quan")!.getBoundingBoxToWorld();
+      expect([r.x, r.y].every((v) => v >= -1e-6)).toBe(true);
+      expect([r.xMax <= 750 + 1e-6, r.yMax <= 1624 + 1e-6]).toEqual([true, true]);
+      // The mask pieces reach further: shown only where the edge leaves them whole.
+      expect(ring!.getChildByName("zhazhao2")!.activeInHierarchy).toBe(pieces);
+      // Shrunk rather than moved while it can: off the corner it still stands on the target.
+      if (x < 350) expectSamePlace(ring!, btn);
+    },
+  );
+
+  it.each([
     ["on the target", "btn", true, 1],
     ["on another button of the view", "other", true, 0],
     ["on the target while the view is off", "btn", false, 0],

@@ -183,7 +183,7 @@ describe("the tutorial's run through the stage", () => {
     expect(tutorial()._xinshouNode).toBe(dress);
     // Only the dress button takes a tap under the gate, once the tool bar has come.
     g.stepToEntry(READY);
-    expect(lit(tool.guide!, dress)).toEqual({ spot: [210, 332, 130, 130], covered: true });
+    expect(lit(tool.guide!, dress)).toEqual({ spot: [192, 478, 130, 130], covered: true });
     g.driver.tap(`${TOOL}/zhuangbans/zhuangbanui#1`);
     g.step(0.7);
     expect(g.panel().node.active).toBe(false);
@@ -199,7 +199,7 @@ describe("the tutorial's run through the stage", () => {
       first,
     ]);
     g.step(0.35);
-    expect(lit(panel.guide!, first)).toEqual({ spot: [188, 296, 145, 140], covered: true });
+    expect(lit(panel.guide!, first)).toEqual({ spot: [190.5, 301.5, 145, 140], covered: true });
 
     // Putting the dress on lights the return (step 14); the return lights the colour button.
     g.driver.tap(first);
@@ -208,7 +208,7 @@ describe("the tutorial's run through the stage", () => {
       panel.btnreturn,
     ]);
     g.step(0.35);
-    expect(lit(panel.guide!, panel.btnreturn!)).toEqual({ spot: [35, 0, 105, 80], covered: true });
+    expect(lit(panel.guide!, panel.btnreturn!)).toEqual({ spot: [35, 0, 125, 90], covered: true });
     g.driver.tap(panel.btnreturn!);
     g.step(0.5 + 0.35);
     const colour = tool.zhuangbans!.children[1]!;
@@ -216,7 +216,7 @@ describe("the tutorial's run through the stage", () => {
       XINSHOU_STEP.XINSHOU_GAME_15,
       colour,
     ]);
-    expect(lit(tool.guide!, colour)).toEqual({ spot: [345, 332, 130, 130], covered: true });
+    expect(lit(tool.guide!, colour)).toEqual({ spot: [308, 478, 130, 130], covered: true });
     g.driver.tap(colour);
     g.step(0.7 + 1);
     const fifth = g.shop()[4]!;
@@ -224,7 +224,7 @@ describe("the tutorial's run through the stage", () => {
     // Opened in step 15, the list scrolls: only the step at the moment of opening counts.
     expect(panel._list!._scrollview!.enabled).toBe(true);
     g.step(0.35);
-    expect(lit(panel.guide!, fifth)).toEqual({ spot: [188, -282, 145, 140], covered: true });
+    expect(lit(panel.guide!, fifth)).toEqual({ spot: [190.5, -231.5, 145, 140], covered: true });
 
     // Buying it lights the return (step 17); the return lights the hint button.
     g.driver.tap(fifth);
@@ -237,14 +237,14 @@ describe("the tutorial's run through the stage", () => {
     ]);
     expect(DataManager.currzhuangban.slice(6, 8)).toEqual([1, 7]);
     g.step(0.35);
-    expect(lit(panel.guide!, panel.btnreturn!)).toEqual({ spot: [35, 0, 105, 80], covered: true });
+    expect(lit(panel.guide!, panel.btnreturn!)).toEqual({ spot: [35, 0, 125, 90], covered: true });
     g.driver.tap(panel.btnreturn!);
     g.step(0.5 + 0.35);
     expect([tutorial()._xinshouStep, tutorial()._xinshouNode]).toEqual([
       XINSHOU_STEP.XINSHOU_GAME_18,
       tool.btntip,
     ]);
-    expect(lit(tool.guide!, tool.btntip!)).toEqual({ spot: [44, 762, 100, 80], covered: true });
+    expect(lit(tool.guide!, tool.btntip!)).toEqual({ spot: [-72, 740, 100, 80], covered: true });
   });
 
   it("opens the list scrolling outside those steps", () => {

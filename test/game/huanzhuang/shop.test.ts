@@ -179,7 +179,7 @@ describe("buying", () => {
     ]);
     g.step(0.35);
     const guide = panel.guide!;
-    expect([guide.center.x, guide.center.y, guide.width, guide.height]).toEqual([35, 0, 105, 80]);
+    expect([guide.center.x, guide.center.y, guide.width, guide.height]).toEqual([35, 0, 125, 90]);
   });
 
   it("is stored so that a restart shows the item last in the Bag and not in the Shop", () => {

@@ -153,15 +153,17 @@ describe("the hint button", () => {
     expect(g.tool().isclick).toBe(false);
   });
 
-  it("is hidden in free mode, with the header, and the buttons stand 170 higher", () => {
+  it("is hidden in free mode, with the header, and the buttons stand 150 higher", () => {
     const story = enterDressUp();
     story.stepToEntry(READY);
+    // The screens are found in the game booted last, so the story stage's are read first.
+    const storyButtons = story.tool().zhuangbans!.y;
     const free = enterDressUp({ free: true });
     free.stepToEntry(READY);
     const tool = free.tool();
     expect([tool.btntip!.active, tool.tishis!.active, tool.tishibg!.active]).toEqual([false, false, false]);
     expect([tool.freezhuangshi!.active, tool.ziyou!.active, tool.gushi!.active]).toEqual([true, true, false]);
-    expect(tool.zhuangbans!.y).toBe(260);
+    expect([storyButtons, tool.zhuangbans!.y]).toEqual([0, 150]);
     expect(free.driver.query(`${TOOL}/ui_73 copy/New Sprite/ziyou/New Label`)?.text).toBe("Free design");
   });
 });

@@ -167,8 +167,9 @@ describe("touches on the list", () => {
     const seen = tapsOn();
     const cell = g.shop()[0]!;
     g.driver.tap(cell.getChildByName("btnbuy")!.convertToWorldSpaceAR());
-    const gap = g.driver.centreOf(g.bag()[0]!);
-    g.driver.tap({ x: gap.x + 64, y: gap.y });
+    // Midway between the first row's two cells.
+    const [left, right] = [g.driver.centreOf(g.bag()[0]!), g.driver.centreOf(g.bag()[1]!)];
+    g.driver.tap({ x: (left.x + right.x) / 2, y: left.y });
     expect(seen.map(named)).toEqual(["lifudiqun 8", "list 0"]);
     vi.restoreAllMocks();
   });

@@ -102,12 +102,13 @@ describe("every entry", () => {
       "huazhuangui",
     ]);
     for (const bar of [g.tool(), g.panel()]) expect([bar.node.active, bar.isClose]).toEqual([false, true]);
-    const ren = g.view().ren!;
-    expect(ren.x).toBeCloseTo(CLOSE_UP_HOME.x - 750, 6);
+    // The close-up slides in with the portrait it stands in.
+    const stand = g.view().stand!;
+    expect(stand.x).toBeCloseTo(CLOSE_UP_HOME.x - 750, 6);
     g.stepToEntry(1);
-    expect(ren.x).toBeCloseTo(CLOSE_UP_HOME.x - 750, 6);
+    expect(stand.x).toBeCloseTo(CLOSE_UP_HOME.x - 750, 6);
     g.stepToEntry(OPENING + FRAME);
-    expect(ren.x).toBeCloseTo(CLOSE_UP_HOME.x, 6);
+    expect(stand.x).toBeCloseTo(CLOSE_UP_HOME.x, 6);
   });
 });
 

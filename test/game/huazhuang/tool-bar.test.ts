@@ -186,7 +186,7 @@ describe("the hint buttons", () => {
     expect(ticks).toEqual([false, false, true]);
   });
 
-  it("are hidden in free mode, with the headers; the bar's buttons stand 170 higher", () => {
+  it("are hidden in free mode, with the headers; the bar's buttons stand 150 higher", () => {
     // The screens are found in the game booted last, so the story stage's are read first.
     const story = storyOnCategory("meimao");
     back(story);
@@ -196,12 +196,12 @@ describe("the hint buttons", () => {
     expect([free.panel().btnTips!.active, free.panel().tishis!.active]).toEqual([false, false]);
     back(free);
     const f = free.tool();
-    expect(storyLayout).toEqual([true, true, false, 90]);
+    expect(storyLayout).toEqual([true, true, false, 0]);
     expect([f.btntip!.active, f.tishis!.active, f.freezhuangshi!.active, f.zhuangbans!.y]).toEqual([
       false,
       false,
       true,
-      260,
+      150,
     ]);
     expect(free.driver.query(`${TOOL}/btntijiao/New Label`)?.text).toBe("Next step");
   });
@@ -222,7 +222,7 @@ describe("submit", () => {
         .map((e) => e.active),
     ).toEqual([false, true]);
     g.step(1 + FRAME);
-    expect(g.view().ren!.x).toBeCloseTo(0, 6);
+    expect(g.view().stand!.x).toBeCloseTo(0, 6);
     g.step(1 - 2 * FRAME);
     expect(scenes.getCurrentScene()).toBe(SCENE_TYPE.SCENE_TYPE_HUAZHUANG);
     g.step(2 * FRAME);

@@ -62,7 +62,7 @@ describe("the tutorial in the makeup stage", () => {
     g.step(0.5 + FRAME * 2);
     expect([step(), XinShouLayer.getInstance().isTouchEnbale]).toEqual([S.XINSHOU_GAME_6, false]);
     g.step(SPOT + FRAME);
-    lit(tool.guide!, tool.btntip!, [43, 762, 95, 75, 5, 5]);
+    lit(tool.guide!, tool.btntip!, [-72, 740, 95, 75, 5, 5]);
     g.step(BUBBLE_READY);
     expect(bubbleKey(g)).toBe("指引9");
 
@@ -72,7 +72,7 @@ describe("the tutorial in the makeup stage", () => {
     const hair = tool.zhuangbans!.children[8]!;
     expectStep(S.XINSHOU_GAME_7, true, tool, hair);
     g.step(SPOT + FRAME);
-    lit(tool.guide!, hair, [203, -262, 145, 140, 10, 0]);
+    lit(tool.guide!, hair, [192, 30, 145, 140, 10, 0]);
 
     // 97 → 98: the hair panel opens with its list held still; a second later its fourth Bag cell is lit.
     g.driver.tap(hair);
@@ -83,21 +83,21 @@ describe("the tutorial in the makeup stage", () => {
     const fourth = g.bag()[3]!;
     expectStep(S.XINSHOU_GAME_8, true, g.list(), fourth);
     g.step(SPOT + FRAME);
-    lit(panel.guide!, fourth, [342, 132, 130, 130, 20, 0]);
+    lit(panel.guide!, fourth, [304.5, 200.5, 130, 130, 20, 0]);
 
     // 98 → 99: hair 4 goes on, meeting level 1's symbol, and the panel's return is lit.
     g.driver.tap(fourth);
     expect(DataManager.currhuazhuang[7]).toBe(4);
     expectStep(S.XINSHOU_GAME_9, true, panel, panel.btnreturn);
     g.step(SPOT + FRAME);
-    lit(panel.guide!, panel.btnreturn!, [35, 0, 105, 80, 5, 5]);
+    lit(panel.guide!, panel.btnreturn!, [-77.5, -440, 125, 90, 5, 5]);
 
     // 99 → 100: the tool bar comes back; half a second later its submit is lit.
     g.driver.tap(`${PANEL}/btnreturn`);
     g.step(0.5 + FRAME);
     expectStep(S.XINSHOU_GAME_10, true, tool, tool.btntijiao);
     g.step(SPOT + FRAME);
-    lit(tool.guide!, tool.btntijiao!, [285, -738, 165, 80, 5, 5]);
+    lit(tool.guide!, tool.btntijiao!, [250, -724, 210, 90, 5, 5]);
 
     // 100 → 101: submitted, nothing is lit and nothing takes touches; the dress-up stage follows.
     g.driver.tap(`${TOOL}/btntijiao`);

@@ -124,7 +124,7 @@ describe("the tutorial in the hint dialog", () => {
     g.step(SPOT + FRAME);
     const guide = g.tool().guide!;
     expect([guide.center.x, guide.center.y, guide.width, guide.height, guide.round, guide.feather]).toEqual([
-      43, 762, 95, 75, 5, 5,
+      -72, 740, 95, 75, 5, 5,
     ]);
     expect(underSpotlight(g.tool().btntip!, guide)).toBe(true);
     expect(bubbleKey(g)).toBe("指引9");
@@ -156,7 +156,7 @@ describe("the tutorial in the hint dialog", () => {
     g.step(SPOT + FRAME);
     const guide = tool.guide!;
     expect([guide.center.x, guide.center.y, guide.width, guide.height, guide.round, guide.feather]).toEqual([
-      285, -738, 165, 80, 5, 5,
+      250, -724, 210, 90, 5, 5,
     ]);
     expect(underSpotlight(tool.btntijiao!, guide)).toBe(true);
   });

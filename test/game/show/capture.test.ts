@@ -69,7 +69,7 @@ describe("the capture panel", () => {
     expect(g.capture.taken).toHaveLength(1);
     const [photo] = g.capture.taken as [StandInPicture];
     expect(photo.area).toEqual({ x: frame.x, y: frame.y, width: frame.width, height: frame.height });
-    expect([photo.picture.width, photo.picture.height]).toEqual([560, 760]);
+    expect([photo.picture.width, photo.picture.height]).toEqual([640, 1000]);
     // Taken with the controls hidden, before the backdrop and the panel were put up.
     expect(seen).toEqual([{ controls: false, ui: before, zoom: 1.25 }]);
 
@@ -79,7 +79,7 @@ describe("the capture panel", () => {
     const box = g.driver.get(`${PANEL}/photobg`);
     expect(shown.getComponent(Sprite)!.picture).toBe(photo.picture);
     expect(shown.activeInHierarchy).toBe(true);
-    expect(shown.width / shown.height).toBeCloseTo(560 / 760, 6);
+    expect(shown.width / shown.height).toBeCloseTo(640 / 1000, 6);
     expect(Math.max(shown.width / box.width, shown.height / box.height)).toBeCloseTo(1, 6);
     expect(g.driver.get(`${PANEL}/btnsave`).activeInHierarchy).toBe(true);
     expect(g.driver.query(`${PANEL}/photobg/text`)?.text).toBe("");

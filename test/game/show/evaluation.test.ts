@@ -169,8 +169,8 @@ describe("the couple and the confetti", () => {
     vi.spyOn(UtilsManager.prototype, "getRandomInt").mockImplementation((min) => min);
     const g = enterShow({ level: 2, flags: flagsOf("100") });
     stepToReview(g, T.couple + 1);
-    expect(g.driver.get(`${SHOW}/nan1`).x).toBeCloseTo(195, 6);
-    expect(g.driver.get(`${SHOW}/ren`).x).toBeCloseTo(-195, 6);
+    expect(g.driver.get(`${SHOW}/nan1`).x).toBeCloseTo(150, 6);
+    expect(g.driver.get(`${SHOW}/ren`).x).toBeCloseTo(-150, 6);
     expect(g.driver.get(`${SHOW}/nan2`).x).toBe(750);
     const copies = () => g.driver.get(SHOW).children.filter((n) => n.name === "wanchengeft_copy").length;
     const counts: number[] = [];
@@ -186,7 +186,7 @@ describe("the couple and the confetti", () => {
   it("free mode: no panel, no stars, no comment; the couple, confetti, and the win dialog 1.5 s after the start", () => {
     const g = enterShow({ level: 3, free: true, flags: flagsOf("111") });
     g.stepToStart(0.5 + 0.05);
-    expect(g.driver.get(`${SHOW}/ren`).x).toBeCloseTo(-195, 6);
+    expect(g.driver.get(`${SHOW}/ren`).x).toBeCloseTo(-150, 6);
     expect(g.driver.get(SHOW).children.some((n) => n.name === "wanchengeft_copy")).toBe(true);
     g.stepToStart(1.5 - FRAME);
     expect(dialogsOpen(g)).toEqual([]);

@@ -1,13 +1,17 @@
 /**
  * Photo mode on the show stage: the camera button opens the frame and the controls, the knob's drag
  * zooms the stage within its range, the frame keeps its viewfinder in proportion, the shutter hands the
- * screen to the capture panel, and cancel puts everything back.
+ * screen to the capture panel, and cancel puts everything back. The couple stands framed in the
+ * viewfinder, with nothing of the stage's own over the frame.
  */
 import { describe, expect, it } from "vitest";
 import { DataManager } from "../../../src/common/manager/DataManager";
 import { renwu } from "../../../src/game/other/renwu";
+import { FIGURE_REACH } from "../../../src/game/show/showviewPrefab";
+import { ScriptedPlatform } from "../../support/platform";
 import {
   atWinClaimed,
+  BRIDE,
   CAMERA,
   CONTROLS,
   FRAME,
@@ -18,6 +22,7 @@ import {
   PANEL,
   SHOW,
   type Show,
+  UI,
 } from "./show";
 
 const KNOB = `${CONTROLS}/panel/zxc_jujiao`;
@@ -39,6 +44,32 @@ describe("photo mode", () => {
     expect([g.driver.get(`${CAMERA}/btn`).active, g.driver.get(NEXT).active]).toEqual([false, false]);
     const names = g.driver.get(MAIN).children.map((n) => n.name);
     expect(names.slice(-2)).toEqual(["zhaoxiang_bj", "zhaoxiang_ui"]);
+  });
+
+  it("frames the couple in the viewfinder alone: the stars, the coin counter and the banner leave until cancel", () => {
+    const platform = new ScriptedPlatform();
+    const g = atWinClaimed({ platform });
+    const coins = `${UI}/GameGold`;
+    const stars = `${SHOW}/xingbg`;
+    expect([g.driver.get(coins).active, g.driver.get(stars).active]).toEqual([true, true]);
+    platform.clear();
+    openPhoto(g);
+    g.step(FRAME);
+    expect([g.driver.get(coins).active, g.driver.get(stars).active]).toEqual([false, false]);
+    expect(platform.types()).toContain("hideBanner");
+    // Both figures' drawn height (their feet to the top of their heads) lies inside the viewfinder.
+    const finder = g.driver.get(`${FRAME_NODE}/zxc_zhaoxiang2`).getBoundingBoxToWorld();
+    for (const figure of [g.driver.get(BRIDE), ...g.view().nans.filter((n) => n.x < 375)]) {
+      const feet = figure.convertToWorldSpaceAR({ x: 0, y: -FIGURE_REACH.down });
+      const head = figure.convertToWorldSpaceAR({ x: 0, y: FIGURE_REACH.up });
+      expect(feet.y, figure.name).toBeGreaterThan(finder.y);
+      expect(head.y, figure.name).toBeLessThan(finder.yMax);
+      expect([feet.x > finder.x, feet.x < finder.xMax], figure.name).toEqual([true, true]);
+    }
+    g.driver.tap(`${CONTROLS}/zxc_cancel`);
+    g.step(FRAME);
+    expect([g.driver.get(coins).active, g.driver.get(stars).active]).toEqual([true, true]);
+    expect(platform.types().at(-1)).toBe("showBanner");
   });
 
   it("the knob goes down by half the finger's travel, stops at its ends, and zooms the stage with it", () => {
