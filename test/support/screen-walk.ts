@@ -23,8 +23,11 @@ export interface Entry {
 
 export type WalkStep =
   | { enter: Entry }
-  /** A tap at the middle of the node. */
-  | { tap: string }
+  /**
+   * A tap at the middle of the node. `brief`: what it brings up stays only a moment, so a walk whose clock
+   * runs fast runs it at the player's pace until the next check.
+   */
+  | { tap: string; brief?: true }
   /**
    * Waits until the node is shown, fully opaque, and has stood still for a moment, then `settle` game
    * seconds more (default `SETTLE_SECONDS`) for what it holds.
@@ -136,8 +139,9 @@ export const SCREEN_WALK: readonly WalkStep[] = [
   { enter: { fixture: "returning", scene: S.TITU2 } },
   { rests: MAP },
   { check: "the story map, page 1", ignore: otherPages(1) },
-  { tap: `${MAP}/tool/level1/guan12` },
-  { rests: `${MAP}/notice` },
+  // (The notice holds half a second once it has faded in.)
+  { tap: `${MAP}/tool/level1/guan12`, brief: true },
+  { rests: `${MAP}/notice`, settle: 0 },
   { check: "the story map's locked notice", ignore: otherPages(1) },
   { gone: `${MAP}/notice` },
   { tap: `${MAP}/jiantou` },

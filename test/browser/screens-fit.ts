@@ -1,10 +1,12 @@
 /**
- * Every screen and popup at the phone sizes players hold, in both languages, in Chromium: one page per size
- * and language walks the screens through the scene entry page (its clock running fast, a notch and a home
+ * Every screen and popup at a phone size players hold, in both languages, in Chromium: one page per
+ * language walks the screens through the scene entry page (its clock running fast, a notch and a home
  * indicator simulated), and at each stop the page checks what the player's browser draws: no button, cell,
  * text or box off the screen, outside the safe area or under the banner, no text below 12 CSS px at 390
- * wide. The walk is the headless one's (`test/support/screen-walk.ts`); the 390-wide walks leave a
- * screenshot of every stop in test-artifacts/fit/ (every size's do with FIT_SHOTS=all).
+ * wide. The walk is the headless one's (`test/support/screen-walk.ts`). With FIT_SHOTS=390 the 390-wide
+ * walks leave a screenshot of every stop in test-artifacts/fit/ (every size's do with FIT_SHOTS=all;
+ * screenshots cost a quarter of the walk's time, so the ordinary run takes none). Each phone size
+ * has a test file of its own, so the sizes run side by side in browsers of their own.
  */
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
@@ -12,7 +14,7 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import type { LayoutFault } from "../support/layout-check";
 import { describeFaults } from "../support/layout-check";
-import { MIN_TEXT_PX, NOTCH_INSETS, PHONE_SIZES, TEXT_WIDTH } from "../support/phones";
+import { MIN_TEXT_PX, NOTCH_INSETS, TEXT_WIDTH } from "../support/phones";
 import {
   REST_SECONDS,
   SCREEN_WALK,
@@ -21,25 +23,26 @@ import {
   TAP_AGAIN_SECONDS,
   type WalkStep,
 } from "../support/screen-walk";
-import { ARTIFACTS, browserSuite, frames } from "./harness";
+import { ARTIFACTS, browserSuite } from "./harness";
 import { passInterstitial, tapPath, waitActive } from "./taps";
 
 const SCENE = "test/browser/pages/scene.html";
-const SPEED = 6;
+/** The walk waits for nodes at rest, never for what happens along the way: its clock may run fast. */
+export const SPEED = 20;
 const LOCALES = [
   ["en", "en-US"],
   ["zh", "zh-CN"],
 ] as const;
-const WAIT = { timeout: 20_000 };
+export const WAIT = { timeout: 20_000 };
 
 /** Waits until the game's clock has run `seconds` on from now. */
-async function gameSeconds(page: Page, seconds: number): Promise<void> {
+export async function gameSeconds(page: Page, seconds: number): Promise<void> {
   const from = await page.evaluate(() => window.__game!.time());
   await page.waitForFunction((t) => window.__game!.time() >= t, from + seconds, WAIT);
 }
 
 /** Waits until the node is shown, fully opaque, and its rectangle has not moved for a moment of game time. */
-async function rests(page: Page, path: string, settle = SETTLE_SECONDS): Promise<void> {
+export async function rests(page: Page, path: string, settle = SETTLE_SECONDS): Promise<void> {
   await page.waitForFunction(
     ([p, hold]) => {
       const g = window.__game!;
@@ -96,6 +99,7 @@ async function walkStep(
     await page.waitForFunction(() => window.__game !== undefined, null, WAIT);
     if (e.scene) await page.waitForFunction((s) => window.__game!.scene() === s, e.scene, WAIT);
   } else if ("tap" in step) {
+    if (step.brief) await page.evaluate(() => window.__game!.setSpeed(1));
     await tapPath(page, step.tap);
   } else if ("rests" in step) {
     await rests(page, step.rests, step.settle);
@@ -127,95 +131,17 @@ async function walkStep(
     const ask = { ignore: step.ignore ?? [], minTextPx };
     const found = (await page.evaluate((q) => window.__game!.layout(q), ask)) as LayoutFault[];
     faults.push([step.check, found]);
+    // Back to the pace the stretch was entered at, after a brief tap.
+    const entered = Number(new URL(page.url()).searchParams.get("speed") ?? SPEED);
+    await page.evaluate((n) => window.__game!.setSpeed(n), entered);
     if (shots) await page.screenshot({ path: join(shots, `${step.check.replace(/\W+/g, "-")}.png`) });
   }
 }
 
-const DRESS_TOOL = "Canvas/main_layer/huanzhuangui";
-
-/** The dress-up stage of level 2 on the scene entry page, its tool bar at rest. */
-async function dressUp(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__game!.scene() === 6, null, WAIT);
-  await rests(page, DRESS_TOOL);
-}
-
-browserSuite("the game held sideways and on a tablet, in Chromium", (session) => {
-  for (const [lang, locale, title] of [
-    ["en", "en-US", "Please turn your phone upright"],
-    ["zh", "zh-CN", "请把手机竖过来"],
-  ] as const) {
-    it(`asks in ${lang} for the phone to be turned, holds the game meanwhile, and goes on where it stood`, async () => {
-      const { page } = await session().open({
-        page: SCENE,
-        test: true,
-        query: { fixture: "returning", scene: 6, level: 2, locale, speed: SPEED },
-        context: { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true },
-      });
-      await dressUp(page);
-      await tapPath(page, `${DRESS_TOOL}/zhuangbans/zhuangbanui#0`);
-      await rests(page, "Canvas/main_layer/huanzhuanglist");
-      await tapPath(page, "Canvas/main_layer/huanzhuanglist/list/view/content/Bag/lifudiqun#1");
-      await page.waitForFunction(
-        () => (window.__game!.state().result as { outfit: number[] }).outfit[6] === 2,
-      );
-      const before = await page.evaluate(() => ({ ...window.__game!.state(), prefabsAsked: [] }));
-
-      await page.setViewportSize({ width: 844, height: 390 });
-      const turn = await page.waitForSelector(".turn-screen", { state: "visible", timeout: 10_000 });
-      expect(await turn.evaluate((el) => el.querySelector(".turn-screen-title")?.textContent)).toBe(title);
-      // The game's clock stands while the screen is up: a good many frames go by without a step.
-      const held = await page.evaluate(() => window.__game!.time());
-      await frames(page, 30);
-      expect(await page.evaluate(() => window.__game!.time())).toBe(held);
-
-      await page.setViewportSize({ width: 390, height: 844 });
-      await page.waitForSelector(".turn-screen", { state: "hidden", timeout: 10_000 });
-      await gameSeconds(page, 0.5);
-      expect(await page.evaluate(() => ({ ...window.__game!.state(), prefabsAsked: [] }))).toEqual(before);
-      expect(await page.evaluate((p) => window.__game!.active(p), "Canvas/main_layer/huanzhuanglist")).toBe(
-        true,
-      );
-    });
-  }
-
-  it("fills a tablet's side bars with the screen's own background, carried on from its edges", async () => {
-    const { page } = await session().open({
-      page: SCENE,
-      test: true,
-      query: { fixture: "returning", scene: 6, level: 2, speed: SPEED },
-      context: { viewport: { width: 768, height: 1024 }, deviceScaleFactor: 2 },
-    });
-    await dressUp(page);
-    await frames(page, 4);
-    // Just outside the game's left edge, and just inside it, at two heights of the background alone.
-    const seam = await page.evaluate(() => {
-      const game = document.getElementById("game") as HTMLCanvasElement;
-      const back = document.querySelector(".game-backdrop") as HTMLCanvasElement;
-      const box = game.getBoundingClientRect();
-      const k = game.width / box.width;
-      const px = (c: HTMLCanvasElement, x: number, y: number) => [
-        ...c.getContext("2d")!.getImageData(x, y, 1, 1).data,
-      ];
-      return [0.62, 0.9].map((f) => {
-        const y = box.top + box.height * f;
-        return {
-          outside: px(back, Math.round((box.left - 3) * k), Math.round(y * k)),
-          inside: px(game, 3 * k, Math.round((y - box.top) * k)),
-          page: [0x2a, 0x1f, 0x2d, 255],
-        };
-      });
-    });
-    for (const { outside, inside, page: pageColour } of seam) {
-      expect(outside).not.toEqual(pageColour);
-      for (let c = 0; c < 3; c++) expect(Math.abs(outside[c]! - inside[c]!)).toBeLessThanOrEqual(12);
-    }
-    await page.screenshot({ path: join(ARTIFACTS, "fit", "tablet-768x1024-dress-up.png") });
-  });
-});
-
-browserSuite("every screen fits the phone, in Chromium", (session) => {
-  for (const [lang, locale] of LOCALES) {
-    for (const [width, height] of PHONE_SIZES) {
+/** The walk at one phone size, in both languages side by side. */
+export function phoneWalkSuite(width: number, height: number): void {
+  browserSuite(`every screen fits a ${width}×${height} phone, in Chromium`, (session) => {
+    for (const [lang, locale] of LOCALES) {
       it.concurrent(`at ${width}×${height} in ${lang}`, async () => {
         const insets = [NOTCH_INSETS.top, NOTCH_INSETS.right, NOTCH_INSETS.bottom, NOTCH_INSETS.left].join(
           ",",
@@ -226,7 +152,8 @@ browserSuite("every screen fits the phone, in Chromium", (session) => {
           query: { fixture: "returning" },
           context: { viewport: { width, height }, deviceScaleFactor: 2 },
         });
-        const shoot = width === TEXT_WIDTH || process.env.FIT_SHOTS === "all";
+        const wanted = process.env.FIT_SHOTS;
+        const shoot = wanted === "all" || wanted === String(width);
         const shots = shoot ? join(ARTIFACTS, "fit", `${width}-${lang}`) : null;
         if (shots) mkdirSync(shots, { recursive: true });
         const minTextPx = width === TEXT_WIDTH ? MIN_TEXT_PX : 0;
@@ -235,5 +162,5 @@ browserSuite("every screen fits the phone, in Chromium", (session) => {
         expect(report).toBe("");
       });
     }
-  }
-});
+  });
+}
