@@ -22,6 +22,8 @@ export class PaintBox {
   g = 255;
   b = 255;
   tint = 0xffffff;
+  /** The node's content box as [width, height, anchorX, anchorY], read once by the walk. */
+  readonly size = new Float64Array(4);
   /** The registration set the node is drawn with ("" for its pictures' own registration). */
   registrationSet = "";
 

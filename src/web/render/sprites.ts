@@ -5,7 +5,7 @@
  */
 import type { FrameAnimation, PictureInfo, Sprite } from "../../engine";
 import type { PaintBox } from "./paint";
-import { composeOffset, setBox } from "./transform";
+import { composeOffset, setSizedBox } from "./transform";
 
 const moved = new Float64Array(6);
 
@@ -22,8 +22,8 @@ export function drawFrameAnimation(anim: FrameAnimation, box: PaintBox): void {
 }
 
 function drawPicture(box: PaintBox, pic: PictureInfo, mirror: boolean, fill: number): void {
-  const node = box.node;
-  if (!(node.width > 0 && node.height > 0) || fill <= 0) return;
+  const size = box.size;
+  if (!(size[0]! > 0 && size[1]! > 0) || fill <= 0) return;
   const raster = shownRaster(box, pic.path);
   if (raster === null) return;
   box.ctx.globalAlpha = box.alpha;
@@ -44,12 +44,12 @@ export function registrationMove(
   out: Float64Array = moved,
 ): boolean {
   const art = box.rasters.picture(path);
-  const node = box.node;
+  const size = box.size;
   const own = box.registrationSet === "" ? undefined : art.registrations?.[box.registrationSet];
   const ox = own ? own.offsetX : (art.offsetX ?? 0);
   const oy = own ? own.offsetY : (art.offsetY ?? 0);
-  const x = ox !== 0 && art.width > 0 ? (ox * node.width) / art.width : 0;
-  const y = oy !== 0 && art.height > 0 ? (oy * node.height) / art.height : 0;
+  const x = ox !== 0 && art.width > 0 ? (ox * size[0]!) / art.width : 0;
+  const y = oy !== 0 && art.height > 0 ? (oy * size[1]!) / art.height : 0;
   if (x === 0 && y === 0 && dx === 0 && dy === 0 && deg === 0) return false;
   composeOffset(box.m, box.o, out, x + dx, y + dy, deg);
   return true;
@@ -63,12 +63,12 @@ export function shownRaster(box: PaintBox, path: string): HTMLCanvasElement | nu
   const b = m[o + 1]!;
   const c = m[o + 2]!;
   const d = m[o + 3]!;
-  const node = box.node;
+  const size = box.size;
   return box.rasters.get(
     path,
     box.tint,
-    Math.sqrt(a * a + b * b) * node.width,
-    Math.sqrt(c * c + d * d) * node.height,
+    Math.sqrt(a * a + b * b) * size[0]!,
+    Math.sqrt(c * c + d * d) * size[1]!,
   );
 }
 
@@ -86,10 +86,10 @@ export function drawRaster(
   fill: number,
 ): void {
   const ctx = box.ctx;
-  const node = box.node;
-  const w = node.width;
-  const h = node.height;
-  setBox(ctx, m, o, node, mirror);
+  const size = box.size;
+  const w = size[0]!;
+  const h = size[1]!;
+  setSizedBox(ctx, m, o, size, mirror);
   if (fill >= 1) {
     ctx.drawImage(raster, 0, 0, w, h);
     return;

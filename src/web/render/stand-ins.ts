@@ -22,8 +22,8 @@ const moved = new Float64Array(6);
 export function drawArmature(display: ArmatureDisplay, box: PaintBox): void {
   const pic = display.asset?.picture;
   if (!pic) return;
-  const node = box.node;
-  if (!(node.width > 0 && node.height > 0)) return;
+  const size = box.size;
+  if (!(size[0]! > 0 && size[1]! > 0)) return;
   // The motion only turns and moves the picture, so it covers as many pixels as the box.
   const raster = shownRaster(box, pic.path);
   if (raster === null) return;

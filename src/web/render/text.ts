@@ -6,7 +6,7 @@ import type { Label, TextMeasurer } from "../../engine";
 import { rgbText } from "./colors";
 import type { PaintBox } from "./paint";
 import { type CanvasFactory, context2d, createDomCanvas } from "./surface";
-import { setBox } from "./transform";
+import { setSizedBox } from "./transform";
 
 const FAMILY = "sans-serif";
 const fonts = new Map<number, string>();
@@ -37,13 +37,13 @@ export function createTextMeasurer(createCanvas: CanvasFactory = createDomCanvas
 export function drawLabel(label: Label, box: PaintBox): void {
   if (label.string === "") return;
   const ctx = box.ctx;
-  const node = box.node;
-  const w = node.width;
-  const h = node.height;
+  const size = box.size;
+  const w = size[0]!;
+  const h = size[1]!;
   const layout = label.layoutLines();
   const lines = layout.lines;
   const lineHeight = layout.lineHeight;
-  setBox(ctx, box.m, box.o, node);
+  setSizedBox(ctx, box.m, box.o, size);
   const clamp = label.overflow === "clamp";
   if (clamp) {
     ctx.save();

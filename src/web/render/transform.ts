@@ -102,16 +102,37 @@ export function setBox(
   node: Node,
   mirror = false,
 ): void {
+  const size = scratchSize;
+  size[0] = node.width;
+  size[1] = node.height;
+  size[2] = node.anchorX;
+  size[3] = node.anchorY;
+  setSizedBox(ctx, m, o, size, mirror);
+}
+
+const scratchSize = new Float64Array(4);
+
+/**
+ * `setBox` for a box whose width, height and anchor are read already, as [w, h, anchorX, anchorY]: the
+ * painters' hot path reads them from a typed array, which hands numbers over without boxing them.
+ */
+export function setSizedBox(
+  ctx: CanvasRenderingContext2D,
+  m: Float64Array,
+  o: number,
+  size: Float64Array,
+  mirror = false,
+): void {
   // "+ 0" and "0 - x" keep negative zeros out: the canvas call boxes a -0 into a fresh heap number, which
   // would make garbage on every draw.
   const a = m[o]! + 0;
   const b = m[o + 1]! + 0;
   const c = m[o + 2]! + 0;
   const d = m[o + 3]! + 0;
-  const w = node.width;
-  const h = node.height;
-  const ox = -node.anchorX * w;
-  const oy = (1 - node.anchorY) * h;
+  const w = size[0]!;
+  const h = size[1]!;
+  const ox = -size[2]! * w;
+  const oy = (1 - size[3]!) * h;
   const tx = a * ox + c * oy + m[o + 4]! + 0;
   const ty = b * ox + d * oy + m[o + 5]! + 0;
   if (mirror) ctx.setTransform(0 - a, 0 - b, 0 - c, 0 - d, a * w + tx, b * w + ty);

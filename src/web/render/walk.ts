@@ -110,6 +110,11 @@ export class TreeWalker {
         box.b = b;
         box.tint = packRgb(r, g, b);
         box.registrationSet = set;
+        const size = box.size;
+        size[0] = node.width;
+        size[1] = node.height;
+        size[2] = node.anchorX;
+        size[3] = node.anchorY;
         filled = true;
       }
       paint(comp, box);
