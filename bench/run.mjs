@@ -21,6 +21,7 @@ import { tmpdir } from "node:os";
 import { delimiter, dirname, extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { bundleReport } from "./bundle.mjs";
+import { screensReport } from "./screens.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, "..");
@@ -198,9 +199,23 @@ async function allocations(page, cdp) {
   return result;
 }
 
+/** The real screens (screens.mjs), in a browser of their own. */
+async function screens(executablePath, args) {
+  const { chromium } = await import("playwright-core");
+  const browser = await chromium.launch({ executablePath, headless: true, args, timeout: 60_000 });
+  try {
+    const results = await screensReport(root, browser);
+    writeFileSync(join(root, "bench-results", "screens.json"), `${JSON.stringify(results, null, 2)}\n`);
+  } finally {
+    await browser.close().catch(() => {});
+  }
+}
+
 async function main() {
   mkdirSync(join(root, "bench-results"), { recursive: true });
-  await bundleReport(root);
+  // BENCH_ONLY=screens runs the real screens alone (while working on them).
+  const only = process.env.BENCH_ONLY ?? "";
+  if (only === "") await bundleReport(root);
   const executablePath = findChromium();
   if (!executablePath) {
     loud([
@@ -209,11 +224,15 @@ async function main() {
     ]);
     return;
   }
+  const asRoot = process.getuid?.() === 0;
+  if (only === "screens") {
+    await screens(executablePath, asRoot ? ["--disable-gpu", "--no-sandbox"] : ["--disable-gpu"]);
+    return;
+  }
   await bundle();
   const server = await serve(outDir);
   const { port } = server.address();
   const { chromium } = await import("playwright-core");
-  const asRoot = process.getuid?.() === 0;
   const userDataDir = mkdtempSync(join(tmpdir(), "bench-chromium-"));
   const args = [
     "--headless",
@@ -249,6 +268,7 @@ async function main() {
     server.close();
     rmSync(userDataDir, { recursive: true, force: true });
   }
+  await screens(executablePath, args.slice(1));
 }
 
 main().catch((err) => {

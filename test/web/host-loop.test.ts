@@ -33,13 +33,13 @@ describe("fixed steps from animation frames", () => {
     { speed: 10, hz: 60 },
     { speed: 10, hz: 30 },
     { speed: 4, hz: 144 },
-  ])("a test page's clock at speed $speed runs $speed seconds of steps in a second of $hz Hz frames", ({
-    speed,
-    hz,
-  }) => {
-    const total = stepsFor(Array(hz).fill(1000 / hz), speed).reduce((a, b) => a + b, 0);
-    expect(Math.abs(total - 60 * speed)).toBeLessThanOrEqual(speed);
-  });
+  ])(
+    "a test page's clock at speed $speed runs $speed seconds of steps in a second of $hz Hz frames",
+    ({ speed, hz }) => {
+      const total = stepsFor(Array(hz).fill(1000 / hz), speed).reduce((a, b) => a + b, 0);
+      expect(Math.abs(total - 60 * speed)).toBeLessThanOrEqual(speed);
+    },
+  );
 
   it("a fast clock's stall runs at most its grown cap and does not catch up later", () => {
     expect(stepsFor([60_000, 1000 / 60], 10)).toEqual([10 * MAX_STEPS_PER_FRAME, 10]);
