@@ -45,6 +45,18 @@ function drawnPaths(ctx: FakeContext, from = 0): string[] {
     .map((c) => rasterOf(c.args[0])!.path);
 }
 
+/** The canvas point at the centre of a drawImage call's picture (a plain copy or a placed one). */
+function drawnCentreOf(call: Call): { x: number; y: number } {
+  const args = call.args as number[];
+  const img = call.args[0] as FakeCanvas;
+  const [u, v] =
+    args.length === 3
+      ? [args[1]! + img.width / 2, args[2]! + img.height / 2]
+      : [args[1]! + args[3]! / 2, args[2]! + args[4]! / 2];
+  const t = call.transform;
+  return { x: t[0]! * u + t[2]! * v + t[4]!, y: t[1]! * u + t[3]! * v + t[5]! };
+}
+
 function drawOf(ctx: FakeContext, path: string): Call {
   const c = ctx.calls.find((c) => c.op === "drawImage" && rasterOf(c.args[0])?.path === path);
   if (!c) throw new Error(`${path} was not drawn`);
@@ -551,7 +563,9 @@ describe("CanvasRenderer: masks", () => {
     expect(drawnPaths(lc)).toEqual(["inside", "stencil"]);
     expect(drawOf(lc, "stencil").composite).toBe("destination-in");
     expect(drawOf(lc, "inside").composite).toBe("source-over");
-    const copies = ctx.ops("drawImage").filter((c) => c.args[0] === layer);
+    // The cut result is kept in a canvas of its own and copied from there.
+    const kept = made.find((c) => c.ctx.ops("drawImage").some((d) => d.args[0] === layer))!;
+    const copies = ctx.ops("drawImage").filter((c) => c.args[0] === kept);
     expect(copies).toHaveLength(1);
     expect(ctx.calls.indexOf(copies[0]!)).toBeLessThan(ctx.calls.indexOf(drawOf(ctx, "after")));
   });
@@ -590,7 +604,10 @@ describe("CanvasRenderer: graphics", () => {
     mover.x += 10;
     renderer.render(scene);
     expect(layer.ctx.calls.length).toBe(layerCalls);
-    g.setShapes([{ kind: "hole", x: 0, y: 0, width: 10, height: 10, radius: 0, feather: 0 }]);
+    g.setShapes([
+      { kind: "rect", x: -375, y: -812, width: 750, height: 1624, color: new Color(0, 0, 0, 160) },
+      { kind: "hole", x: 0, y: 0, width: 10, height: 10, radius: 0, feather: 0 },
+    ]);
     renderer.render(scene);
     expect(layer.ctx.calls.length).toBeGreaterThan(layerCalls);
   });
@@ -679,13 +696,8 @@ describe("CanvasRenderer: registered pictures and frame animations", () => {
       holder.addChild(inner);
       sprite("p", inner).getComponent(Sprite)!.picture = { path: "reg/p", width: 10, height: 10 };
       renderer.render(scene);
-      const call = drawOf(canvas.ctx, "reg/p");
-      const t = call.transform;
-      const [, , , w, h] = call.args as number[];
-      return [
-        t[0]! * (w! / 2) + t[2]! * (h! / 2) + t[4]!,
-        1624 - (t[1]! * (w! / 2) + t[3]! * (h! / 2) + t[5]!),
-      ];
+      const c = drawnCentreOf(drawOf(canvas.ctx, "reg/p"));
+      return [c.x, 1624 - c.y];
     };
     // The picture's box centre, at the scene's origin, moved by its own registration or by the set's.
     expect(centre(null)).toEqual([5, -3]);

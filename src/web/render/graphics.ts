@@ -6,8 +6,9 @@
  * change, so a still spotlight costs one copy per frame.
  */
 import type { Graphics, Shape } from "../../engine";
+import { addLocalRect } from "./bounds";
 import { tintedText } from "./colors";
-import type { PaintBox, Painter } from "./paint";
+import type { Extent, PaintBox, Painter } from "./paint";
 import { type CanvasFactory, context2d } from "./surface";
 import { pixelScale, setLocal } from "./transform";
 
@@ -51,6 +52,25 @@ export class GraphicsPainter {
 
   /** The painter of Graphics components. */
   readonly paint: Painter<Graphics> = (g, box) => this.draw(g, box);
+
+  /** Its shapes' boxes (a hole only clears what they drew). */
+  readonly extent: Extent<Graphics> = (g, box, out) => {
+    const shapes = g.shapes;
+    for (let i = 0; i < shapes.length; i++) {
+      const s = shapes[i]!;
+      if (s.kind === "hole" || s.color.a <= 0) continue;
+      addLocalRect(
+        out,
+        0,
+        box.m,
+        box.o,
+        Math.min(s.x, s.x + s.width),
+        Math.min(s.y, s.y + s.height),
+        Math.abs(s.width),
+        Math.abs(s.height),
+      );
+    }
+  };
 
   private draw(g: Graphics, box: PaintBox): void {
     const shapes = g.shapes;

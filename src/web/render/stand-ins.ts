@@ -6,9 +6,10 @@
  *    laid out from the node's uuid so the same effect looks the same on every frame and every run.
  */
 import type { ArmatureDisplay, ParticleEffect } from "../../engine";
+import { addLocalRect } from "./bounds";
 import { tintedText } from "./colors";
 import type { PaintBox } from "./paint";
-import { drawRaster, registrationMove, shownRaster } from "./sprites";
+import { drawRaster, drawWindow, placedExtent, registrationMove, shownRaster } from "./sprites";
 import { setLocal } from "./transform";
 
 const TAU = Math.PI * 2;
@@ -24,15 +25,29 @@ export function drawArmature(display: ArmatureDisplay, box: PaintBox): void {
   if (!pic) return;
   const size = box.size;
   if (!(size[0]! > 0 && size[1]! > 0)) return;
+  const m = armatureMatrix(display, box, pic.path);
+  if (drawWindow(box, pic.path, m, 0)) return;
   // The motion only turns and moves the picture, so it covers as many pixels as the box.
   const raster = shownRaster(box, pic.path);
   if (raster === null) return;
+  box.ctx.globalAlpha = box.alpha;
+  drawRaster(box, raster, m, 0, false, 1);
+}
+
+export function armatureExtent(display: ArmatureDisplay, box: PaintBox, out: Float64Array): void {
+  const pic = display.asset?.picture;
+  if (pic) placedExtent(box, pic.path, armatureMatrix(display, box, pic.path), 0, out);
+}
+
+/** The box node's matrix moved by the picture's registration and the motion of the moment. */
+function armatureMatrix(display: ArmatureDisplay, box: PaintBox, path: string): Float64Array {
   const t = display.motionTime;
   const bob = BOB_UNITS * Math.sin((TAU * t) / BOB_PERIOD);
   const sway = SWAY_DEGREES * Math.sin((TAU * t) / SWAY_PERIOD + 0.7);
-  box.ctx.globalAlpha = box.alpha;
-  if (registrationMove(box, pic.path, 0, bob, sway, moved)) drawRaster(box, raster, moved, 0, false, 1);
-  else drawRaster(box, raster, box.m, box.o, false, 1);
+  if (registrationMove(box, path, 0, bob, sway, moved)) return moved;
+  const m = box.m;
+  for (let i = 0; i < 6; i++) moved[i] = m[box.o + i]!;
+  return moved;
 }
 
 const SPARKS = 18;
@@ -58,6 +73,18 @@ function noise(seed: number, i: number, k: number): number {
   h = Math.imul(h, 0x2c1b3c6d);
   h ^= h >>> 13;
   return (h >>> 0) / 4294967296;
+}
+
+/** How far from the node a spark reaches: its flight, the fall at its end and its size. */
+const REACH_X = 180;
+const REACH_UP = 180;
+const REACH_DOWN = 210;
+
+export function particlesExtent(effect: ParticleEffect, box: PaintBox, out: Float64Array): void {
+  if (!effect.asset || effect.finished) return;
+  const duration = effect.duration > 0 ? effect.duration : 1;
+  if (effect.time / duration >= 1) return;
+  addLocalRect(out, 0, box.m, box.o, -REACH_X, -REACH_DOWN, 2 * REACH_X, REACH_UP + REACH_DOWN);
 }
 
 export function drawParticles(effect: ParticleEffect, box: PaintBox): void {

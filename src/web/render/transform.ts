@@ -139,6 +139,53 @@ export function setSizedBox(
   else ctx.setTransform(a, b, 0 - c, 0 - d, tx, ty);
 }
 
+/**
+ * Draws the raster over the content box (as `setSizedBox` places it) as a plain copy at whole device
+ * pixels, when the box is not turned or sheared and covers, rounded, exactly the raster's pixels; false,
+ * drawing nothing, otherwise (the caller then draws it placed exactly, filtered). The box's left and top
+ * edges are rounded to the nearest pixel and its size once, whatever its place, so a picture that slides
+ * moves by whole pixels, never changes size and never steps back.
+ */
+export function blitAtWholePixels(
+  ctx: CanvasRenderingContext2D,
+  m: Float64Array,
+  o: number,
+  size: Float64Array,
+  mirror: boolean,
+  raster: HTMLCanvasElement,
+): boolean {
+  if (m[o + 1]! !== 0 || m[o + 2]! !== 0) return false;
+  const w = size[0]!;
+  const h = size[1]!;
+  const a = mirror ? -m[o]! : m[o]!;
+  const d = -m[o + 3]!;
+  const rw = raster.width;
+  const rh = raster.height;
+  const dw = a * w;
+  const dh = d * h;
+  if (Math.round(Math.abs(dw)) !== rw || Math.round(Math.abs(dh)) !== rh) return false;
+  // The content box's top-left corner (see setSizedBox), then the canvas-left and -top edges.
+  const x0 = m[o]! * -size[2]! * w + m[o + 4]! + (mirror ? m[o]! * w : 0);
+  const y0 = m[o + 3]! * (1 - size[3]!) * h + m[o + 5]!;
+  const left = Math.round(dw < 0 ? x0 + dw : x0);
+  const top = Math.round(dh < 0 ? y0 + dh : y0);
+  if (dw > 0 && dh > 0) {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(raster, left, top);
+  } else {
+    ctx.setTransform(
+      dw < 0 ? -1 : 1,
+      0,
+      0,
+      dh < 0 ? -1 : 1,
+      dw < 0 ? left + rw : left,
+      dh < 0 ? top + rh : top,
+    );
+    ctx.drawImage(raster, 0, 0);
+  }
+  return true;
+}
+
 /** How many canvas pixels one local unit covers (the geometric mean of the axes). */
 export function pixelScale(m: Float64Array, o: number): number {
   return Math.sqrt(Math.abs(m[o]! * m[o + 3]! - m[o + 1]! * m[o + 2]!));
