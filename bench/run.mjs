@@ -108,6 +108,21 @@ function fmt(ms) {
 
 const mark = (ok) => (ok ? "met" : "NOT met");
 
+const GOAL_TWEEN_RATIO = 5;
+
+function tweenReport(tween, alloc) {
+  const ratio = tween.tweenMs / tween.handMs;
+  console.log(
+    `tweens: ${tween.tweens} endless tweens on nodes (breathing, sliding, fading), ${tween.frames} frames each\n` +
+      `  ours   ${fmt(tween.tweenMs)} ms/frame\n` +
+      `  hand   ${fmt(tween.handMs)} ms/frame   (a loop moving the same nodes the same way)\n` +
+      `  ratio  ${ratio.toFixed(2)}            goal <= ${GOAL_TWEEN_RATIO}: ${mark(ratio <= GOAL_TWEEN_RATIO)}\n` +
+      `  heap   ${Math.round(alloc.tween)} B per frame (the hand loop ${Math.round(alloc.tweenHand)} B)   ` +
+      `goal 0 B: ${mark(alloc.tween < 64)}\n`,
+  );
+  return { ...tween, ratio, bytesPerFrame: alloc.tween, handBytesPerFrame: alloc.tweenHand };
+}
+
 function report(field, stage, alloc) {
   const ratio = field.oursMs / field.rawMs;
   const idle = field.idleMs / field.oursMs;
@@ -194,6 +209,8 @@ async function allocations(page, cdp) {
     full: await per("stage-full"),
     idle: await per("stage-idle"),
     raw: await per("stage-raw"),
+    tween: await per("tween"),
+    tweenHand: await per("tween-hand"),
   };
   await cdp.send("HeapProfiler.disable");
   return result;
@@ -213,7 +230,7 @@ async function screens(executablePath, args) {
 
 async function main() {
   mkdirSync(join(root, "bench-results"), { recursive: true });
-  // BENCH_ONLY=screens runs the real screens alone (while working on them).
+  // BENCH_ONLY=screens runs the real screens alone, BENCH_ONLY=synthetic the rest (while working on them).
   const only = process.env.BENCH_ONLY ?? "";
   if (only === "") await bundleReport(root);
   const executablePath = findChromium();
@@ -258,17 +275,19 @@ async function main() {
     page.on("pageerror", (err) => pageErrors.push(String(err)));
     await page.goto(`http://127.0.0.1:${port}/index.html`);
     await page.waitForFunction(() => window.__benchApi !== undefined, null, { timeout: 180_000 });
-    const { field, stage } = await page.evaluate(() => window.__benchApi.timing());
+    const { field, stage, tween } = await page.evaluate(() => window.__benchApi.timing());
     const cdp = await context.newCDPSession(page);
     const alloc = await allocations(page, cdp);
     if (pageErrors.length > 0) console.warn(`page errors:\n${pageErrors.join("\n")}`);
     report(field, stage, alloc);
+    const tweens = tweenReport(tween, alloc);
+    writeFileSync(join(root, "bench-results", "tweens.json"), `${JSON.stringify(tweens, null, 2)}\n`);
   } finally {
     await context?.close().catch(() => {});
     server.close();
     rmSync(userDataDir, { recursive: true, force: true });
   }
-  await screens(executablePath, args.slice(1));
+  if (only !== "synthetic") await screens(executablePath, args.slice(1));
 }
 
 main().catch((err) => {

@@ -730,7 +730,9 @@ export class Scene extends Node {
   /** Everything changed (a new scene, or more changes than are worth listing). */
   private _all = true;
   private _round = 0;
+  /** The listed nodes are the first `_count`; the list is overwritten, never shrunk, so listing makes nothing. */
   private readonly _changed: Node[] = [];
+  private _count = 0;
 
   constructor(name = "Scene") {
     super(name);
@@ -745,10 +747,15 @@ export class Scene extends Node {
 
   /**
    * The nodes whose own drawing or placement changed since the last draw, each once, in the order of
-   * their first change; read only, until `clearDirty`. A node listed may have left the scene since.
+   * their first change: the first `changedCount` of this list (read only, until `clearDirty`). A node
+   * listed may have left the scene since.
    */
   get changedNodes(): readonly Node[] {
     return this._changed;
+  }
+
+  get changedCount(): number {
+    return this._count;
   }
 
   /** True when the changes are not listed (the scene itself changed, or too much did): redraw it all. */
@@ -768,14 +775,17 @@ export class Scene extends Node {
     if (this._all || (node._changeRound === this._round && node._changeScene === this)) return;
     node._changeRound = this._round;
     node._changeScene = this;
-    if (this._changed.length >= MAX_LISTED_CHANGES) this._all = true;
-    else this._changed.push(node);
+    if (this._count >= MAX_LISTED_CHANGES) this._all = true;
+    else this._changed[this._count++] = node;
   }
 
   clearDirty(): void {
     this._dirty = false;
     this._all = false;
-    this._changed.length = 0;
+    // Let go of the nodes (a destroyed one must not be held), keeping the list's room.
+    const list = this._changed;
+    for (let i = 0; i < this._count; i++) list[i] = null!;
+    this._count = 0;
     this._round++;
   }
 

@@ -135,9 +135,9 @@ export class CanvasRenderer {
     let full = force || this.forced || unlisted;
     const changed = scene.changedNodes;
     if (!full) {
-      walker.collect(scene, changed, canvas.width, canvas.height, kx, ky);
+      walker.collect(scene, changed, scene.changedCount, canvas.width, canvas.height, kx, ky);
       full = walker.damage.area() > FULL_SHARE * canvas.width * canvas.height;
-    } else walker.note(changed);
+    } else walker.note(changed, scene.changedCount);
     this.forced = false;
     this.lastScene = scene;
     // Cleared before drawing: a change made while drawing (there should be none) shows on the next frame.

@@ -87,15 +87,23 @@ export class TreeWalker {
   }
 
   /**
-   * Starts a frame that draws only what changed: the changed nodes' last areas and their areas now go to
-   * `damage`, measured on a canvas of the given size with (kx, ky) canvas pixels per design unit.
+   * Starts a frame that draws only what changed: the changed nodes' (the first `count` of the list) last
+   * areas and their areas now go to `damage`, measured on a canvas of the given size with (kx, ky) canvas pixels per design unit.
    */
-  collect(root: Node, changed: readonly Node[], width: number, height: number, kx: number, ky: number): void {
+  collect(
+    root: Node,
+    changed: readonly Node[],
+    count: number,
+    width: number,
+    height: number,
+    kx: number,
+    ky: number,
+  ): void {
     this.begin(width, height, kx, ky);
-    this.note(changed, width, height);
+    this.note(changed, count, width, height);
     const damage = this.damage;
     this.visit(root, 0, 1, 255, 255, 255, "", Mode.Measure, false);
-    for (let i = 0; i < changed.length; i++) {
+    for (let i = 0; i < count; i++) {
       const rec = this.records.get(changed[i]!)!;
       if (rec.live) damage.add(rec.area, SUB);
     }
@@ -105,11 +113,11 @@ export class TreeWalker {
    * Starts a frame with the scene's changed nodes: their last areas go to `damage`, and the paths from
    * them up to the scene are marked, their kept stencil results stale. A full frame notes them too.
    */
-  note(changed: readonly Node[], width = this.canvasWidth, height = this.canvasHeight): void {
+  note(changed: readonly Node[], count: number, width = this.canvasWidth, height = this.canvasHeight): void {
     const frame = ++this.frame;
     const damage = this.damage;
     damage.reset(width, height);
-    for (let i = 0; i < changed.length; i++) {
+    for (let i = 0; i < count; i++) {
       const n = changed[i]!;
       const rec = this.recordOf(n);
       if (rec.live) damage.add(rec.area, SUB);
