@@ -114,9 +114,13 @@ export class RasterCache {
     return true;
   }
 
-  /** Starts a drawn frame (shown sizes settle over drawn frames). */
-  beginFrame(): void {
-    this.frame++;
+  /** While true, shown sizes are not counted and no raster of a shown size is made. */
+  private holding = false;
+
+  /** Starts a drawn frame (shown sizes settle over drawn frames); `hold` counts none in it. */
+  beginFrame(hold = false): void {
+    this.holding = hold;
+    if (!hold) this.frame++;
   }
 
   /**
@@ -153,7 +157,7 @@ export class RasterCache {
   note(path: string, shownWidth: number, shownHeight: number): boolean {
     const e = this.entryOf(path);
     const main = e.main;
-    if (main === null || !(shownWidth > 0 && shownHeight > 0)) return false;
+    if (this.holding || main === null || !(shownWidth > 0 && shownHeight > 0)) return false;
     const w = Math.round(shownWidth);
     const h = Math.round(shownHeight);
     if (w === main.width && h === main.height) return false;
@@ -171,7 +175,7 @@ export class RasterCache {
    */
   noteWindow(path: string, at: PictureWindow): boolean {
     const e = this.entryOf(path);
-    if (e.main === null) return false;
+    if (this.holding || e.main === null) return false;
     const kept = e.window;
     if (kept !== null && sameWindow(kept.at, at)) {
       kept.raster.used = this.frame;

@@ -116,6 +116,19 @@ export class CanvasRenderer {
    * whether it drew.
    */
   render(scene: Scene, force = false): boolean {
+    return this.draw(scene, force, false);
+  }
+
+  /**
+   * Draws the whole scene again as it stands, with the rasters the frames so far have made (no shown
+   * size is counted towards settling): what a full frame shows of the tree, to compare with what the
+   * frames that drew only what changed left on the canvas.
+   */
+  redraw(scene: Scene): void {
+    this.draw(scene, true, true);
+  }
+
+  private draw(scene: Scene, force: boolean, hold: boolean): boolean {
     if (!force && !this.forced && !scene.dirty) {
       this.stats.skipped++;
       return false;
@@ -126,7 +139,7 @@ export class CanvasRenderer {
     // Follows the backing store, which only a resize changes; an unchanged scale keeps every raster.
     const scale = this.fixedRasterScale;
     if (this.rasters.setScale(scale ?? Math.max(1, kx), scale ?? Math.max(1, ky))) this.walker.dropKept();
-    this.rasters.beginFrame();
+    this.rasters.beginFrame(hold);
     this.layers.reset();
     const walker = this.walker;
     const unlisted = scene.changedAll || scene !== this.lastScene;
@@ -142,6 +155,11 @@ export class CanvasRenderer {
     this.lastScene = scene;
     // Cleared before drawing: a change made while drawing (there should be none) shows on the next frame.
     scene.clearDirty();
+    const damage = walker.damage;
+    if (!full && damage.count === 0) {
+      this.stats.skipped++;
+      return false;
+    }
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
@@ -151,11 +169,6 @@ export class CanvasRenderer {
       walker.drawAll(ctx, scene, kx, ky);
       this.stats.draws++;
       return true;
-    }
-    const damage = walker.damage;
-    if (damage.count === 0) {
-      this.stats.skipped++;
-      return false;
     }
     const rs = damage.rects;
     ctx.save();
