@@ -21,6 +21,7 @@ import { tmpdir } from "node:os";
 import { delimiter, dirname, extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { bundleReport } from "./bundle.mjs";
+import { heapSample } from "./heap.mjs";
 import { screensReport } from "./screens.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -32,9 +33,8 @@ const GOAL_IDLE = 0.05;
 const GOAL_STAGE_RATIO = 1.2;
 const GOAL_STAGE_IDLE = 0.05;
 const GOAL_FULL_BYTES = 2048;
-/** Frames per heap sample; the sampling interval in bytes. */
+/** Frames per heap sample. */
 const ALLOC_FRAMES = 300;
-const SAMPLING_BYTES = 128;
 
 function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -175,33 +175,13 @@ function report(field, stage, alloc) {
  * with frames that do nothing) is taken off. BENCH_ALLOC_SITES=1 prints where the bytes come from.
  */
 async function allocations(page, cdp) {
-  const sample = async (kind) => {
-    await page.evaluate(([k, n]) => window.__benchApi.frames(k, n), [kind, 20]);
-    await cdp.send("HeapProfiler.collectGarbage");
-    await cdp.send("HeapProfiler.startSampling", {
-      samplingInterval: SAMPLING_BYTES,
-      includeObjectsCollectedByMajorGC: true,
-      includeObjectsCollectedByMinorGC: true,
-    });
-    await page.evaluate(([k, n]) => window.__benchApi.frames(k, n), [kind, ALLOC_FRAMES]);
-    const { profile } = await cdp.send("HeapProfiler.stopSampling");
-    let total = 0;
-    const sites = new Map();
-    const walk = (node) => {
-      total += node.selfSize;
-      const f = node.callFrame;
-      const site = `${f.functionName || "(anonymous)"} ${f.url.split("/").pop()}:${f.lineNumber + 1}`;
-      sites.set(site, (sites.get(site) ?? 0) + node.selfSize);
-      for (const c of node.children) walk(c);
-    };
-    walk(profile.head);
-    if (process.env.BENCH_ALLOC_SITES && kind !== "none") {
-      const top = [...sites].sort((a, b) => b[1] - a[1]).slice(0, 15);
-      console.log(`\nallocation sites of ${kind} (bytes over ${ALLOC_FRAMES} frames):`);
-      for (const [site, bytes] of top) if (bytes > 0) console.log(`  ${String(bytes).padStart(9)}  ${site}`);
-    }
-    return total;
-  };
+  const sample = (kind) =>
+    heapSample(
+      cdp,
+      (n) => page.evaluate(([k, m]) => window.__benchApi.frames(k, m), [kind, n]),
+      ALLOC_FRAMES,
+      kind === "none" ? null : kind,
+    );
   await cdp.send("HeapProfiler.enable");
   const base = await sample("none");
   const per = async (kind) => Math.max(0, (await sample(kind)) - base) / ALLOC_FRAMES;

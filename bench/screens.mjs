@@ -10,6 +10,7 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { createServer } from "node:http";
 import { tmpdir } from "node:os";
 import { extname, join, normalize, sep } from "node:path";
+import { heapSample } from "./heap.mjs";
 
 export const GOAL_SCREEN_RATIO = 1.3;
 export const GOAL_SCREEN_ANIM = 0.15;
@@ -127,40 +128,13 @@ function serve(dir) {
   return new Promise((done) => server.listen(0, "127.0.0.1", () => done(server)));
 }
 
-/** Heap bytes per frame of the kind, less the cost of the call around the frames (see run.mjs). */
-async function bytesPerFrame(page, cdp, kind, frames) {
-  const sample = async (k) => {
-    await page.evaluate(([kk, n]) => window.__screenBench.frames(kk, n), [k, 10]);
-    await cdp.send("HeapProfiler.collectGarbage");
-    await cdp.send("HeapProfiler.startSampling", {
-      samplingInterval: 128,
-      includeObjectsCollectedByMajorGC: true,
-      includeObjectsCollectedByMinorGC: true,
-    });
-    await page.evaluate(([kk, n]) => window.__screenBench.frames(kk, n), [k, frames]);
-    const { profile } = await cdp.send("HeapProfiler.stopSampling");
-    let total = 0;
-    const sites = new Map();
-    const walk = (node) => {
-      total += node.selfSize;
-      const f = node.callFrame;
-      const site = `${f.functionName || "(anonymous)"} ${f.url.split("/").pop()}:${f.lineNumber + 1}`;
-      sites.set(site, (sites.get(site) ?? 0) + node.selfSize);
-      for (const c of node.children) walk(c);
-    };
-    walk(profile.head);
-    return { total, sites };
-  };
+/** Heap bytes per frame of the kind, less the cost of the call around the frames (see heap.mjs). */
+async function bytesPerFrame(page, cdp, kind, frames, label) {
+  const run = (k) => (n) => page.evaluate(([kk, m]) => window.__screenBench.frames(kk, m), [k, n]);
   await cdp.send("HeapProfiler.enable");
-  const base = (await sample("none")).total;
-  const { total, sites } = await sample(kind);
+  const base = await heapSample(cdp, run("none"), frames, null);
+  const total = await heapSample(cdp, run(kind), frames, label);
   await cdp.send("HeapProfiler.disable");
-  if (process.env.BENCH_ALLOC_SITES) {
-    const top = [...sites].sort((a, b) => b[1] - a[1]).slice(0, 12);
-    console.log(`    allocation sites of ${kind} frames (bytes over ${frames} frames):`);
-    for (const [site, bytes] of top)
-      if (bytes > 0) console.log(`      ${String(bytes).padStart(9)}  ${site}`);
-  }
   return Math.max(0, total - base) / frames;
 }
 
@@ -181,7 +155,7 @@ async function measure(browser, origin, screen, size) {
     await page.evaluate(() => window.__screenBench.stop());
     const timing = await page.evaluate(() => window.__screenBench.timing());
     const cdp = await context.newCDPSession(page);
-    const bytes = await bytesPerFrame(page, cdp, "anim", 120);
+    const bytes = await bytesPerFrame(page, cdp, "anim", 120, `${screen.name} animation frames`);
     if (errors.length > 0) console.warn(`  page errors on ${screen.name}:\n  ${errors.join("\n  ")}`);
     return { ...timing, bytes };
   } finally {

@@ -69,13 +69,17 @@ export interface StencilCache {
   y: number;
   w: number;
   h: number;
-  /** The node's matrix, opacity, tint (three channels), the subtree's version and the renderer's epoch. */
+  /** What it was made from (see KEY). */
   readonly key: Float64Array;
   set: string;
   valid: boolean;
 }
 
-const KEY = 12;
+/**
+ * What a kept result is made from, as numbers: the node's matrix (six), its opacity, its tint (three
+ * channels), the version of its subtree and the walk's epoch (see walk.ts).
+ */
+export const KEY = 12;
 
 export class MaskPainter {
   private readonly kinds = new Map<string, MaskKind>();
@@ -133,35 +137,12 @@ export class MaskPainter {
     return MASK_STENCIL;
   }
 
-  /** True when the kept result was made from the same subtree, placed and coloured the same. */
-  kept(
-    c: StencilCache | null,
-    m: Float64Array,
-    o: number,
-    a: number,
-    r: number,
-    g: number,
-    b: number,
-    set: string,
-    version: number,
-    epoch: number,
-    area: Float64Array,
-  ): boolean {
+  /** True when the kept result was made from the same subtree, placed and coloured the same, over the area. */
+  kept(c: StencilCache | null, key: Float64Array, set: string, area: Float64Array): boolean {
     if (c === null || !c.valid || c.set !== set) return false;
     const k = c.key;
-    for (let i = 0; i < 6; i++) if (k[i] !== m[o + i]) return false;
-    return (
-      k[6] === a &&
-      k[7] === r &&
-      k[8] === g &&
-      k[9] === b &&
-      k[10] === version &&
-      k[11] === epoch &&
-      c.x === area[0] &&
-      c.y === area[1] &&
-      c.w === area[2]! - area[0]! &&
-      c.h === area[3]! - area[1]!
-    );
+    for (let i = 0; i < KEY; i++) if (k[i] !== key[i]) return false;
+    return c.x === area[0] && c.y === area[1] && c.w === area[2]! - area[0]! && c.h === area[3]! - area[1]!;
   }
 
   /**
@@ -232,26 +213,9 @@ export class MaskPainter {
     return c;
   }
 
-  remember(
-    c: StencilCache,
-    m: Float64Array,
-    o: number,
-    a: number,
-    r: number,
-    g: number,
-    b: number,
-    set: string,
-    version: number,
-    epoch: number,
-  ): void {
-    const k = c.key;
-    for (let i = 0; i < 6; i++) k[i] = m[o + i]!;
-    k[6] = a;
-    k[7] = r;
-    k[8] = g;
-    k[9] = b;
-    k[10] = version;
-    k[11] = epoch;
+  /** Keeps with the result what it was made from (see `kept`). */
+  remember(c: StencilCache, key: Float64Array, set: string): void {
+    c.key.set(key);
     c.set = set;
     c.valid = true;
   }

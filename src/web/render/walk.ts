@@ -25,7 +25,7 @@ import { Graphics, Mask, type Node, RegistrationSet } from "../../engine";
 import { addLocalRect, clear, clip, isEmpty, overlaps, unite } from "./bounds";
 import { packRgb } from "./colors";
 import { Damage } from "./damage";
-import { MASK_CLIP, MASK_HIDDEN, MASK_NONE, type MaskPainter, type StencilCache } from "./masks";
+import { KEY, MASK_CLIP, MASK_HIDDEN, MASK_NONE, type MaskPainter, type StencilCache } from "./masks";
 import type { PaintBox, PainterRegistry } from "./paint";
 import { composeNode, MatrixStack, SLOT, setView } from "./transform";
 
@@ -237,14 +237,14 @@ export class TreeWalker {
     const ownFresh = fresh && (mode === Mode.All || mode === Mode.Measure);
     if (ownFresh) {
       clear(rec!.area, 0);
-      this.measureOwn(node, m, o, a, r, g, b, set, rec!.area);
+      this.own(node, m, o, a, r, g, b, set, rec!.area);
     }
     if (
       mode === Mode.All ||
       mode === Mode.Layer ||
       (mode === Mode.Damaged && this.damage.meets(rec!.area, 0))
     ) {
-      this.drawOwn(node, m, o, a, r, g, b, set);
+      this.own(node, m, o, a, r, g, b, set, null);
     }
     const children = node.childrenView;
     const n = children.length;
@@ -346,16 +346,31 @@ export class TreeWalker {
     clip(this.content, co, 0, 0, this.canvasWidth, this.canvasHeight);
     if (isEmpty(this.content, co)) return;
     const area = this.contentAt(co);
-    if (!this.masks.kept(own.stencil, m, o, a, r, g, b, set, own.version, this.epoch, area)) {
+    if (!this.masks.kept(own.stencil, this.keyOf(o, a, r, g, b, own.version), set, area)) {
       const lc = this.masks.beginStencil(ctx, area);
       this.ctx = lc;
       for (let i = 0; i < n; i++) this.visit(children[i]!, depth + 1, a, r, g, b, set, Mode.Layer, false);
       this.ctx = ctx;
       const kept = this.masks.endStencil(own.stencil, lc, mask, node, this.stack.m, o, this.contentAt(co));
-      this.masks.remember(kept, this.stack.m, o, a, r, g, b, set, own.version, this.epoch);
+      // Made again: a stencil inside this one has used it meanwhile.
+      this.masks.remember(kept, this.keyOf(o, a, r, g, b, own.version), set);
       own.stencil = kept;
     }
     this.masks.copyKept(ctx, own.stencil!);
+  }
+
+  /** What a kept stencil result of the node at slot o is made from (see masks.ts). */
+  private keyOf(o: number, a: number, r: number, g: number, b: number, version: number): Float64Array {
+    const key = this.stencilKey;
+    const m = this.stack.m;
+    for (let i = 0; i < 6; i++) key[i] = m[o + i]!;
+    key[6] = a;
+    key[7] = r;
+    key[8] = g;
+    key[9] = b;
+    key[10] = version;
+    key[11] = this.epoch;
+    return key;
   }
 
   /** Per depth, the area a stencil's children draw in. */
@@ -403,8 +418,13 @@ export class TreeWalker {
   }
 
   private readonly maskBox = new Float64Array(4);
+  private readonly stencilKey = new Float64Array(KEY);
 
-  private measureOwn(
+  /**
+   * The node's own content: measured into `out` (and the damage grown where a picture got a raster of its
+   * shown size), or, without `out`, drawn.
+   */
+  private own(
     node: Node,
     m: Float64Array,
     o: number,
@@ -413,7 +433,7 @@ export class TreeWalker {
     g: number,
     b: number,
     set: string,
-    out: Float64Array,
+    out: Float64Array | null,
   ): void {
     const comps = node.componentsView;
     let filled = false;
@@ -427,34 +447,13 @@ export class TreeWalker {
         this.fill(node, m, o, a, r, g, b, set);
         filled = true;
       }
+      if (out === null) {
+        drawable.paint(comp, box);
+        continue;
+      }
       box.reshown = false;
       drawable.extent(comp, box, out);
       if (box.reshown) this.damage.add(out, 0);
-    }
-  }
-
-  private drawOwn(
-    node: Node,
-    m: Float64Array,
-    o: number,
-    a: number,
-    r: number,
-    g: number,
-    b: number,
-    set: string,
-  ): void {
-    const comps = node.componentsView;
-    let filled = false;
-    for (let i = 0; i < comps.length; i++) {
-      const comp = comps[i]!;
-      if (!comp.enabled) continue;
-      const drawable = this.painters.get(comp);
-      if (drawable === null) continue;
-      if (!filled) {
-        this.fill(node, m, o, a, r, g, b, set);
-        filled = true;
-      }
-      drawable.paint(comp, this.box);
     }
   }
 
