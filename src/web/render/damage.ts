@@ -73,17 +73,6 @@ export class Damage {
     return sum;
   }
 
-  /** True when one held rectangle holds all of the rectangle at r[o]. */
-  holds(r: Float64Array, o: number): boolean {
-    const rs = this.rects;
-    for (let i = 0; i < this.count * 4; i += 4) {
-      if (rs[i]! <= r[o]! && rs[i + 1]! <= r[o + 1]! && r[o + 2]! <= rs[i + 2]! && r[o + 3]! <= rs[i + 3]!) {
-        return true;
-      }
-    }
-    return false;
-  }
-
   /** True when the rectangle at r[o] meets one of the held ones. */
   meets(r: Float64Array, o: number): boolean {
     const h = this.hull;

@@ -21,7 +21,7 @@
  * tint travel as numbers, painters get one reused box, rasters and colour texts come from caches, and a
  * node's record is made once.
  */
-import { Graphics, Mask, type Node, RegistrationSet } from "../../engine";
+import { Mask, type Node, RegistrationSet } from "../../engine";
 import { addLocalRect, clear, clip, isEmpty, overlaps, unite } from "./bounds";
 import { packRgb } from "./colors";
 import { Damage } from "./damage";
@@ -107,25 +107,6 @@ export class TreeWalker {
       const rec = this.records.get(changed[i]!)!;
       if (rec.live) damage.add(rec.area, SUB);
     }
-    // Twice: a shape taken in whole may reach into another.
-    if (damage.count > 0) this.wholeShapes(root);
-    if (damage.count > 0) this.wholeShapes(root);
-  }
-
-  /**
-   * Grows the damage over the whole of every shape it cuts: the canvas smooths a shape's edges otherwise
-   * where a clip crosses it than where none does, so a shape is redrawn whole or not at all.
-   */
-  private wholeShapes(node: Node): void {
-    if (!node.active) return;
-    const rec = this.records.get(node);
-    if (rec === undefined || !rec.live || !this.damage.meets(rec.area, SUB)) return;
-    const g = node.getComponent(Graphics);
-    if (g?.enabled && this.damage.meets(rec.area, 0) && !this.damage.holds(rec.area, 0)) {
-      this.damage.add(rec.area, 0);
-    }
-    const children = node.childrenView;
-    for (let i = 0; i < children.length; i++) this.wholeShapes(children[i]!);
   }
 
   /**
