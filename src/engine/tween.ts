@@ -20,7 +20,7 @@
  * copy of its list.
  */
 import { Component } from "./component";
-import { type EasingFn, type EasingName, resolveEasing } from "./easing";
+import { type EasingFn, type EasingName, easeAt, easingNumber, resolveEasing } from "./easing";
 import { Node } from "./node";
 import { Snapshots } from "./snapshot";
 
@@ -188,6 +188,8 @@ class PropAction extends Interval {
   private readonly fields: Uint8Array;
   /** Per key, four numbers: start x, start y, end x, end y (one-axis keys use x). */
   private readonly ends: Float64Array;
+  /** The named curve's number (see `easeAt`), or -1 for a function of the caller's, in `ease`. */
+  private readonly curve: number;
   private readonly ease: EasingFn;
   constructor(
     duration: number,
@@ -200,6 +202,7 @@ class PropAction extends Interval {
     this.fields = new Uint8Array(this.keys.length);
     this.ends = new Float64Array(this.keys.length * 4);
     this.ease = resolveEasing(opts.easing);
+    this.curve = easingNumber(opts.easing);
   }
   protected override onBegin(): void {
     const keys = this.keys;
@@ -237,7 +240,7 @@ class PropAction extends Interval {
     }
   }
   protected apply(final: boolean): void {
-    const e = final ? 1 : this.ease(this.ratio);
+    const e = final ? 1 : this.curve >= 0 ? easeAt(this.curve, this.ratio) : this.ease(this.ratio);
     const keys = this.keys;
     const v = this.ends;
     const target = this.target;
