@@ -75,39 +75,58 @@ function noise(seed: number, i: number, k: number): number {
   return (h >>> 0) / 4294967296;
 }
 
-/** How far from the node a spark reaches: its flight, the fall at its end and its size. */
-const REACH_X = 180;
-const REACH_UP = 180;
-const REACH_DOWN = 210;
+/** A spark of the moment: [x, y, size, alpha] in the node's local space, alpha 0 when it does not show. */
+const spark = new Float64Array(4);
 
-export function particlesExtent(effect: ParticleEffect, box: PaintBox, out: Float64Array): void {
-  if (!effect.asset || effect.finished) return;
+/** The burst's progress 0-1 now, or -1 when it draws nothing. */
+function progress(effect: ParticleEffect): number {
+  if (!effect.asset || effect.finished) return -1;
   const duration = effect.duration > 0 ? effect.duration : 1;
-  if (effect.time / duration >= 1) return;
-  addLocalRect(out, 0, box.m, box.o, -REACH_X, -REACH_DOWN, 2 * REACH_X, REACH_UP + REACH_DOWN);
+  const p = Math.min(1, Math.max(0, effect.time / duration));
+  return p >= 1 ? -1 : p;
+}
+
+/** Writes spark i of the burst (of the seed) at progress p into `spark`, under the opacity given. */
+function sparkAt(seed: number, i: number, p: number, alpha: number): void {
+  const fade = 1 - p * p;
+  const reach = 1 - (1 - p) * (1 - p) * (1 - p);
+  const dir = (TAU * (i + noise(seed, i, 0))) / SPARKS;
+  const dist = (50 + 110 * noise(seed, i, 1)) * reach;
+  const twinkle = 0.65 + 0.35 * Math.sin(TAU * (p * 3 + noise(seed, i, 3)));
+  const a = alpha * fade * twinkle;
+  spark[0] = Math.cos(dir) * dist;
+  spark[1] = Math.sin(dir) * dist - 30 * p * p;
+  spark[2] = (5 + 8 * noise(seed, i, 2)) * (0.6 + 0.4 * (1 - p));
+  spark[3] = a <= 0.004 ? 0 : a;
+}
+
+/** The sparks' boxes as they stand now (the burst spreads from the node as it plays). */
+export function particlesExtent(effect: ParticleEffect, box: PaintBox, out: Float64Array): void {
+  const p = progress(effect);
+  if (p < 0) return;
+  const seed = hashText(box.node.uuid);
+  for (let i = 0; i < SPARKS; i++) {
+    sparkAt(seed, i, p, 1);
+    if (spark[3] === 0) continue;
+    const size = spark[2]!;
+    addLocalRect(out, 0, box.m, box.o, spark[0]! - size, spark[1]! - size, 2 * size, 2 * size);
+  }
 }
 
 export function drawParticles(effect: ParticleEffect, box: PaintBox): void {
-  if (!effect.asset || effect.finished) return;
+  const p = progress(effect);
+  if (p < 0) return;
   const ctx = box.ctx;
-  const alpha = box.alpha;
-  const duration = effect.duration > 0 ? effect.duration : 1;
-  const p = Math.min(1, Math.max(0, effect.time / duration));
-  if (p >= 1) return;
-  const fade = 1 - p * p;
-  const reach = 1 - (1 - p) * (1 - p) * (1 - p);
   const seed = hashText(box.node.uuid);
   setLocal(ctx, box.m, box.o);
   for (let i = 0; i < SPARKS; i++) {
-    const dir = (TAU * (i + noise(seed, i, 0))) / SPARKS;
-    const dist = (50 + 110 * noise(seed, i, 1)) * reach;
-    const size = (5 + 8 * noise(seed, i, 2)) * (0.6 + 0.4 * (1 - p));
-    const twinkle = 0.65 + 0.35 * Math.sin(TAU * (p * 3 + noise(seed, i, 3)));
-    const a = alpha * fade * twinkle;
-    if (a <= 0.004) continue;
+    sparkAt(seed, i, p, box.alpha);
+    const a = spark[3]!;
+    if (a === 0) continue;
     const c = PALETTE[i % PALETTE.length]!;
-    const x = Math.cos(dir) * dist;
-    const y = Math.sin(dir) * dist - 30 * p * p;
+    const x = spark[0]!;
+    const y = spark[1]!;
+    const size = spark[2]!;
     ctx.globalAlpha = a;
     ctx.fillStyle = tintedText(c[0], c[1], c[2], box.r, box.g, box.b);
     // A four-pointed star.
