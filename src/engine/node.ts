@@ -454,7 +454,9 @@ export class Node {
   }
 
   getComponent<T extends Component>(key: ComponentKey<T>): T | null {
-    for (const c of this._components) if (matchesKey(c, key)) return c as T;
+    // An index, not an iterator: the renderer asks every node for its mask on every frame.
+    const list = this._components;
+    for (let i = 0; i < list.length; i++) if (matchesKey(list[i]!, key)) return list[i] as T;
     return null;
   }
 
