@@ -83,9 +83,6 @@ export const KEY = 12;
 
 export class MaskPainter {
   private readonly kinds = new Map<string, MaskKind>();
-  /** The target of each stencil being cut, innermost last. */
-  private readonly targets: CanvasRenderingContext2D[] = [];
-  private depth = 0;
 
   constructor(
     private readonly layers: LayerPool,
@@ -103,10 +100,6 @@ export class MaskPainter {
 
   kindOf(mask: Mask): MaskKind {
     return this.kinds.get(mask.type) ?? RECT;
-  }
-
-  reset(): void {
-    this.depth = 0;
   }
 
   /** Starts clipping the node's children to a clip kind's shape. */
@@ -151,7 +144,6 @@ export class MaskPainter {
    */
   beginStencil(target: CanvasRenderingContext2D, area: Float64Array): CanvasRenderingContext2D {
     const layer = this.layers.acquire(target.canvas.width, target.canvas.height);
-    this.targets[this.depth++] = target;
     const lc = layer.ctx;
     const x = area[0]!;
     const y = area[1]!;
@@ -187,7 +179,6 @@ export class MaskPainter {
     setBox(lc, m, o, node);
     kind.paint(lc, mask, node.width, node.height);
     lc.restore();
-    this.depth--;
     const x = area[0]!;
     const y = area[1]!;
     const w = area[2]! - x;

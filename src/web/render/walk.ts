@@ -132,7 +132,6 @@ export class TreeWalker {
   /** Draws the damaged rectangles (the canvas has been wiped there and is clipped to them). */
   drawDamaged(ctx: CanvasRenderingContext2D, root: Node): void {
     this.ctx = ctx;
-    this.masks.reset();
     this.visit(root, 0, 1, 255, 255, 255, "", Mode.Damaged, false);
   }
 
@@ -140,7 +139,6 @@ export class TreeWalker {
   drawAll(ctx: CanvasRenderingContext2D, root: Node, kx: number, ky: number): void {
     this.begin(ctx.canvas.width, ctx.canvas.height, kx, ky);
     this.ctx = ctx;
-    this.masks.reset();
     this.visit(root, 0, 1, 255, 255, 255, "", Mode.All, true);
   }
 
