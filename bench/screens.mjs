@@ -6,11 +6,11 @@
  * endless animation moves as a share of the full redraw, and the heap bytes allocated per frame (sampled
  * over the DevTools protocol, as for the stage-like scene). The figures never fail the run.
  */
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { createServer } from "node:http";
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { extname, join, normalize, sep } from "node:path";
+import { join } from "node:path";
 import { heapSample } from "./heap.mjs";
+import { serve } from "./serve.mjs";
 
 export const GOAL_SCREEN_RATIO = 1.3;
 export const GOAL_SCREEN_ANIM = 0.15;
@@ -104,28 +104,6 @@ async function buildPages(root) {
     },
   });
   return outDir;
-}
-
-const TYPES = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css" };
-
-function serve(dir) {
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? "/", "http://127.0.0.1");
-    const rel = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, "");
-    const file = join(dir, rel);
-    if (!file.startsWith(dir + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    try {
-      const body = readFileSync(file);
-      res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
-      res.end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  return new Promise((done) => server.listen(0, "127.0.0.1", () => done(server)));
 }
 
 /** Heap bytes per frame of the kind, less the cost of the call around the frames (see heap.mjs). */
