@@ -6,21 +6,14 @@
  * stage (sampled from here over the DevTools protocol). The figures never fail the run; only a crash
  * does. Without a Chromium the render part says so loudly and the run exits 0.
  */
-import {
-  accessSync,
-  constants,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from "node:fs";
-import { createServer } from "node:http";
+import { accessSync, constants, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { delimiter, dirname, extname, join, normalize, resolve, sep } from "node:path";
+import { delimiter, dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { bundleReport } from "./bundle.mjs";
+import { heapSample } from "./heap.mjs";
+import { screensReport } from "./screens.mjs";
+import { serve } from "./serve.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, "..");
@@ -31,9 +24,8 @@ const GOAL_IDLE = 0.05;
 const GOAL_STAGE_RATIO = 1.2;
 const GOAL_STAGE_IDLE = 0.05;
 const GOAL_FULL_BYTES = 2048;
-/** Frames per heap sample; the sampling interval in bytes. */
+/** Frames per heap sample. */
 const ALLOC_FRAMES = 300;
-const SAMPLING_BYTES = 128;
 
 function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -74,38 +66,26 @@ async function bundle() {
   });
 }
 
-const TYPES = {
-  ".html": "text/html",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".map": "application/json",
-};
-
-function serve(dir) {
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? "/", "http://127.0.0.1");
-    const rel = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, "");
-    const file = join(dir, rel || "index.html");
-    if (!file.startsWith(dir + sep) && file !== dir) {
-      res.writeHead(403).end();
-      return;
-    }
-    try {
-      const body = readFileSync(file);
-      res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
-      res.end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  return new Promise((done) => server.listen(0, "127.0.0.1", () => done(server)));
-}
-
 function fmt(ms) {
   return ms >= 1 ? ms.toFixed(2) : ms.toFixed(4);
 }
 
 const mark = (ok) => (ok ? "met" : "NOT met");
+
+const GOAL_TWEEN_RATIO = 5;
+
+function tweenReport(tween, alloc) {
+  const ratio = tween.tweenMs / tween.handMs;
+  console.log(
+    `tweens: ${tween.tweens} endless tweens on nodes (breathing, sliding, fading), ${tween.frames} frames each\n` +
+      `  ours   ${fmt(tween.tweenMs)} ms/frame\n` +
+      `  hand   ${fmt(tween.handMs)} ms/frame   (a loop moving the same nodes the same way)\n` +
+      `  ratio  ${ratio.toFixed(2)}            goal <= ${GOAL_TWEEN_RATIO}: ${mark(ratio <= GOAL_TWEEN_RATIO)}\n` +
+      `  heap   ${Math.round(alloc.tween)} B per frame (the hand loop ${Math.round(alloc.tweenHand)} B)   ` +
+      `goal 0 B: ${mark(alloc.tween < 64)}\n`,
+  );
+  return { ...tween, ratio, bytesPerFrame: alloc.tween, handBytesPerFrame: alloc.tweenHand };
+}
 
 function report(field, stage, alloc) {
   const ratio = field.oursMs / field.rawMs;
@@ -159,33 +139,13 @@ function report(field, stage, alloc) {
  * with frames that do nothing) is taken off. BENCH_ALLOC_SITES=1 prints where the bytes come from.
  */
 async function allocations(page, cdp) {
-  const sample = async (kind) => {
-    await page.evaluate(([k, n]) => window.__benchApi.frames(k, n), [kind, 20]);
-    await cdp.send("HeapProfiler.collectGarbage");
-    await cdp.send("HeapProfiler.startSampling", {
-      samplingInterval: SAMPLING_BYTES,
-      includeObjectsCollectedByMajorGC: true,
-      includeObjectsCollectedByMinorGC: true,
-    });
-    await page.evaluate(([k, n]) => window.__benchApi.frames(k, n), [kind, ALLOC_FRAMES]);
-    const { profile } = await cdp.send("HeapProfiler.stopSampling");
-    let total = 0;
-    const sites = new Map();
-    const walk = (node) => {
-      total += node.selfSize;
-      const f = node.callFrame;
-      const site = `${f.functionName || "(anonymous)"} ${f.url.split("/").pop()}:${f.lineNumber + 1}`;
-      sites.set(site, (sites.get(site) ?? 0) + node.selfSize);
-      for (const c of node.children) walk(c);
-    };
-    walk(profile.head);
-    if (process.env.BENCH_ALLOC_SITES && kind !== "none") {
-      const top = [...sites].sort((a, b) => b[1] - a[1]).slice(0, 15);
-      console.log(`\nallocation sites of ${kind} (bytes over ${ALLOC_FRAMES} frames):`);
-      for (const [site, bytes] of top) if (bytes > 0) console.log(`  ${String(bytes).padStart(9)}  ${site}`);
-    }
-    return total;
-  };
+  const sample = (kind) =>
+    heapSample(
+      cdp,
+      (n) => page.evaluate(([k, m]) => window.__benchApi.frames(k, m), [kind, n]),
+      ALLOC_FRAMES,
+      kind === "none" ? null : kind,
+    );
   await cdp.send("HeapProfiler.enable");
   const base = await sample("none");
   const per = async (kind) => Math.max(0, (await sample(kind)) - base) / ALLOC_FRAMES;
@@ -193,14 +153,30 @@ async function allocations(page, cdp) {
     full: await per("stage-full"),
     idle: await per("stage-idle"),
     raw: await per("stage-raw"),
+    tween: await per("tween"),
+    tweenHand: await per("tween-hand"),
   };
   await cdp.send("HeapProfiler.disable");
   return result;
 }
 
+/** The real screens (screens.mjs), in a browser of their own. */
+async function screens(executablePath, args) {
+  const { chromium } = await import("playwright-core");
+  const browser = await chromium.launch({ executablePath, headless: true, args, timeout: 60_000 });
+  try {
+    const results = await screensReport(root, browser);
+    writeFileSync(join(root, "bench-results", "screens.json"), `${JSON.stringify(results, null, 2)}\n`);
+  } finally {
+    await browser.close().catch(() => {});
+  }
+}
+
 async function main() {
   mkdirSync(join(root, "bench-results"), { recursive: true });
-  await bundleReport(root);
+  // BENCH_ONLY=screens runs the real screens alone, BENCH_ONLY=synthetic the rest (while working on them).
+  const only = process.env.BENCH_ONLY ?? "";
+  if (only === "") await bundleReport(root);
   const executablePath = findChromium();
   if (!executablePath) {
     loud([
@@ -209,11 +185,15 @@ async function main() {
     ]);
     return;
   }
+  const asRoot = process.getuid?.() === 0;
+  if (only === "screens") {
+    await screens(executablePath, asRoot ? ["--disable-gpu", "--no-sandbox"] : ["--disable-gpu"]);
+    return;
+  }
   await bundle();
   const server = await serve(outDir);
   const { port } = server.address();
   const { chromium } = await import("playwright-core");
-  const asRoot = process.getuid?.() === 0;
   const userDataDir = mkdtempSync(join(tmpdir(), "bench-chromium-"));
   const args = [
     "--headless",
@@ -239,16 +219,19 @@ async function main() {
     page.on("pageerror", (err) => pageErrors.push(String(err)));
     await page.goto(`http://127.0.0.1:${port}/index.html`);
     await page.waitForFunction(() => window.__benchApi !== undefined, null, { timeout: 180_000 });
-    const { field, stage } = await page.evaluate(() => window.__benchApi.timing());
+    const { field, stage, tween } = await page.evaluate(() => window.__benchApi.timing());
     const cdp = await context.newCDPSession(page);
     const alloc = await allocations(page, cdp);
     if (pageErrors.length > 0) console.warn(`page errors:\n${pageErrors.join("\n")}`);
     report(field, stage, alloc);
+    const tweens = tweenReport(tween, alloc);
+    writeFileSync(join(root, "bench-results", "tweens.json"), `${JSON.stringify(tweens, null, 2)}\n`);
   } finally {
     await context?.close().catch(() => {});
     server.close();
     rmSync(userDataDir, { recursive: true, force: true });
   }
+  if (only !== "synthetic") await screens(executablePath, args.slice(1));
 }
 
 main().catch((err) => {

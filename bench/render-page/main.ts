@@ -13,10 +13,12 @@
  */
 import { getArt } from "../../src/art";
 import { Director } from "../../src/engine";
+import { computeFit } from "../../src/web/fit";
 import { CanvasRenderer, createTextMeasurer } from "../../src/web/render";
 import { atShownSize, capture, drawRaw, type RawFrame } from "./raw";
 import { buildScene, SPRITES } from "./scene";
 import { buildStage } from "./stage";
+import { handBench, TWEENS, tweenBench } from "./tweens";
 
 const FRAMES_PER_ROUND = 40;
 const ROUNDS = 8;
@@ -47,7 +49,14 @@ export interface StageResult extends Timing {
   canvas: string;
 }
 
-export type FrameKind = "stage-full" | "stage-idle" | "stage-raw" | "none";
+export type FrameKind = "stage-full" | "stage-idle" | "stage-raw" | "tween" | "tween-hand" | "none";
+
+export interface TweenResult {
+  tweens: number;
+  tweenMs: number;
+  handMs: number;
+  frames: number;
+}
 
 function median(xs: number[]): number {
   const s = xs.slice().sort((a, b) => a - b);
@@ -79,19 +88,28 @@ async function rounds(ours: () => void, raw: () => void): Promise<{ oursMs: numb
   return { oursMs: median(oursRounds), rawMs: median(rawRounds) };
 }
 
+/**
+ * A common phone, 390 × 844 CSS pixels at device pixel ratio 2, as the game's page fits the design area into
+ * it: one design unit is not one device pixel there, as on most phones.
+ */
+const PHONE = computeFit(390, 844, { designWidth: 750, designHeight: 1624 });
+
 const canvas = document.getElementById("stage") as HTMLCanvasElement;
+canvas.style.width = `${PHONE.cssWidth}px`;
+canvas.style.height = `${PHONE.cssHeight}px`;
 const ctx = canvas.getContext("2d")!;
 const flush = () => ctx.getImageData(0, 0, 1, 1);
 
 function fieldBench() {
   const renderer = new CanvasRenderer(canvas, getArt);
-  renderer.resize(375, 812, 2);
+  renderer.resize(PHONE.cssWidth, PHONE.cssHeight, 2);
   const { scene, mover, masks } = buildScene();
   const baseX = mover.x;
   let frame = 0;
   const ours = () => {
     mover.x = baseX + (frame++ % 2);
-    if (!renderer.render(scene)) throw new Error("a changed frame was not drawn");
+    // A full redraw: the floor draws everything too.
+    if (!renderer.render(scene, true)) throw new Error("a changed frame was not drawn");
   };
   return { renderer, scene, masks, ours };
 }
@@ -142,7 +160,7 @@ interface Stage {
 
 function stageBench(): Stage {
   const renderer = new CanvasRenderer(canvas, getArt);
-  renderer.resize(375, 812, 2);
+  renderer.resize(PHONE.cssWidth, PHONE.cssHeight, 2);
   const director = new Director();
   director.measureText = createTextMeasurer();
   const info = buildStage(director);
@@ -152,7 +170,8 @@ function stageBench(): Stage {
   let frame = 0;
   const ours = () => {
     mover.x = baseX + (frame++ % 2);
-    if (!renderer.render(scene)) throw new Error("a changed frame was not drawn");
+    // A full redraw: the floor draws everything too.
+    if (!renderer.render(scene, true)) throw new Error("a changed frame was not drawn");
   };
   const idle = () => {
     director.step();
@@ -202,10 +221,43 @@ async function timeStage(): Promise<StageResult> {
   };
 }
 
+const tweens = { ours: tweenBench(), hand: handBench() };
+const TWEEN_FRAMES = 2000;
+
+async function timeTweens(): Promise<TweenResult> {
+  const ours: number[] = [];
+  const hand: number[] = [];
+  const time = (frame: () => void) => {
+    const t0 = performance.now();
+    for (let i = 0; i < TWEEN_FRAMES; i++) frame();
+    return (performance.now() - t0) / TWEEN_FRAMES;
+  };
+  for (let i = 0; i < TWEEN_FRAMES; i++) {
+    tweens.ours.frame();
+    tweens.hand.frame();
+  }
+  for (let r = 0; r < ROUNDS; r++) {
+    if (r % 2 === 0) {
+      ours.push(time(tweens.ours.frame));
+      hand.push(time(tweens.hand.frame));
+    } else {
+      hand.push(time(tweens.hand.frame));
+      ours.push(time(tweens.ours.frame));
+    }
+    await pause();
+  }
+  return { tweens: TWEENS, tweenMs: median(ours), handMs: median(hand), frames: ROUNDS * TWEEN_FRAMES };
+}
+
 /** Runs n frames of a kind, for the runner's heap sampling. */
 function frames(kind: FrameKind, n: number): void {
   if (kind === "none") {
     for (let i = 0; i < n; i++);
+    return;
+  }
+  if (kind === "tween" || kind === "tween-hand") {
+    const b = kind === "tween" ? tweens.ours : tweens.hand;
+    for (let i = 0; i < n; i++) b.frame();
     return;
   }
   stage ??= stageBench();
@@ -223,7 +275,7 @@ function frames(kind: FrameKind, n: number): void {
 declare global {
   interface Window {
     __benchApi?: {
-      timing(): Promise<{ field: FieldResult; stage: StageResult }>;
+      timing(): Promise<{ field: FieldResult; stage: StageResult; tween: TweenResult }>;
       frames(kind: FrameKind, n: number): void;
     };
   }
@@ -233,7 +285,8 @@ window.__benchApi = {
   async timing() {
     const field = await timeField();
     const stageResult = await timeStage();
-    return { field, stage: stageResult };
+    const tween = await timeTweens();
+    return { field, stage: stageResult, tween };
   },
   frames,
 };

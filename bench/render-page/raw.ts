@@ -152,7 +152,9 @@ export function atShownSize(frame: RawFrame): RawFrame {
     if (it.kind !== "draw") return it;
     const [a, b, c, d, e, f] = it.t as [number, number, number, number, number, number];
     if (b !== 0 || c !== 0) return it;
-    const g = it.args;
+    const img = it.image as HTMLCanvasElement;
+    // drawImage(image, x, y) copies the whole image at its own size.
+    const g = it.args.length === 2 ? [it.args[0]!, it.args[1]!, img.width, img.height] : it.args;
     const full = g.length === 4;
     const [dx, dy, dw, dh] = (full ? g : g.slice(4)) as [number, number, number, number];
     const x0 = e + a * dx;
@@ -166,7 +168,6 @@ export function atShownSize(frame: RawFrame): RawFrame {
     canvas.height = h;
     const pc = canvas.getContext("2d")!;
     pc.setTransform(Math.sign(a), 0, 0, Math.sign(d), a < 0 ? w : 0, d < 0 ? h : 0);
-    const img = it.image as HTMLCanvasElement;
     const [sx, sy, sw, sh] = full ? [0, 0, img.width, img.height] : (g as [number, number, number, number]);
     pc.drawImage(img, sx, sy, sw, sh, 0, 0, w, h);
     return {
@@ -193,7 +194,8 @@ export function drawRaw(ctx: CanvasRenderingContext2D, frame: RawFrame, width: n
       ctx.setTransform(t[0]!, t[1]!, t[2]!, t[3]!, t[4]!, t[5]!);
       ctx.globalAlpha = it.alpha;
       const a = it.args;
-      if (a.length === 4) ctx.drawImage(it.image, a[0]!, a[1]!, a[2]!, a[3]!);
+      if (a.length === 2) ctx.drawImage(it.image, a[0]!, a[1]!);
+      else if (a.length === 4) ctx.drawImage(it.image, a[0]!, a[1]!, a[2]!, a[3]!);
       else ctx.drawImage(it.image, a[0]!, a[1]!, a[2]!, a[3]!, a[4]!, a[5]!, a[6]!, a[7]!);
     } else if (it.kind === "blit") {
       ctx.setTransform(1, 0, 0, 1, 0, 0);

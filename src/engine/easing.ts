@@ -48,3 +48,69 @@ export function resolveEasing(e: EasingName | EasingFn | undefined): EasingFn {
   if (!e) return easings.linear;
   return typeof e === "function" ? e : (easings[e] ?? easings.linear);
 }
+
+/** The curves by number, for `easeAt`: a tween keeps the number of its named curve. */
+const ORDER: readonly EasingName[] = [
+  "linear",
+  "quadIn",
+  "quadOut",
+  "quadInOut",
+  "cubicIn",
+  "cubicOut",
+  "cubicInOut",
+  "sineIn",
+  "sineOut",
+  "sineInOut",
+  "backIn",
+  "backOut",
+  "backInOut",
+  "elasticOut",
+  "bounceOut",
+];
+
+/** The number of a named curve for `easeAt`, or -1 for a function of the caller's (or a name unknown). */
+export function easingNumber(e: EasingName | EasingFn | undefined): number {
+  if (!e) return 0;
+  return typeof e === "function" ? -1 : ORDER.indexOf(e);
+}
+
+/**
+ * The named curve of the number at t. Each curve is called from a place of its own, so a tween's frame
+ * calls the curve directly rather than through a function value, and hands no number over boxed.
+ */
+export function easeAt(n: number, t: number): number {
+  switch (n) {
+    case 0:
+      return easings.linear(t);
+    case 1:
+      return easings.quadIn(t);
+    case 2:
+      return easings.quadOut(t);
+    case 3:
+      return easings.quadInOut(t);
+    case 4:
+      return easings.cubicIn(t);
+    case 5:
+      return easings.cubicOut(t);
+    case 6:
+      return easings.cubicInOut(t);
+    case 7:
+      return easings.sineIn(t);
+    case 8:
+      return easings.sineOut(t);
+    case 9:
+      return easings.sineInOut(t);
+    case 10:
+      return easings.backIn(t);
+    case 11:
+      return easings.backOut(t);
+    case 12:
+      return easings.backInOut(t);
+    case 13:
+      return easings.elasticOut(t);
+    case 14:
+      return easings.bounceOut(t);
+    default:
+      return t;
+  }
+}

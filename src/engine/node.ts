@@ -121,7 +121,7 @@ export class Node {
     child._parent = this;
     this.sortChildren();
     child.setSceneRec(this._scene);
-    this.markDirty();
+    child.markDirty();
     child.updateActiveInHierarchy();
   }
 
@@ -454,7 +454,9 @@ export class Node {
   }
 
   getComponent<T extends Component>(key: ComponentKey<T>): T | null {
-    for (const c of this._components) if (matchesKey(c, key)) return c as T;
+    // An index, not an iterator: the renderer asks every node for its mask on every frame.
+    const list = this._components;
+    for (let i = 0; i < list.length; i++) if (matchesKey(list[i]!, key)) return list[i] as T;
     return null;
   }
 
@@ -626,10 +628,18 @@ export class Node {
 
   // ---- internals ----
 
-  /** Marks the running scene as needing a redraw. */
+  /**
+   * Tells the scene that something of this node that shows changed (a field of its own or of one of its
+   * components, its place among its siblings, its arrival or leaving): the node's area needs a redraw.
+   */
   markDirty(): void {
-    if (this._scene) this._scene.markDirty();
+    this._scene?.noteChange(this);
   }
+
+  /** @internal The change list's mark: the scene, and its change round, in which the node was listed. */
+  _changeRound = -1;
+  /** @internal */
+  _changeScene: Scene | null = null;
 
   private sortChildren(): void {
     const list = this._children;
@@ -648,7 +658,8 @@ export class Node {
     const j = this._children.indexOf(child);
     if (j >= 0) this._children.splice(j, 1);
     child._parent = null;
-    this.markDirty();
+    // The child's area: it is still in the scene here, so the renderer can clear where it was drawn.
+    child.markDirty();
     child.setSceneRec(null);
   }
 
@@ -691,6 +702,7 @@ export class Node {
 
   private destroyRec(director: Director | null): void {
     this._destroyed = true;
+    this._changeScene = null;
     this._activeInHierarchy = false;
     const components = this._components;
     const children = this._children;
@@ -710,10 +722,19 @@ export class Node {
   }
 }
 
+/** Changes listed per round before the scene stops listing them and counts as changed all over. */
+const MAX_LISTED_CHANGES = 4096;
+
 /** The root of a running tree; the director runs one at a time. */
 export class Scene extends Node {
   director: Director | null = null;
   private _dirty = true;
+  /** Everything changed (a new scene, or more changes than are worth listing). */
+  private _all = true;
+  private _round = 0;
+  /** The listed nodes are the first `_count`; the list is overwritten, never shrunk, so listing makes nothing. */
+  private readonly _changed: Node[] = [];
+  private _count = 0;
 
   constructor(name = "Scene") {
     super(name);
@@ -726,12 +747,48 @@ export class Scene extends Node {
     return this._dirty;
   }
 
+  /**
+   * The nodes whose own drawing or placement changed since the last draw, each once, in the order of
+   * their first change: the first `changedCount` of this list (read only, until `clearDirty`). A node
+   * listed may have left the scene since.
+   */
+  get changedNodes(): readonly Node[] {
+    return this._changed;
+  }
+
+  get changedCount(): number {
+    return this._count;
+  }
+
+  /** True when the changes are not listed (the scene itself changed, or too much did): redraw it all. */
+  get changedAll(): boolean {
+    return this._all;
+  }
+
   override markDirty(): void {
     this._dirty = true;
+    this._all = true;
+  }
+
+  /** @internal Called by `Node.markDirty` for a node of this scene. */
+  noteChange(node: Node): void {
+    this._dirty = true;
+    if (node === this) this._all = true;
+    if (this._all || (node._changeRound === this._round && node._changeScene === this)) return;
+    node._changeRound = this._round;
+    node._changeScene = this;
+    if (this._count >= MAX_LISTED_CHANGES) this._all = true;
+    else this._changed[this._count++] = node;
   }
 
   clearDirty(): void {
     this._dirty = false;
+    this._all = false;
+    // Let go of the nodes (a destroyed one must not be held), keeping the list's room.
+    const list = this._changed;
+    for (let i = 0; i < this._count; i++) list[i] = null!;
+    this._count = 0;
+    this._round++;
   }
 
   /** @internal Started and stopped by the director. */

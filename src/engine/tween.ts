@@ -15,10 +15,12 @@
  * `opacity`, `width`, `height`; any numeric property of any object.
  *
  * A frame of running tweens makes no garbage of its own: property tweens keep their start and end values
- * in flat lists made when they begin, and the manager walks a reused copy of its list.
+ * in flat lists made with the tween, write a node's fields through its setters by number rather than by
+ * name, a repeat begins the same actions anew rather than copies of them, and the manager walks a reused
+ * copy of its list.
  */
 import { Component } from "./component";
-import { type EasingFn, type EasingName, resolveEasing } from "./easing";
+import { type EasingFn, type EasingName, easeAt, easingNumber, resolveEasing } from "./easing";
 import { Node } from "./node";
 import { Snapshots } from "./snapshot";
 
@@ -54,6 +56,42 @@ function isDead(target: unknown): boolean {
 
 // ---- property access -------------------------------------------------------
 
+/**
+ * What a property tween writes: a node's own fields by a number each, so that the write is a plain call of
+ * the node's setter (no lookup by name, no number boxed for it), and any other property by its name.
+ */
+const OTHER = 0;
+const X = 1;
+const Y = 2;
+const SCALE_X = 3;
+const SCALE_Y = 4;
+const ANGLE = 5;
+const OPACITY = 6;
+const WIDTH = 7;
+const HEIGHT = 8;
+/** Two axes: x and y, or a node's scaleX and scaleY. */
+const POSITION = 9;
+const SCALE = 10;
+
+const NODE_FIELDS: Record<string, number> = {
+  x: X,
+  y: Y,
+  scaleX: SCALE_X,
+  scaleY: SCALE_Y,
+  angle: ANGLE,
+  opacity: OPACITY,
+  width: WIDTH,
+  height: HEIGHT,
+  position: POSITION,
+  scale: SCALE,
+};
+
+function fieldOf(target: unknown, key: string): number {
+  if (key === "position") return POSITION;
+  if (!(target instanceof Node)) return OTHER;
+  return NODE_FIELDS[key] ?? OTHER;
+}
+
 function readProp(target: any, key: string): number | { x: number; y: number } {
   if (key === "position") return { x: target.x, y: target.y };
   if (key === "scale" && target instanceof Node) return { x: target.scaleX, y: target.scaleY };
@@ -74,14 +112,43 @@ function writeProp(target: any, key: string, v: number | { x: number; y: number 
   target[key] = v;
 }
 
-/** Writes a two-axis value (`position`, a node's `scale`) without building an object for it. */
-function writePair(target: any, key: string, x: number, y: number): void {
-  if (key === "position") {
-    target.x = x;
-    target.y = y;
-  } else if (key === "scale" && target instanceof Node) {
-    target.scaleX = x;
-    target.scaleY = y;
+/** Writes the value of the field (see `fieldOf`; y only for the two-axis ones). */
+function writeField(target: any, field: number, key: string, x: number, y: number): void {
+  switch (field) {
+    case X:
+      (target as Node).x = x;
+      return;
+    case Y:
+      (target as Node).y = x;
+      return;
+    case SCALE_X:
+      (target as Node).scaleX = x;
+      return;
+    case SCALE_Y:
+      (target as Node).scaleY = x;
+      return;
+    case ANGLE:
+      (target as Node).angle = x;
+      return;
+    case OPACITY:
+      (target as Node).opacity = x;
+      return;
+    case WIDTH:
+      (target as Node).width = x;
+      return;
+    case HEIGHT:
+      (target as Node).height = x;
+      return;
+    case POSITION:
+      target.x = x;
+      target.y = y;
+      return;
+    case SCALE:
+      (target as Node).scaleX = x;
+      (target as Node).scaleY = y;
+      return;
+    default:
+      target[key] = x;
   }
 }
 
@@ -89,6 +156,8 @@ function writePair(target: any, key: string, x: number, y: number): void {
 
 abstract class Interval implements Action {
   protected elapsed = 0;
+  /** The share of the duration run, 0-1, for `apply` (kept here rather than passed, so no number is boxed). */
+  protected ratio = 0;
   protected target: any;
   constructor(readonly duration: number) {}
   begin(target: unknown): void {
@@ -99,23 +168,29 @@ abstract class Interval implements Action {
   advance(dt: number): number {
     this.elapsed += dt;
     if (this.duration <= 0 || this.elapsed + EPS >= this.duration) {
-      this.apply(1, true);
+      this.ratio = 1;
+      this.apply(true);
       return Math.max(0, this.elapsed - Math.max(0, this.duration));
     }
-    this.apply(this.elapsed / this.duration, false);
+    this.ratio = this.elapsed / this.duration;
+    this.apply(false);
     return -1;
   }
   protected onBegin(): void {}
-  protected abstract apply(t: number, final: boolean): void;
+  /** Sets the target for `ratio`; `final` at the end, where end values are set exactly. */
+  protected abstract apply(final: boolean): void;
   abstract copy(): Action;
 }
 
 class PropAction extends Interval {
-  private keys: string[] = [];
-  /** Per key: whether it has two axes. */
-  private pairs: boolean[] = [];
+  private readonly keys: string[];
+  /** Per key: what it writes (see `fieldOf`), found when the action begins on its target. */
+  private readonly fields: Uint8Array;
   /** Per key, four numbers: start x, start y, end x, end y (one-axis keys use x). */
-  private ends: number[] = [];
+  private readonly ends: Float64Array;
+  /** The named curve's number (see `easeAt`), or -1 for a function of the caller's, in `ease`. */
+  private readonly curve: number;
+  private readonly ease: EasingFn;
   constructor(
     duration: number,
     private readonly props: TweenProps,
@@ -123,45 +198,60 @@ class PropAction extends Interval {
     private readonly opts: TweenOptions,
   ) {
     super(duration);
+    this.keys = Object.keys(props);
+    this.fields = new Uint8Array(this.keys.length);
+    this.ends = new Float64Array(this.keys.length * 4);
+    this.ease = resolveEasing(opts.easing);
+    this.curve = easingNumber(opts.easing);
   }
   protected override onBegin(): void {
-    const keys = Object.keys(this.props);
-    this.keys = keys;
-    this.pairs = [];
-    this.ends = [];
-    for (const k of keys) {
-      const v = this.props[k]!;
-      const start = readProp(this.target, k);
-      if (typeof start === "object") {
-        const dx = typeof v === "number" ? v : v.x;
-        const dy = typeof v === "number" ? v : v.y;
-        this.pairs.push(true);
-        this.ends.push(
-          start.x,
-          start.y,
-          this.relative ? start.x + dx : dx,
-          this.relative ? start.y + dy : dy,
-        );
+    const keys = this.keys;
+    const target = this.target;
+    const v = this.ends;
+    for (let i = 0; i < keys.length; i++) {
+      const k = keys[i]!;
+      const to = this.props[k]!;
+      const field = fieldOf(target, k);
+      this.fields[i] = field;
+      const j = i * 4;
+      if (
+        field === POSITION ||
+        field === SCALE ||
+        (field === OTHER && typeof readProp(target, k) === "object")
+      ) {
+        const pair = field === OTHER ? POSITION : field;
+        this.fields[i] = pair;
+        const sx = pair === SCALE ? target.scaleX : target.x;
+        const sy = pair === SCALE ? target.scaleY : target.y;
+        const dx = typeof to === "number" ? to : to.x;
+        const dy = typeof to === "number" ? to : to.y;
+        v[j] = sx;
+        v[j + 1] = sy;
+        v[j + 2] = this.relative ? sx + dx : dx;
+        v[j + 3] = this.relative ? sy + dy : dy;
       } else {
-        const d = typeof v === "number" ? v : v.x;
-        this.pairs.push(false);
-        this.ends.push(start, 0, this.relative ? start + d : d, 0);
+        const start = field === OTHER ? (readProp(target, k) as number) : Number(target[k] ?? 0);
+        const d = typeof to === "number" ? to : to.x;
+        v[j] = start;
+        v[j + 1] = 0;
+        v[j + 2] = this.relative ? start + d : d;
+        v[j + 3] = 0;
       }
     }
   }
-  protected apply(t: number, final: boolean): void {
-    const e = final ? 1 : resolveEasing(this.opts.easing)(t);
+  protected apply(final: boolean): void {
+    const e = final ? 1 : this.curve >= 0 ? easeAt(this.curve, this.ratio) : this.ease(this.ratio);
     const keys = this.keys;
     const v = this.ends;
+    const target = this.target;
     for (let i = 0; i < keys.length; i++) {
       const j = i * 4;
       // The end values are set exactly, whatever the easing.
       const x = final ? v[j + 2]! : v[j]! + (v[j + 2]! - v[j]!) * e;
-      if (this.pairs[i])
-        writePair(this.target, keys[i]!, x, final ? v[j + 3]! : v[j + 1]! + (v[j + 3]! - v[j + 1]!) * e);
-      else writeProp(this.target, keys[i]!, x);
+      const y = final ? v[j + 3]! : v[j + 1]! + (v[j + 3]! - v[j + 1]!) * e;
+      writeField(target, this.fields[i]!, keys[i]!, x, y);
     }
-    this.opts.onUpdate?.(this.target, e);
+    this.opts.onUpdate?.(target, e);
   }
   copy(): Action {
     return new PropAction(this.duration, this.props, this.relative, this.opts);
@@ -189,7 +279,8 @@ class JumpAction extends Interval {
     this.dx = this.relative ? this.px : this.px - this.sx;
     this.dy = this.relative ? this.py : this.py - this.sy;
   }
-  protected apply(t: number, final: boolean): void {
+  protected apply(final: boolean): void {
+    const t = this.ratio;
     if (final) {
       this.target.x = this.sx + this.dx;
       this.target.y = this.sy + this.dy;
@@ -214,7 +305,8 @@ class SplineAction extends Interval {
   ) {
     super(duration);
   }
-  protected apply(t: number, final: boolean): void {
+  protected apply(final: boolean): void {
+    const t = this.ratio;
     const pts = this.points;
     if (pts.length === 0) return;
     if (final || pts.length === 1) {
@@ -319,18 +411,19 @@ class Sequence implements Action {
 
 class Parallel implements Action {
   readonly duration: number;
-  private done: boolean[] = [];
+  private readonly done: boolean[];
   private elapsed = 0;
   constructor(
     private readonly actions: Action[],
     private readonly ownTarget?: unknown,
   ) {
     this.duration = actions.reduce((m, a) => Math.max(m, a.duration), 0);
+    this.done = actions.map(() => false);
   }
   begin(target: unknown): void {
     const t = this.ownTarget ?? target;
     this.elapsed = 0;
-    this.done = this.actions.map(() => false);
+    this.done.fill(false);
     for (const a of this.actions) a.begin(t);
   }
   advance(dt: number, ctx: Ctx): number {
@@ -353,10 +446,13 @@ class Parallel implements Action {
   }
 }
 
+/**
+ * Runs its action again and again: the same action, begun anew for each run (every action's `begin` sets
+ * all of its state), so an endless tween makes nothing as it loops.
+ */
 class Repeat implements Action {
   readonly duration: number;
   private count = 0;
-  private current!: Action;
   private target: unknown;
   constructor(
     private readonly inner: Action,
@@ -367,20 +463,18 @@ class Repeat implements Action {
   begin(target: unknown): void {
     this.target = target;
     this.count = 0;
-    this.current = this.inner.copy();
-    this.current.begin(target);
+    this.inner.begin(target);
   }
   advance(dt: number, ctx: Ctx): number {
     let left = dt;
     // An action that takes no time repeats at most once per frame when endless.
     let guard = 0;
     while (this.count < this.times) {
-      const r = this.current.advance(left, ctx);
+      const r = this.inner.advance(left, ctx);
       if (r < 0 || !ctx.alive()) return -1;
       this.count++;
       if (this.count >= this.times) return r;
-      this.current = this.inner.copy();
-      this.current.begin(this.target);
+      this.inner.begin(this.target);
       left = r;
       if (this.inner.duration <= 0 && ++guard > 0 && !Number.isFinite(this.times)) return -1;
       if (guard > 10000) return -1;

@@ -60,6 +60,12 @@ export interface GameTestHooks {
    * checks nothing.
    */
   layout(options?: LayoutQuery): unknown[];
+  /**
+   * Redraws the whole scene over what the frames so far left on the canvas (the renderer draws only what
+   * changed) and compares: how many pixels differ, by how much at most (0-255, any channel), and the
+   * canvas-pixel rectangle around them (null when none does).
+   */
+  redrawDifference(): { pixels: number; largest: number; around: CssBox | null };
 }
 
 /** What a picture's pixels hold, from a sample of them. */
@@ -166,6 +172,36 @@ export function installTestHooks(win: Window, host: BrowserHost, extras: TestHoo
     runtimePicture(path) {
       const image = renderer.pictures.image(path);
       return image instanceof HTMLCanvasElement ? summarise(image) : null;
+    },
+    redrawDifference() {
+      const scene = director.scene;
+      const ctx = canvas.getContext("2d");
+      if (!scene || !ctx) return { pixels: 0, largest: 0, around: null };
+      const { width, height } = canvas;
+      const drawn = ctx.getImageData(0, 0, width, height).data;
+      renderer.redraw(scene);
+      const whole = ctx.getImageData(0, 0, width, height).data;
+      let pixels = 0;
+      let largest = 0;
+      const box = { left: width, top: height, right: -1, bottom: -1 };
+      for (let i = 0; i < drawn.length; i += 4) {
+        let d = 0;
+        for (let k = 0; k < 4; k++) d = Math.max(d, Math.abs(drawn[i + k]! - whole[i + k]!));
+        if (d === 0) continue;
+        pixels++;
+        largest = Math.max(largest, d);
+        const x = (i / 4) % width;
+        const y = Math.floor(i / 4 / width);
+        box.left = Math.min(box.left, x);
+        box.top = Math.min(box.top, y);
+        box.right = Math.max(box.right, x + 1);
+        box.bottom = Math.max(box.bottom, y + 1);
+      }
+      const around =
+        pixels === 0
+          ? null
+          : { left: box.left, top: box.top, width: box.right - box.left, height: box.bottom - box.top };
+      return { pixels, largest, around };
     },
   };
   win.__game = hooks;

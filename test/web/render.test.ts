@@ -14,7 +14,7 @@ import {
   Scene,
   Sprite,
 } from "../../src/engine";
-import { CanvasRenderer, type PaintBox } from "../../src/web/render";
+import { CanvasRenderer, DEFAULT_BACKGROUND, type PaintBox } from "../../src/web/render";
 import { SETTLE_FRAMES } from "../../src/web/render/raster-cache";
 import { type Call, FakeCanvas, type FakeContext, fakeArt, fakeFactory, rasterOf } from "./render-fakes";
 
@@ -43,6 +43,18 @@ function drawnPaths(ctx: FakeContext, from = 0): string[] {
     .slice(from)
     .filter((c) => c.op === "drawImage" && rasterOf(c.args[0]) !== null)
     .map((c) => rasterOf(c.args[0])!.path);
+}
+
+/** The canvas point at the centre of a drawImage call's picture (a plain copy or a placed one). */
+function drawnCentreOf(call: Call): { x: number; y: number } {
+  const args = call.args as number[];
+  const img = call.args[0] as FakeCanvas;
+  const [u, v] =
+    args.length === 3
+      ? [args[1]! + img.width / 2, args[2]! + img.height / 2]
+      : [args[1]! + args[3]! / 2, args[2]! + args[4]! / 2];
+  const t = call.transform;
+  return { x: t[0]! * u + t[2]! * v + t[4]!, y: t[1]! * u + t[3]! * v + t[5]! };
 }
 
 function drawOf(ctx: FakeContext, path: string): Call {
@@ -154,11 +166,25 @@ function writableFields(cls: ComponentClass): string[] {
   return [...names].sort();
 }
 
+/** The canvas rectangles a frame redrew from the background on, from call `from` on, as [x, y, w, h]. */
+function redrawn(ctx: FakeContext, from: number): number[][] {
+  return ctx.calls
+    .slice(from)
+    .filter((c) => c.op === "fillRect" && c.fill === DEFAULT_BACKGROUND)
+    .map((c) => c.args as number[]);
+}
+
+/** True when one of the rectangles holds the canvas box [left, top, right, bottom]. */
+function covers(rects: number[][], [l, t, r, b]: number[]): boolean {
+  return rects.some(([x, y, w, h]) => x! <= l! && y! <= t! && x! + w! >= r! && y! + h! >= b!);
+}
+
 describe("CanvasRenderer: every visible change draws", () => {
   function drawnNode(cls?: ComponentClass) {
     const env = setup();
     const n = new Node("n");
     n.setContentSize(10, 10);
+    n.setPosition(100, 200);
     env.scene.addChild(n);
     sprite("child", n);
     const comp = cls ? n.addComponent(cls) : null;
@@ -171,16 +197,23 @@ describe("CanvasRenderer: every visible change draws", () => {
     Object.entries(fields).map(([field, value]) => ({ cls, name: `${cls.name}.${field}`, field, value })),
   );
 
+  // The node's box on this canvas (one pixel per unit, y down): the frame redraws at least that.
+  const BOX = [95, 1624 - 205, 105, 1624 - 195];
+
   it.each(rows)("$name", ({ cls, field, value }) => {
-    const { renderer, scene, comp } = drawnNode(cls);
+    const { ctx, renderer, scene, comp } = drawnNode(cls);
+    const from = ctx.calls.length;
     (comp as unknown as Record<string, unknown>)[field] = value;
     expect(renderer.render(scene)).toBe(true);
+    expect(covers(redrawn(ctx, from), BOX)).toBe(true);
   });
 
   it.each(DRAWN_CALLS)("%s", (_name, change) => {
-    const { renderer, scene, n } = drawnNode(Graphics);
+    const { ctx, renderer, scene, n } = drawnNode(Graphics);
+    const from = ctx.calls.length;
     change(n);
     expect(renderer.render(scene)).toBe(true);
+    expect(covers(redrawn(ctx, from), BOX)).toBe(true);
   });
 
   it("the table knows every writable field of the drawable components", () => {
@@ -196,6 +229,62 @@ describe("CanvasRenderer: every visible change draws", () => {
     s.flipX = false;
     s.enabled = true;
     expect(renderer.render(scene)).toBe(false);
+  });
+});
+
+describe("CanvasRenderer: a frame redraws what changed", () => {
+  /** Two sprites far apart, drawn once; the frame after `change` is returned. */
+  function twoApart(change: (near: Node, far: Node, scene: Scene) => void) {
+    const { ctx, renderer, scene } = setup();
+    const near = sprite("near", scene);
+    near.setPosition(100, 200);
+    const far = sprite("far", scene);
+    far.setPosition(600, 1400);
+    renderer.render(scene);
+    const from = ctx.calls.length;
+    change(near, far, scene);
+    const drew = renderer.render(scene);
+    return { drew, rects: redrawn(ctx, from), paths: drawnPaths(ctx, from) };
+  }
+
+  // Canvas boxes of the near sprite where it stood and where it is moved to, and of the far one.
+  const NEAR = [95, 1624 - 205, 105, 1624 - 195];
+  const MOVED = [115, 1624 - 205, 125, 1624 - 195];
+  const FAR = [595, 1624 - 1405, 605, 1624 - 1395];
+
+  it.each([
+    { name: "one moved: where it was and where it is", change: (n: Node) => (n.x = 120), at: [NEAR, MOVED] },
+    { name: "one hidden: where it was", change: (n: Node) => (n.active = false), at: [NEAR] },
+    { name: "one taken out: where it was", change: (n: Node) => n.removeFromParent(), at: [NEAR] },
+    {
+      name: "one added: where it comes",
+      change: (_n: Node, _f: Node, scene: Scene) => sprite("new", scene).setPosition(120, 200),
+      at: [MOVED],
+    },
+  ])("$name, and nothing far off", ({ change, at }) => {
+    const { drew, rects, paths } = twoApart(change);
+    expect(drew).toBe(true);
+    for (const box of at) expect(covers(rects, box)).toBe(true);
+    expect(covers(rects, FAR)).toBe(false);
+    expect(paths).not.toContain("far");
+  });
+
+  it("a change that shows nothing draws nothing", () => {
+    const { drew, rects } = twoApart((n) => {
+      n.active = false;
+      n.x = 300;
+    });
+    // Hidden, it still clears where it stood; moved while hidden, nothing more.
+    expect(drew).toBe(true);
+    expect(rects).toHaveLength(1);
+    const { ctx, renderer, scene } = setup();
+    const hidden = sprite("hidden", scene);
+    hidden.active = false;
+    renderer.render(scene);
+    const from = ctx.calls.length;
+    hidden.x = 300;
+    expect(renderer.render(scene)).toBe(false);
+    expect(ctx.calls.length).toBe(from);
   });
 });
 
@@ -551,9 +640,57 @@ describe("CanvasRenderer: masks", () => {
     expect(drawnPaths(lc)).toEqual(["inside", "stencil"]);
     expect(drawOf(lc, "stencil").composite).toBe("destination-in");
     expect(drawOf(lc, "inside").composite).toBe("source-over");
-    const copies = ctx.ops("drawImage").filter((c) => c.args[0] === layer);
+    // The cut result is kept in a canvas of its own and copied from there.
+    const kept = made.find((c) => c.ctx.ops("drawImage").some((d) => d.args[0] === layer))!;
+    const copies = ctx.ops("drawImage").filter((c) => c.args[0] === kept);
     expect(copies).toHaveLength(1);
     expect(ctx.calls.indexOf(copies[0]!)).toBeLessThan(ctx.calls.indexOf(drawOf(ctx, "after")));
+  });
+});
+
+describe("CanvasRenderer: a picture mask's kept result", () => {
+  function patterned(pattern: string) {
+    const env = setup();
+    const holder = new Node("holder");
+    holder.setContentSize(100, 50);
+    holder.setPosition(200, 300);
+    holder.addComponent(Mask).picturePath = "stencil";
+    env.scene.addChild(holder);
+    const inside = sprite("inside", holder, pattern);
+    const over = sprite("over", env.scene);
+    over.setPosition(200, 300);
+    env.renderer.render(env.scene);
+    const stencils = () =>
+      env.made.reduce(
+        (k, c) => k + c.ctx.ops("drawImage").filter((d) => rasterOf(d.args[0])?.path === "stencil").length,
+        0,
+      );
+    return { ...env, holder, inside, over, stencils };
+  }
+
+  it("is copied again while nothing under the mask changed, and cut again at once when it did", () => {
+    const { renderer, scene, inside, over, stencils } = patterned("pattern");
+    expect(stencils()).toBe(1);
+    over.x += 3;
+    renderer.render(scene);
+    renderer.render(scene, true);
+    expect(stencils()).toBe(1);
+    inside.color = new Color(255, 0, 0);
+    renderer.render(scene);
+    expect(stencils()).toBe(2);
+    inside.getComponent(Sprite)!.picture = { path: "other", width: 10, height: 10 };
+    renderer.render(scene);
+    expect(stencils()).toBe(3);
+  });
+
+  it("costs nothing while what it masks draws nothing", () => {
+    const { ctx, renderer, scene, inside, stencils } = patterned("huawen_0");
+    renderer.render(scene, true);
+    expect(stencils()).toBe(0);
+    expect(drawnPaths(ctx)).toEqual(["over", "over"]);
+    inside.getComponent(Sprite)!.picture = { path: "huawen_2", width: 10, height: 10 };
+    renderer.render(scene);
+    expect(stencils()).toBe(1);
   });
 });
 
@@ -590,7 +727,10 @@ describe("CanvasRenderer: graphics", () => {
     mover.x += 10;
     renderer.render(scene);
     expect(layer.ctx.calls.length).toBe(layerCalls);
-    g.setShapes([{ kind: "hole", x: 0, y: 0, width: 10, height: 10, radius: 0, feather: 0 }]);
+    g.setShapes([
+      { kind: "rect", x: -375, y: -812, width: 750, height: 1624, color: new Color(0, 0, 0, 160) },
+      { kind: "hole", x: 0, y: 0, width: 10, height: 10, radius: 0, feather: 0 },
+    ]);
     renderer.render(scene);
     expect(layer.ctx.calls.length).toBeGreaterThan(layerCalls);
   });
@@ -679,13 +819,8 @@ describe("CanvasRenderer: registered pictures and frame animations", () => {
       holder.addChild(inner);
       sprite("p", inner).getComponent(Sprite)!.picture = { path: "reg/p", width: 10, height: 10 };
       renderer.render(scene);
-      const call = drawOf(canvas.ctx, "reg/p");
-      const t = call.transform;
-      const [, , , w, h] = call.args as number[];
-      return [
-        t[0]! * (w! / 2) + t[2]! * (h! / 2) + t[4]!,
-        1624 - (t[1]! * (w! / 2) + t[3]! * (h! / 2) + t[5]!),
-      ];
+      const c = drawnCentreOf(drawOf(canvas.ctx, "reg/p"));
+      return [c.x, 1624 - c.y];
     };
     // The picture's box centre, at the scene's origin, moved by its own registration or by the set's.
     expect(centre(null)).toEqual([5, -3]);

@@ -3,16 +3,36 @@
  * rectangle out of what the same Graphics drew before it, fading over `feather` units (the tutorial's
  * dimmed screen with a lit spotlight). A Graphics with holes is drawn into a layer of its own so the hole
  * cuts only its own shapes; that layer is kept and redrawn only when the shapes, the placement or the tint
- * change, so a still spotlight costs one copy per frame.
+ * change, so a still spotlight costs one copy per frame. A Graphics without holes that is drawn twice in a
+ * row with the same shapes, placement, tint and opacity is drawn once more into a canvas of its own area
+ * and copied from then on, as a picture is, while none of these change (large ones, which fill quickly
+ * anyway, are not kept).
  */
 import type { Graphics, Shape } from "../../engine";
+import { addLocalRect, clear, clip } from "./bounds";
 import { tintedText } from "./colors";
-import type { PaintBox, Painter } from "./paint";
+import type { Extent, PaintBox, Painter } from "./paint";
 import { type CanvasFactory, context2d } from "./surface";
 import { pixelScale, setLocal } from "./transform";
 
 /** Feathered edges are built from this many nested rings at most. */
 const MAX_RINGS = 16;
+
+/** A Graphics kept as a copy covers at most this share of the canvas. */
+const MAX_FLAT_SHARE = 0.25;
+
+/** A Graphics without holes drawn into a canvas of its area: `built` once it holds the shapes. */
+interface Flat {
+  canvas: HTMLCanvasElement | null;
+  ctx: CanvasRenderingContext2D | null;
+  shapes: readonly Shape[] | null;
+  count: number;
+  tint: number;
+  alpha: number;
+  key: Float64Array;
+  built: boolean;
+  area: Float64Array;
+}
 
 interface HoleLayer {
   canvas: HTMLCanvasElement;
@@ -46,11 +66,31 @@ export function roundRectPath(
 
 export class GraphicsPainter {
   private readonly layers = new WeakMap<Graphics, HoleLayer>();
+  private readonly flats = new WeakMap<Graphics, Flat>();
 
   constructor(private readonly createCanvas: CanvasFactory) {}
 
   /** The painter of Graphics components. */
   readonly paint: Painter<Graphics> = (g, box) => this.draw(g, box);
+
+  /** Its shapes' boxes (a hole only clears what they drew). */
+  readonly extent: Extent<Graphics> = (g, box, out) => {
+    const shapes = g.shapes;
+    for (let i = 0; i < shapes.length; i++) {
+      const s = shapes[i]!;
+      if (s.kind === "hole" || s.color.a <= 0) continue;
+      addLocalRect(
+        out,
+        0,
+        box.m,
+        box.o,
+        Math.min(s.x, s.x + s.width),
+        Math.min(s.y, s.y + s.height),
+        Math.abs(s.width),
+        Math.abs(s.height),
+      );
+    }
+  };
 
   private draw(g: Graphics, box: PaintBox): void {
     const shapes = g.shapes;
@@ -61,6 +101,7 @@ export class GraphicsPainter {
     const m = box.m;
     const o = box.o;
     if (!holes) {
+      if (this.drawFlat(g, box)) return;
       setLocal(ctx, m, o);
       paintShapes(ctx, shapes, box, box.alpha);
       return;
@@ -81,6 +122,75 @@ export class GraphicsPainter {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = box.alpha;
     ctx.drawImage(layer.canvas, 0, 0);
+  }
+
+  /** Copies the kept drawing of the shapes, making it on their second draw alike; false to draw them. */
+  private drawFlat(g: Graphics, box: PaintBox): boolean {
+    const shapes = g.shapes;
+    const m = box.m;
+    const o = box.o;
+    let f = this.flats.get(g);
+    if (f === undefined) {
+      f = {
+        canvas: null,
+        ctx: null,
+        shapes: null,
+        count: 0,
+        tint: -1,
+        alpha: -1,
+        key: new Float64Array(6),
+        built: false,
+        area: new Float64Array(4),
+      };
+      this.flats.set(g, f);
+    }
+    const k = f.key;
+    let same =
+      f.shapes === shapes && f.count === shapes.length && f.tint === box.tint && f.alpha === box.alpha;
+    for (let i = 0; i < 6 && same; i++) same = k[i] === m[o + i];
+    if (!same) {
+      f.shapes = shapes;
+      f.count = shapes.length;
+      f.tint = box.tint;
+      f.alpha = box.alpha;
+      for (let i = 0; i < 6; i++) k[i] = m[o + i]!;
+      f.built = false;
+      return false;
+    }
+    const area = f.area;
+    const ctx = box.ctx;
+    if (!f.built) {
+      clear(area, 0);
+      this.extent(g, box, area);
+      clip(area, 0, 0, 0, box.canvasWidth, box.canvasHeight);
+      const w = area[2]! - area[0]!;
+      const h = area[3]! - area[1]!;
+      if (!(w > 0 && h > 0) || w * h > MAX_FLAT_SHARE * box.canvasWidth * box.canvasHeight) return false;
+      if (f.canvas === null) {
+        f.canvas = this.createCanvas(w, h);
+        f.ctx = context2d(f.canvas);
+      } else {
+        f.canvas.width = w;
+        f.canvas.height = h;
+      }
+      const fc = f.ctx!;
+      fc.setTransform(1, 0, 0, 1, 0, 0);
+      fc.clearRect(0, 0, w, h);
+      fc.setTransform(
+        m[o]! + 0,
+        m[o + 1]! + 0,
+        m[o + 2]! + 0,
+        m[o + 3]! + 0,
+        m[o + 4]! - area[0]!,
+        m[o + 5]! - area[1]!,
+      );
+      paintShapes(fc, shapes, box, box.alpha);
+      f.built = true;
+    }
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.drawImage(f.canvas!, area[0]!, area[1]!);
+    return true;
   }
 
   private layerFor(g: Graphics, w: number, h: number): HoleLayer {

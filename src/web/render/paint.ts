@@ -1,11 +1,15 @@
 /**
  * Painters: one drawing function per kind of drawable component, found through a registry by the
  * component's class (or the nearest base class that has one), so a new drawable only registers its painter.
+ * Beside it a drawable may register its extent: where on the canvas the painter may draw, so that a frame
+ * in which only some nodes changed redraws only their areas. Without one the node's content box counts; a
+ * painter that draws outside its box must register an extent that holds what it draws.
  *
  * A painter gets the component and one box describing the node being drawn. The walk fills the same box
  * for every node, so a painter reads it while it draws and never keeps it.
  */
 import type { Component, Node } from "../../engine";
+import { addLocalRect } from "./bounds";
 import type { RasterCache } from "./raster-cache";
 
 export class PaintBox {
@@ -22,30 +26,63 @@ export class PaintBox {
   g = 255;
   b = 255;
   tint = 0xffffff;
+  /** The canvas's size in pixels. */
+  canvasWidth = 0;
+  canvasHeight = 0;
+  /** The node's content box as [width, height, anchorX, anchorY], read once by the walk. */
+  readonly size = new Float64Array(4);
   /** The registration set the node is drawn with ("" for its pictures' own registration). */
   registrationSet = "";
+  /**
+   * Set by an extent when the picture it measured has just got a raster of the size it is shown at: its
+   * pixels change, so the node's area is redrawn although the node did not change.
+   */
+  reshown = false;
 
   constructor(readonly rasters: RasterCache) {}
 }
 
 export type Painter<T extends Component = Component> = (comp: T, box: PaintBox) => void;
 
+/**
+ * Grows out (device pixels, see bounds.ts) to hold what the painter would draw for the component in the
+ * box now, and leaves it as it is when the painter would draw nothing (an empty picture, an empty text).
+ */
+export type Extent<T extends Component = Component> = (comp: T, box: PaintBox, out: Float64Array) => void;
+
+/** A drawable class's painter and extent. */
+export interface Drawable {
+  readonly paint: Painter;
+  readonly extent: Extent;
+}
+
 type AnyClass = abstract new () => Component;
 
-export class PainterRegistry {
-  private readonly own = new Map<AnyClass, Painter>();
-  /** Per class met while drawing: its painter or null, so the walk looks each class up once. */
-  private readonly resolved = new Map<unknown, Painter | null>();
+/** The node's content box. */
+export const boxExtent: Extent = (_comp, box, out) => {
+  const size = box.size;
+  const w = size[0]!;
+  const h = size[1]!;
+  if (w > 0 && h > 0) addLocalRect(out, 0, box.m, box.o, -size[2]! * w, -size[3]! * h, w, h);
+};
 
-  /** Registers the painter of a drawable class; it also paints subclasses that have none of their own. */
-  set<T extends Component>(cls: abstract new () => T, painter: Painter<T>): this {
-    this.own.set(cls, painter as Painter);
+export class PainterRegistry {
+  private readonly own = new Map<AnyClass, Drawable>();
+  /** Per class met while drawing: its drawable or null, so the walk looks each class up once. */
+  private readonly resolved = new Map<unknown, Drawable | null>();
+
+  /**
+   * Registers the painter (and the extent) of a drawable class; it also paints subclasses that have none
+   * of their own.
+   */
+  set<T extends Component>(cls: abstract new () => T, painter: Painter<T>, extent?: Extent<T>): this {
+    this.own.set(cls, { paint: painter as Painter, extent: (extent as Extent | undefined) ?? boxExtent });
     this.resolved.clear();
     return this;
   }
 
-  /** The painter for the component, or null when it draws nothing. */
-  get(comp: Component): Painter | null {
+  /** The painter and extent for the component, or null when it draws nothing. */
+  get(comp: Component): Drawable | null {
     const ctor = comp.constructor;
     let p = this.resolved.get(ctor);
     if (p === undefined) {

@@ -1,16 +1,23 @@
 /**
  * Pictures rasterised into offscreen canvases, and tinted copies made once per raster and colour.
  *
- * Every picture has a main raster at one scale, raster pixels per picture unit, which the renderer sets to
- * the canvas's pixels per design unit (never below 1): a picture shown at its design size is then copied
- * pixel for pixel, and a new scale (a resize) makes every raster again when it is next drawn.
+ * Every picture has a main raster at the scale of each axis, raster pixels per picture unit, which the
+ * renderer sets to the canvas's pixels per design unit (never below 1): a picture shown at its design size
+ * is then copied pixel for pixel, and a new scale (a resize) makes every raster again when it is next drawn.
  *
- * A picture shown at another size (a stretched sprite, a node scaled in the tree) would be resampled on
- * every frame, which costs several times a plain copy and looks soft. Once it has been shown at the same
- * pixel size for SETTLE_FRAMES drawn frames in a row, it also gets a raster of exactly that size. Sizes
- * that keep changing (a scale tween, a pulse) never settle and are resampled from the main raster, so an
- * animation makes no rasters; a few settled sizes are kept per picture, and one drawn in the last two
- * frames is never dropped for another, so nothing is made again and again.
+ * A picture shown at another size (a stretched sprite, a node scaled in the tree) would be resampled
+ * whenever it is drawn, which costs several times a plain copy and looks soft. The walk tells the cache
+ * the size each picture is shown at (`note`) in every frame in which the node is measured; once a picture
+ * has been shown at the same pixel size for SETTLE_FRAMES frames in a row, it also gets a raster of
+ * exactly that size, which `get` hands out from then on. Sizes that keep changing (a scale tween, a pulse)
+ * never settle and are resampled from the main raster, so an animation makes no rasters; a few settled
+ * sizes are kept per picture, and one drawn in the last two frames is never dropped for another, so
+ * nothing is made again and again.
+ *
+ * A picture shown so large that a raster of its shown size would pass the pixel bound (a close-up) gets,
+ * once its size and place have settled, a raster of only the part of it that lies on the canvas (its
+ * window), at its shown size: one per picture, with at most MAX_WINDOW_TINTS tinted copies, so such a
+ * picture holds at most a canvas's pixels, a few times, beside its main raster.
  *
  * A tint multiplies the picture's colours and keeps its alpha: draw it, multiply a flat fill of the tint
  * over it, then cut the result back to the picture's own alpha.
@@ -20,7 +27,7 @@ import { rgbText, WHITE } from "./colors";
 import { type CanvasFactory, context2d } from "./surface";
 
 export interface RasterOptions {
-  /** Raster pixels per picture unit of the main rasters (default 1). */
+  /** Raster pixels per picture unit of the main rasters (default 1), on both axes. */
   scale?: number;
   /** Upper bound on one raster's pixel count (large backgrounds get a lower scale). */
   maxPixels?: number;
@@ -32,6 +39,20 @@ const MAX_TINTS = 48;
 export const SETTLE_FRAMES = 8;
 /** Rasters of shown sizes kept per picture, and sizes followed towards settling. */
 const MAX_SIZES = 4;
+/** Tinted copies kept of a window raster. */
+const MAX_WINDOW_TINTS = 2;
+
+/** The part of a picture shown at w × h pixels that the raster holds, from (x, y) of that size. */
+export interface PictureWindow {
+  /** The size the whole picture is shown at. */
+  w: number;
+  h: number;
+  /** The part on the canvas. */
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
 
 interface Raster {
   width: number;
@@ -56,11 +77,14 @@ interface Entry {
   main: Raster | null;
   sized: Raster[] | null;
   candidates: Candidate[] | null;
+  /** The window raster of a picture shown larger than the bound allows whole. */
+  window: { at: PictureWindow; raster: Raster } | null;
 }
 
 export class RasterCache {
   private readonly entries = new Map<string, Entry>();
   private _scale: number;
+  private _scaleY: number;
   private readonly maxPixels: number;
   private frame = 0;
 
@@ -70,6 +94,7 @@ export class RasterCache {
     opts: RasterOptions = {},
   ) {
     this._scale = opts.scale ?? 1;
+    this._scaleY = this._scale;
     this.maxPixels = opts.maxPixels ?? 4_200_000;
   }
 
@@ -77,34 +102,102 @@ export class RasterCache {
     return this._scale;
   }
 
-  /** Rasterises at a new scale from now on; every raster made so far is dropped. */
-  setScale(scale: number): void {
-    if (scale === this._scale || !(scale > 0)) return;
+  /**
+   * Rasterises at a new scale from now on (x, and y when it differs); every raster made so far is
+   * dropped. Returns whether the scale changed.
+   */
+  setScale(scale: number, scaleY = scale): boolean {
+    if ((scale === this._scale && scaleY === this._scaleY) || !(scale > 0) || !(scaleY > 0)) return false;
     this._scale = scale;
+    this._scaleY = scaleY;
     this.entries.clear();
+    return true;
   }
 
-  /** Starts a drawn frame (shown sizes settle over drawn frames). */
-  beginFrame(): void {
-    this.frame++;
+  /** While true, shown sizes are not counted and no raster of a shown size is made. */
+  private holding = false;
+
+  /** Starts a drawn frame (shown sizes settle over drawn frames); `hold` counts none in it. */
+  beginFrame(hold = false): void {
+    this.holding = hold;
+    if (!hold) this.frame++;
   }
 
   /**
    * The raster of the path under the packed tint, or null when the picture draws nothing. Given the size
-   * in canvas pixels it is shown at, the raster of that size once it has settled, else the main one.
+   * in canvas pixels it is shown at, the raster of that size when it has settled, else the main one.
    */
   get(path: string, tint: number = WHITE, shownWidth = 0, shownHeight = 0): HTMLCanvasElement | null {
     const e = this.entryOf(path);
     const main = e.main;
     if (main === null) return null;
     let r = main;
-    if (shownWidth > 0 && shownHeight > 0) {
+    const sized = e.sized;
+    if (sized !== null && shownWidth > 0 && shownHeight > 0) {
       const w = Math.round(shownWidth);
       const h = Math.round(shownHeight);
-      if (w !== main.width || h !== main.height) r = this.sizedRaster(e, w, h) ?? main;
+      for (let i = 0; i < sized.length; i++) {
+        const s = sized[i]!;
+        if (s.width === w && s.height === h) r = s;
+      }
     }
     r.used = this.frame;
     return tint === WHITE ? r.canvas : this.tinted(r, tint);
+  }
+
+  /** False when the picture of the path draws nothing. */
+  draws(path: string): boolean {
+    return this.entryOf(path).main !== null;
+  }
+
+  /**
+   * Counts that the picture is shown at the size (canvas pixels) in this frame; true when that size has
+   * just settled and got its raster, so what the picture looks like changed.
+   */
+  note(path: string, shownWidth: number, shownHeight: number): boolean {
+    const e = this.entryOf(path);
+    const main = e.main;
+    if (this.holding || main === null || !(shownWidth > 0 && shownHeight > 0)) return false;
+    const w = Math.round(shownWidth);
+    const h = Math.round(shownHeight);
+    if (w === main.width && h === main.height) return false;
+    return this.sizedRaster(e, w, h);
+  }
+
+  /** True when a raster of the picture at w × h pixels would pass the pixel bound: it gets windows. */
+  tooLarge(w: number, h: number): boolean {
+    return Math.round(w) * Math.round(h) > this.maxPixels;
+  }
+
+  /**
+   * Counts that the part `at` of the picture is shown in this frame (see `note`); true when it has just
+   * settled and got its raster.
+   */
+  noteWindow(path: string, at: PictureWindow): boolean {
+    const e = this.entryOf(path);
+    if (this.holding || e.main === null) return false;
+    const kept = e.window;
+    if (kept !== null && sameWindow(kept.at, at)) {
+      kept.raster.used = this.frame;
+      return false;
+    }
+    // Followed as a size of its own: the window's corner takes the place of a size's second number.
+    if (!this.settled(e, at.w * 65536 + at.x, at.h * 65536 + at.y)) return false;
+    const canvas = this.rasterise(e.pic, at.width, at.height, at);
+    if (canvas === null) return false;
+    e.window = { at: { ...at }, raster: this.raster(canvas) };
+    return true;
+  }
+
+  /** The window raster of the part `at`, tinted, when it is kept; else null. */
+  getWindow(path: string, tint: number, at: PictureWindow): HTMLCanvasElement | null {
+    const kept = this.entryOf(path).window;
+    if (kept === null || !sameWindow(kept.at, at)) return null;
+    const r = kept.raster;
+    r.used = this.frame;
+    if (tint === WHITE) return r.canvas;
+    if (r.tinted !== null && r.tinted.size >= MAX_WINDOW_TINTS && !r.tinted.has(tint)) r.tinted.clear();
+    return this.tinted(r, tint);
   }
 
   /** The picture of the path (its size and registration), as the rasters are made from it. */
@@ -126,7 +219,7 @@ export class RasterCache {
     let e = this.entries.get(path);
     if (e === undefined) {
       const pic = this.art(path);
-      e = { pic, main: null, sized: null, candidates: null };
+      e = { pic, main: null, sized: null, candidates: null, window: null };
       const canvas = this.rasterise(pic, this.mainWidth(pic), this.mainHeight(pic));
       if (canvas !== null) e.main = this.raster(canvas);
       this.entries.set(path, e);
@@ -134,42 +227,46 @@ export class RasterCache {
     return e;
   }
 
-  private mainScale(pic: ArtPicture): number {
-    return Math.min(this._scale, Math.sqrt(this.maxPixels / (pic.width * pic.height)));
+  /** The share of the scale a large picture keeps so that its main raster stays within the bound. */
+  private fit(pic: ArtPicture): number {
+    const pixels = pic.width * this._scale * pic.height * this._scaleY;
+    return pixels > this.maxPixels ? Math.sqrt(this.maxPixels / pixels) : 1;
   }
 
   private mainWidth(pic: ArtPicture): number {
-    return Math.max(1, Math.round(pic.width * this.mainScale(pic)));
+    return Math.max(1, Math.round(pic.width * this._scale * this.fit(pic)));
   }
 
   private mainHeight(pic: ArtPicture): number {
-    return Math.max(1, Math.round(pic.height * this.mainScale(pic)));
+    return Math.max(1, Math.round(pic.height * this._scaleY * this.fit(pic)));
   }
 
-  /** The raster of exactly w × h pixels: kept, or made now when that size has settled; else null. */
-  private sizedRaster(e: Entry, w: number, h: number): Raster | null {
+  /** Makes the raster of exactly w × h pixels when that size has settled now; true when it did. */
+  private sizedRaster(e: Entry, w: number, h: number): boolean {
     const sized = e.sized;
     if (sized !== null) {
       for (let i = 0; i < sized.length; i++) {
         const r = sized[i]!;
-        if (r.width === w && r.height === h) return r;
+        if (r.width === w && r.height === h) {
+          r.used = this.frame;
+          return false;
+        }
       }
     }
-    if (w * h > this.maxPixels) return null;
+    if (w * h > this.maxPixels) return false;
     // A place for it: a free one, or that of the size least recently drawn if not drawn just now. While
     // there is none, the size is not even followed.
     let at = sized === null ? 0 : sized.length;
     if (sized !== null && at >= MAX_SIZES) {
       at = 0;
       for (let i = 1; i < sized.length; i++) if (sized[i]!.used < sized[at]!.used) at = i;
-      if (sized[at]!.used >= this.frame - 1) return null;
+      if (sized[at]!.used >= this.frame - 1) return false;
     }
-    if (!this.settled(e, w, h)) return null;
+    if (!this.settled(e, w, h)) return false;
     const canvas = this.rasterise(e.pic, w, h);
-    if (canvas === null) return null;
-    const r = this.raster(canvas);
-    (e.sized ??= [])[at] = r;
-    return r;
+    if (canvas === null) return false;
+    (e.sized ??= [])[at] = this.raster(canvas);
+    return true;
   }
 
   /**
@@ -209,11 +306,13 @@ export class RasterCache {
     return { width: canvas.width, height: canvas.height, canvas, tinted: null, used: this.frame };
   }
 
-  private rasterise(pic: ArtPicture, w: number, h: number): HTMLCanvasElement | null {
+  /** A w × h raster of the picture, or, given a window, of that part of it shown at the window's size. */
+  private rasterise(pic: ArtPicture, w: number, h: number, at?: PictureWindow): HTMLCanvasElement | null {
     if (pic.empty || !(pic.width > 0) || !(pic.height > 0)) return null;
     const canvas = this.createCanvas(w, h);
     const ctx = context2d(canvas);
-    ctx.setTransform(w / pic.width, 0, 0, h / pic.height, 0, 0);
+    if (at) ctx.setTransform(at.w / pic.width, 0, 0, at.h / pic.height, -at.x, -at.y);
+    else ctx.setTransform(w / pic.width, 0, 0, h / pic.height, 0, 0);
     try {
       pic.draw(ctx);
     } catch (err) {
@@ -249,4 +348,10 @@ export class RasterCache {
     ctx.globalCompositeOperation = "source-over";
     return canvas;
   }
+}
+
+function sameWindow(a: PictureWindow, b: PictureWindow): boolean {
+  return (
+    a.w === b.w && a.h === b.h && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height
+  );
 }

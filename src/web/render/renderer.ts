@@ -1,9 +1,11 @@
 /**
  * Draws the node tree onto a 2D canvas. The design area maps onto the whole canvas (the host keeps the
  * canvas at the design aspect); drawing is scaled by the backing-store factor so it stays sharp on
- * high-density screens. A frame in which nothing visible changed draws nothing at all; a frame that draws
- * starts from the background colour, so an empty scene shows the page's colour and never a see-through
- * canvas that looks like a page that hung.
+ * high-density screens. A frame in which nothing visible changed draws nothing at all. A frame in which
+ * some nodes changed redraws only their areas, old and new (see walk.ts), unless those cover most of the
+ * canvas; a full frame (the first, after a resize, a forced one) redraws all. Every redrawn area starts
+ * from the background colour, so an empty scene shows the page's colour and never a see-through canvas
+ * that looks like a page that hung.
  */
 import type { ArtPicture } from "../../art";
 import {
@@ -21,11 +23,11 @@ import { MaskPainter } from "./masks";
 import { PaintBox, PainterRegistry } from "./paint";
 import { RuntimePictures } from "./pictures";
 import { RasterCache } from "./raster-cache";
-import { drawFrameAnimation, drawSprite } from "./sprites";
-import { drawArmature, drawParticles } from "./stand-ins";
+import { drawFrameAnimation, drawSprite, frameAnimationExtent, spriteExtent } from "./sprites";
+import { armatureExtent, drawArmature, drawParticles, particlesExtent } from "./stand-ins";
 import { STROKE_STENCIL } from "./strokes";
 import { type CanvasFactory, context2d, createDomCanvas } from "./surface";
-import { drawLabel } from "./text";
+import { drawLabel, labelExtent } from "./text";
 import { TreeWalker } from "./walk";
 
 export interface RendererOptions {
@@ -45,6 +47,7 @@ export interface RendererOptions {
 export const DEFAULT_BACKGROUND = "#2a1f2d";
 
 export class CanvasRenderer {
+  /** Frames drawn (in part or whole) and render calls that found nothing to draw. */
   readonly stats = { draws: 0, skipped: 0 };
   /** The painter of each drawable component class; a new drawable registers its own here. */
   readonly painters: PainterRegistry;
@@ -60,6 +63,7 @@ export class CanvasRenderer {
   private readonly rasters: RasterCache;
   private readonly fixedRasterScale: number | null;
   private forced = true;
+  private lastScene: Scene | null = null;
   private readonly background: string;
 
   constructor(
@@ -76,18 +80,24 @@ export class CanvasRenderer {
     const rasters = new RasterCache((path) => pictures.art(path) ?? art(path), make, {
       scale: opts.rasterScale,
     });
-    const pictures = new RuntimePictures((path) => rasters.forget(path));
+    const pictures = new RuntimePictures((path) => {
+      rasters.forget(path);
+      // What showed the path shows the new picture: everything is drawn again.
+      this.forced = true;
+      this.walker?.dropKept();
+    });
     this.rasters = rasters;
     this.pictures = pictures;
     this.layers = new LayerPool(make);
+    const graphics = new GraphicsPainter(make);
     this.painters = new PainterRegistry()
-      .set(Sprite, drawSprite)
-      .set(Graphics, new GraphicsPainter(make).paint)
-      .set(ArmatureDisplay, drawArmature)
-      .set(Label, drawLabel)
-      .set(ParticleEffect, drawParticles)
-      .set(FrameAnimation, drawFrameAnimation);
-    this.masks = new MaskPainter(this.layers, rasters);
+      .set(Sprite, drawSprite, spriteExtent)
+      .set(Graphics, graphics.paint, graphics.extent)
+      .set(ArmatureDisplay, drawArmature, armatureExtent)
+      .set(Label, drawLabel, labelExtent)
+      .set(ParticleEffect, drawParticles, particlesExtent)
+      .set(FrameAnimation, drawFrameAnimation, frameAnimationExtent);
+    this.masks = new MaskPainter(this.layers, rasters, make);
     this.masks.setKind("strokes", STROKE_STENCIL);
     this.walker = new TreeWalker(this.painters, this.masks, new PaintBox(rasters));
   }
@@ -101,29 +111,81 @@ export class CanvasRenderer {
     this.forced = true;
   }
 
-  /** Draws the scene if something visible changed since the last draw, or when forced; returns whether it drew. */
+  /**
+   * Draws the scene if something visible changed since the last draw, or all of it when forced; returns
+   * whether it drew.
+   */
   render(scene: Scene, force = false): boolean {
+    return this.draw(scene, force, false);
+  }
+
+  /**
+   * Draws the whole scene again as it stands, with the rasters the frames so far have made (no shown
+   * size is counted towards settling): what a full frame shows of the tree, to compare with what the
+   * frames that drew only what changed left on the canvas.
+   */
+  redraw(scene: Scene): void {
+    this.draw(scene, true, true);
+  }
+
+  private draw(scene: Scene, force: boolean, hold: boolean): boolean {
     if (!force && !this.forced && !scene.dirty) {
       this.stats.skipped++;
       return false;
     }
-    this.forced = false;
-    // Cleared first: a change made while drawing (there should be none) then shows on the next frame.
-    scene.clearDirty();
-    this.layers.reset();
     const { ctx, canvas } = this;
+    const kx = canvas.width / this.designWidth;
+    const ky = canvas.height / this.designHeight;
+    // Follows the backing store, which only a resize changes; an unchanged scale keeps every raster.
+    const scale = this.fixedRasterScale;
+    if (this.rasters.setScale(scale ?? Math.max(1, kx), scale ?? Math.max(1, ky))) this.walker.dropKept();
+    this.rasters.beginFrame(hold);
+    this.layers.reset();
+    const walker = this.walker;
+    const unlisted = scene.changedAll || scene !== this.lastScene;
+    // Changes that are not listed may be anywhere: no kept stencil result can be trusted.
+    if (unlisted) walker.dropKept();
+    let full = force || this.forced || unlisted;
+    const changed = scene.changedNodes;
+    if (!full) {
+      walker.collect(scene, changed, scene.changedCount, canvas.width, canvas.height, kx, ky);
+      full = walker.damage.area() > FULL_SHARE * canvas.width * canvas.height;
+    } else walker.note(changed, scene.changedCount);
+    this.forced = false;
+    this.lastScene = scene;
+    // Cleared before drawing: a change made while drawing (there should be none) shows on the next frame.
+    scene.clearDirty();
+    const damage = walker.damage;
+    if (!full && damage.count === 0) {
+      this.stats.skipped++;
+      return false;
+    }
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
     ctx.fillStyle = this.background;
-    ctx.fillRect(0, 0, canvas.width, canvas.height);
-    const kx = canvas.width / this.designWidth;
-    const ky = canvas.height / this.designHeight;
-    // Follows the backing store, which only a resize changes; an unchanged scale keeps every raster.
-    this.rasters.setScale(this.fixedRasterScale ?? Math.max(1, kx, ky));
-    this.rasters.beginFrame();
-    this.walker.draw(ctx, scene, kx, ky);
+    if (full) {
+      ctx.fillRect(0, 0, canvas.width, canvas.height);
+      walker.drawAll(ctx, scene, kx, ky);
+      this.stats.draws++;
+      return true;
+    }
+    const rs = damage.rects;
+    ctx.save();
+    ctx.beginPath();
+    for (let i = 0; i < damage.count * 4; i += 4) {
+      ctx.rect(rs[i]!, rs[i + 1]!, rs[i + 2]! - rs[i]!, rs[i + 3]! - rs[i + 1]!);
+    }
+    ctx.clip();
+    for (let i = 0; i < damage.count * 4; i += 4) {
+      ctx.fillRect(rs[i]!, rs[i + 1]!, rs[i + 2]! - rs[i]!, rs[i + 3]! - rs[i + 1]!);
+    }
+    walker.drawDamaged(ctx, scene);
+    ctx.restore();
     this.stats.draws++;
     return true;
   }
 }
+
+/** A frame whose changed areas cover more of the canvas than this is drawn whole. */
+const FULL_SHARE = 0.6;

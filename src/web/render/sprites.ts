@@ -4,8 +4,10 @@
  * with, when its art gives one (see `ArtPicture.registrations`).
  */
 import type { FrameAnimation, PictureInfo, Sprite } from "../../engine";
+import { addLocalRect } from "./bounds";
 import type { PaintBox } from "./paint";
-import { composeOffset, setBox } from "./transform";
+import type { PictureWindow } from "./raster-cache";
+import { blitAtWholePixels, composeOffset, setSizedBox } from "./transform";
 
 const moved = new Float64Array(6);
 
@@ -15,20 +17,120 @@ export function drawSprite(sprite: Sprite, box: PaintBox): void {
   drawPicture(box, pic, sprite.flipX, sprite.type === "filled" ? sprite.fillRange : 1);
 }
 
+export function spriteExtent(sprite: Sprite, box: PaintBox, out: Float64Array): void {
+  const pic = sprite.picture;
+  if (pic !== null && (sprite.type !== "filled" || sprite.fillRange > 0)) pictureExtent(box, pic.path, out);
+}
+
 /** The frame a frame animation shows now, drawn as a sprite would draw it. */
 export function drawFrameAnimation(anim: FrameAnimation, box: PaintBox): void {
   const pic = anim.picture;
   if (pic !== null) drawPicture(box, pic, false, 1);
 }
 
+export function frameAnimationExtent(anim: FrameAnimation, box: PaintBox, out: Float64Array): void {
+  const pic = anim.picture;
+  if (pic !== null) pictureExtent(box, pic.path, out);
+}
+
+/** Where a picture drawn over the box node's content box, moved by its registration, lands. */
+function pictureExtent(box: PaintBox, path: string, out: Float64Array): void {
+  if (registrationMove(box, path, 0, 0, 0)) placedExtent(box, path, moved, 0, out);
+  else placedExtent(box, path, box.m, box.o, out);
+}
+
+/**
+ * The extent of the path's picture over the box node's content box placed by the matrix at m[o]; tells
+ * the raster cache the size it is shown at.
+ */
+export function placedExtent(
+  box: PaintBox,
+  path: string,
+  m: Float64Array,
+  o: number,
+  out: Float64Array,
+): void {
+  const size = box.size;
+  const w = size[0]!;
+  const h = size[1]!;
+  if (!(w > 0 && h > 0) || !box.rasters.draws(path)) return;
+  const a = m[o]!;
+  const b = m[o + 1]!;
+  const c = m[o + 2]!;
+  const d = m[o + 3]!;
+  const sw = Math.sqrt(a * a + b * b) * w;
+  const sh = Math.sqrt(c * c + d * d) * h;
+  const rasters = box.rasters;
+  if (rasters.tooLarge(sw, sh)) {
+    if (windowOf(box, m, o) && rasters.noteWindow(path, win)) box.reshown = true;
+  } else if (rasters.note(path, sw, sh)) box.reshown = true;
+  addLocalRect(out, 0, m, o, -size[2]! * w, -size[3]! * h, w, h);
+}
+
+const win: PictureWindow = { w: 0, h: 0, x: 0, y: 0, width: 0, height: 0 };
+
+/**
+ * For a picture over the box node's content box placed by m[o] neither turned nor mirrored, writes into
+ * `win` the part of it on the canvas at the whole pixels a plain copy would cover; false otherwise, or
+ * when none of it is on the canvas.
+ */
+function windowOf(box: PaintBox, m: Float64Array, o: number): boolean {
+  if (m[o + 1]! !== 0 || m[o + 2]! !== 0) return false;
+  const size = box.size;
+  const w = size[0]!;
+  const h = size[1]!;
+  const dw = m[o]! * w;
+  const dh = -m[o + 3]! * h;
+  if (!(dw > 0 && dh > 0)) return false;
+  const left = Math.round(m[o]! * -size[2]! * w + m[o + 4]!);
+  const top = Math.round(m[o + 3]! * (1 - size[3]!) * h + m[o + 5]!);
+  const W = Math.round(dw);
+  const H = Math.round(dh);
+  const x = Math.max(0, -left);
+  const y = Math.max(0, -top);
+  win.w = W;
+  win.h = H;
+  win.x = x;
+  win.y = y;
+  win.width = Math.min(W, box.canvasWidth - left) - x;
+  win.height = Math.min(H, box.canvasHeight - top) - y;
+  return win.width > 0 && win.height > 0;
+}
+
+/**
+ * Draws the kept window raster of a picture shown too large for a whole raster, as a plain copy at whole
+ * pixels; false, drawing nothing, when there is none for this place and size.
+ */
+export function drawWindow(box: PaintBox, path: string, m: Float64Array, o: number): boolean {
+  const size = box.size;
+  const a = m[o]!;
+  const d = m[o + 3]!;
+  if (!box.rasters.tooLarge(Math.abs(a) * size[0]!, Math.abs(d) * size[1]!) || !windowOf(box, m, o))
+    return false;
+  const raster = box.rasters.getWindow(path, box.tint, win);
+  if (raster === null) return false;
+  const ctx = box.ctx;
+  ctx.globalAlpha = box.alpha;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.drawImage(
+    raster,
+    Math.round(a * -size[2]! * size[0]! + m[o + 4]!) + win.x,
+    Math.round(d * (1 - size[3]!) * size[1]! + m[o + 5]!) + win.y,
+  );
+  return true;
+}
+
 function drawPicture(box: PaintBox, pic: PictureInfo, mirror: boolean, fill: number): void {
-  const node = box.node;
-  if (!(node.width > 0 && node.height > 0) || fill <= 0) return;
+  const size = box.size;
+  if (!(size[0]! > 0 && size[1]! > 0) || fill <= 0) return;
+  const isMoved = registrationMove(box, pic.path, 0, 0, 0);
+  const m = isMoved ? moved : box.m;
+  const o = isMoved ? 0 : box.o;
+  if (fill >= 1 && !mirror && drawWindow(box, pic.path, m, o)) return;
   const raster = shownRaster(box, pic.path);
   if (raster === null) return;
   box.ctx.globalAlpha = box.alpha;
-  if (registrationMove(box, pic.path, 0, 0, 0)) drawRaster(box, raster, moved, 0, mirror, fill);
-  else drawRaster(box, raster, box.m, box.o, mirror, fill);
+  drawRaster(box, raster, m, o, mirror, fill);
 }
 
 /**
@@ -44,12 +146,12 @@ export function registrationMove(
   out: Float64Array = moved,
 ): boolean {
   const art = box.rasters.picture(path);
-  const node = box.node;
+  const size = box.size;
   const own = box.registrationSet === "" ? undefined : art.registrations?.[box.registrationSet];
   const ox = own ? own.offsetX : (art.offsetX ?? 0);
   const oy = own ? own.offsetY : (art.offsetY ?? 0);
-  const x = ox !== 0 && art.width > 0 ? (ox * node.width) / art.width : 0;
-  const y = oy !== 0 && art.height > 0 ? (oy * node.height) / art.height : 0;
+  const x = ox !== 0 && art.width > 0 ? (ox * size[0]!) / art.width : 0;
+  const y = oy !== 0 && art.height > 0 ? (oy * size[1]!) / art.height : 0;
   if (x === 0 && y === 0 && dx === 0 && dy === 0 && deg === 0) return false;
   composeOffset(box.m, box.o, out, x + dx, y + dy, deg);
   return true;
@@ -63,12 +165,12 @@ export function shownRaster(box: PaintBox, path: string): HTMLCanvasElement | nu
   const b = m[o + 1]!;
   const c = m[o + 2]!;
   const d = m[o + 3]!;
-  const node = box.node;
+  const size = box.size;
   return box.rasters.get(
     path,
     box.tint,
-    Math.sqrt(a * a + b * b) * node.width,
-    Math.sqrt(c * c + d * d) * node.height,
+    Math.sqrt(a * a + b * b) * size[0]!,
+    Math.sqrt(c * c + d * d) * size[1]!,
   );
 }
 
@@ -86,14 +188,17 @@ export function drawRaster(
   fill: number,
 ): void {
   const ctx = box.ctx;
-  const node = box.node;
-  const w = node.width;
-  const h = node.height;
-  setBox(ctx, m, o, node, mirror);
+  const size = box.size;
+  const w = size[0]!;
+  const h = size[1]!;
   if (fill >= 1) {
+    // A picture at its raster's size, not turned, is a plain copy at whole device pixels.
+    if (blitAtWholePixels(ctx, m, o, size, mirror, raster)) return;
+    setSizedBox(ctx, m, o, size, mirror);
     ctx.drawImage(raster, 0, 0, w, h);
     return;
   }
+  setSizedBox(ctx, m, o, size, mirror);
   const rw = raster.width;
   const rh = raster.height;
   // Mirrored, the screen's left part is the right part of the picture.

@@ -6,9 +6,10 @@
  *    laid out from the node's uuid so the same effect looks the same on every frame and every run.
  */
 import type { ArmatureDisplay, ParticleEffect } from "../../engine";
+import { addLocalRect } from "./bounds";
 import { tintedText } from "./colors";
 import type { PaintBox } from "./paint";
-import { drawRaster, registrationMove, shownRaster } from "./sprites";
+import { drawRaster, drawWindow, placedExtent, registrationMove, shownRaster } from "./sprites";
 import { setLocal } from "./transform";
 
 const TAU = Math.PI * 2;
@@ -22,17 +23,31 @@ const moved = new Float64Array(6);
 export function drawArmature(display: ArmatureDisplay, box: PaintBox): void {
   const pic = display.asset?.picture;
   if (!pic) return;
-  const node = box.node;
-  if (!(node.width > 0 && node.height > 0)) return;
+  const size = box.size;
+  if (!(size[0]! > 0 && size[1]! > 0)) return;
+  const m = armatureMatrix(display, box, pic.path);
+  if (drawWindow(box, pic.path, m, 0)) return;
   // The motion only turns and moves the picture, so it covers as many pixels as the box.
   const raster = shownRaster(box, pic.path);
   if (raster === null) return;
+  box.ctx.globalAlpha = box.alpha;
+  drawRaster(box, raster, m, 0, false, 1);
+}
+
+export function armatureExtent(display: ArmatureDisplay, box: PaintBox, out: Float64Array): void {
+  const pic = display.asset?.picture;
+  if (pic) placedExtent(box, pic.path, armatureMatrix(display, box, pic.path), 0, out);
+}
+
+/** The box node's matrix moved by the picture's registration and the motion of the moment. */
+function armatureMatrix(display: ArmatureDisplay, box: PaintBox, path: string): Float64Array {
   const t = display.motionTime;
   const bob = BOB_UNITS * Math.sin((TAU * t) / BOB_PERIOD);
   const sway = SWAY_DEGREES * Math.sin((TAU * t) / SWAY_PERIOD + 0.7);
-  box.ctx.globalAlpha = box.alpha;
-  if (registrationMove(box, pic.path, 0, bob, sway, moved)) drawRaster(box, raster, moved, 0, false, 1);
-  else drawRaster(box, raster, box.m, box.o, false, 1);
+  if (registrationMove(box, path, 0, bob, sway, moved)) return moved;
+  const m = box.m;
+  for (let i = 0; i < 6; i++) moved[i] = m[box.o + i]!;
+  return moved;
 }
 
 const SPARKS = 18;
@@ -60,27 +75,58 @@ function noise(seed: number, i: number, k: number): number {
   return (h >>> 0) / 4294967296;
 }
 
-export function drawParticles(effect: ParticleEffect, box: PaintBox): void {
-  if (!effect.asset || effect.finished) return;
-  const ctx = box.ctx;
-  const alpha = box.alpha;
+/** A spark of the moment: [x, y, size, alpha] in the node's local space, alpha 0 when it does not show. */
+const spark = new Float64Array(4);
+
+/** The burst's progress 0-1 now, or -1 when it draws nothing. */
+function progress(effect: ParticleEffect): number {
+  if (!effect.asset || effect.finished) return -1;
   const duration = effect.duration > 0 ? effect.duration : 1;
   const p = Math.min(1, Math.max(0, effect.time / duration));
-  if (p >= 1) return;
+  return p >= 1 ? -1 : p;
+}
+
+/** Writes spark i of the burst (of the seed) at progress p into `spark`, under the opacity given. */
+function sparkAt(seed: number, i: number, p: number, alpha: number): void {
   const fade = 1 - p * p;
   const reach = 1 - (1 - p) * (1 - p) * (1 - p);
+  const dir = (TAU * (i + noise(seed, i, 0))) / SPARKS;
+  const dist = (50 + 110 * noise(seed, i, 1)) * reach;
+  const twinkle = 0.65 + 0.35 * Math.sin(TAU * (p * 3 + noise(seed, i, 3)));
+  const a = alpha * fade * twinkle;
+  spark[0] = Math.cos(dir) * dist;
+  spark[1] = Math.sin(dir) * dist - 30 * p * p;
+  spark[2] = (5 + 8 * noise(seed, i, 2)) * (0.6 + 0.4 * (1 - p));
+  spark[3] = a <= 0.004 ? 0 : a;
+}
+
+/** The sparks' boxes as they stand now (the burst spreads from the node as it plays). */
+export function particlesExtent(effect: ParticleEffect, box: PaintBox, out: Float64Array): void {
+  const p = progress(effect);
+  if (p < 0) return;
+  const seed = hashText(box.node.uuid);
+  for (let i = 0; i < SPARKS; i++) {
+    sparkAt(seed, i, p, 1);
+    if (spark[3] === 0) continue;
+    const size = spark[2]!;
+    addLocalRect(out, 0, box.m, box.o, spark[0]! - size, spark[1]! - size, 2 * size, 2 * size);
+  }
+}
+
+export function drawParticles(effect: ParticleEffect, box: PaintBox): void {
+  const p = progress(effect);
+  if (p < 0) return;
+  const ctx = box.ctx;
   const seed = hashText(box.node.uuid);
   setLocal(ctx, box.m, box.o);
   for (let i = 0; i < SPARKS; i++) {
-    const dir = (TAU * (i + noise(seed, i, 0))) / SPARKS;
-    const dist = (50 + 110 * noise(seed, i, 1)) * reach;
-    const size = (5 + 8 * noise(seed, i, 2)) * (0.6 + 0.4 * (1 - p));
-    const twinkle = 0.65 + 0.35 * Math.sin(TAU * (p * 3 + noise(seed, i, 3)));
-    const a = alpha * fade * twinkle;
-    if (a <= 0.004) continue;
+    sparkAt(seed, i, p, box.alpha);
+    const a = spark[3]!;
+    if (a === 0) continue;
     const c = PALETTE[i % PALETTE.length]!;
-    const x = Math.cos(dir) * dist;
-    const y = Math.sin(dir) * dist - 30 * p * p;
+    const x = spark[0]!;
+    const y = spark[1]!;
+    const size = spark[2]!;
     ctx.globalAlpha = a;
     ctx.fillStyle = tintedText(c[0], c[1], c[2], box.r, box.g, box.b);
     // A four-pointed star.

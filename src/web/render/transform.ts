@@ -102,62 +102,91 @@ export function setBox(
   node: Node,
   mirror = false,
 ): void {
+  const size = scratchSize;
+  size[0] = node.width;
+  size[1] = node.height;
+  size[2] = node.anchorX;
+  size[3] = node.anchorY;
+  setSizedBox(ctx, m, o, size, mirror);
+}
+
+const scratchSize = new Float64Array(4);
+
+/**
+ * `setBox` for a box whose width, height and anchor are read already, as [w, h, anchorX, anchorY]: the
+ * painters' hot path reads them from a typed array, which hands numbers over without boxing them.
+ */
+export function setSizedBox(
+  ctx: CanvasRenderingContext2D,
+  m: Float64Array,
+  o: number,
+  size: Float64Array,
+  mirror = false,
+): void {
   // "+ 0" and "0 - x" keep negative zeros out: the canvas call boxes a -0 into a fresh heap number, which
   // would make garbage on every draw.
   const a = m[o]! + 0;
   const b = m[o + 1]! + 0;
   const c = m[o + 2]! + 0;
   const d = m[o + 3]! + 0;
-  const w = node.width;
-  const h = node.height;
-  const ox = -node.anchorX * w;
-  const oy = (1 - node.anchorY) * h;
+  const w = size[0]!;
+  const h = size[1]!;
+  const ox = -size[2]! * w;
+  const oy = (1 - size[3]!) * h;
   const tx = a * ox + c * oy + m[o + 4]! + 0;
   const ty = b * ox + d * oy + m[o + 5]! + 0;
   if (mirror) ctx.setTransform(0 - a, 0 - b, 0 - c, 0 - d, a * w + tx, b * w + ty);
   else ctx.setTransform(a, b, 0 - c, 0 - d, tx, ty);
 }
 
+/**
+ * Draws the raster over the content box (as `setSizedBox` places it) as a plain copy at whole device
+ * pixels, when the box is not turned or sheared and covers, rounded, exactly the raster's pixels; false,
+ * drawing nothing, otherwise (the caller then draws it placed exactly, filtered). The box's left and top
+ * edges are rounded to the nearest pixel and its size once, whatever its place, so a picture that slides
+ * moves by whole pixels, never changes size and never steps back.
+ */
+export function blitAtWholePixels(
+  ctx: CanvasRenderingContext2D,
+  m: Float64Array,
+  o: number,
+  size: Float64Array,
+  mirror: boolean,
+  raster: HTMLCanvasElement,
+): boolean {
+  if (m[o + 1]! !== 0 || m[o + 2]! !== 0) return false;
+  const w = size[0]!;
+  const h = size[1]!;
+  const a = mirror ? -m[o]! : m[o]!;
+  const d = -m[o + 3]!;
+  const rw = raster.width;
+  const rh = raster.height;
+  const dw = a * w;
+  const dh = d * h;
+  if (Math.round(Math.abs(dw)) !== rw || Math.round(Math.abs(dh)) !== rh) return false;
+  // The content box's top-left corner (see setSizedBox), then the canvas-left and -top edges.
+  const x0 = m[o]! * -size[2]! * w + m[o + 4]! + (mirror ? m[o]! * w : 0);
+  const y0 = m[o + 3]! * (1 - size[3]!) * h + m[o + 5]!;
+  const left = Math.round(dw < 0 ? x0 + dw : x0);
+  const top = Math.round(dh < 0 ? y0 + dh : y0);
+  if (dw > 0 && dh > 0) {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(raster, left, top);
+  } else {
+    ctx.setTransform(
+      dw < 0 ? -1 : 1,
+      0,
+      0,
+      dh < 0 ? -1 : 1,
+      dw < 0 ? left + rw : left,
+      dh < 0 ? top + rh : top,
+    );
+    ctx.drawImage(raster, 0, 0);
+  }
+  return true;
+}
+
 /** How many canvas pixels one local unit covers (the geometric mean of the axes). */
 export function pixelScale(m: Float64Array, o: number): number {
   return Math.sqrt(Math.abs(m[o]! * m[o + 3]! - m[o + 1]! * m[o + 2]!));
-}
-
-/**
- * The canvas-pixel rectangle around the node's content box, clamped to the canvas and rounded outwards,
- * written to out as [x, y, width, height].
- */
-export function deviceBounds(
-  m: Float64Array,
-  o: number,
-  x0: number,
-  y0: number,
-  w: number,
-  h: number,
-  canvasWidth: number,
-  canvasHeight: number,
-  out: Float64Array,
-): void {
-  const a = m[o]!;
-  const b = m[o + 1]!;
-  const c = m[o + 2]!;
-  const d = m[o + 3]!;
-  const tx = m[o + 4]! + a * x0 + c * y0;
-  const ty = m[o + 5]! + b * x0 + d * y0;
-  const ax = a * w;
-  const bx = b * w;
-  const cy = c * h;
-  const dy = d * h;
-  const minX = tx + Math.min(0, ax) + Math.min(0, cy);
-  const maxX = tx + Math.max(0, ax) + Math.max(0, cy);
-  const minY = ty + Math.min(0, bx) + Math.min(0, dy);
-  const maxY = ty + Math.max(0, bx) + Math.max(0, dy);
-  const l = Math.max(0, Math.floor(minX));
-  const t = Math.max(0, Math.floor(minY));
-  const r = Math.min(canvasWidth, Math.ceil(maxX));
-  const btm = Math.min(canvasHeight, Math.ceil(maxY));
-  out[0] = l;
-  out[1] = t;
-  out[2] = Math.max(0, r - l);
-  out[3] = Math.max(0, btm - t);
 }

@@ -3,8 +3,11 @@
  * state and, when the query names one, entered straight into a scene with a level and the free-mode flag
  * set (see scene-entry.ts for the query), or with one of the dormant screens placed. The fixture is written
  * on the tab's first load, and again only when a later load asks for another fixture, so a reload keeps
- * what the run stored, as a player's reload does.
+ * what the run stored, as a player's reload does. With `bench` in the query the page also carries the
+ * real-screen benchmark's timing (`npm run bench`).
  */
+
+import { installScreenBench } from "../../../bench/screens/page";
 import { bootGame } from "../../../src/boot";
 import { DataManager } from "../../../src/common/manager/DataManager";
 import { SceneManager } from "../../../src/common/manager/SceneManager";
@@ -150,3 +153,4 @@ installTestHooks(window, host, {
     ...(entry.legacy !== null ? { legacy: entry.legacy, ...legacyState() } : {}),
   }),
 });
+if (new URLSearchParams(window.location.search).has("bench")) installScreenBench(window, host);
