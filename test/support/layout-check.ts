@@ -51,7 +51,17 @@ export interface LayoutCheck {
 }
 
 /** Tap targets whose names do not start with "btn". */
-const TAP_NAMES: ReadonlySet<string> = new Set(["zhuangbanui", "goldbar"]);
+const TAP_NAMES: ReadonlySet<string> = new Set([
+  "zhuangbanui",
+  "goldbar",
+  // the hub's entries, the main bar's switches, the popups' close buttons
+  "niukouyouxi",
+  "gushiguanqia",
+  "ziyouguanqia",
+  "set_on",
+  "set_off",
+  "close",
+]);
 /** Pictures a player reads: the show stage's star slots. */
 const MARK = /^xingdi\d$/;
 /** Panels and boxes a player reads as one piece: they must lie on the screen. */

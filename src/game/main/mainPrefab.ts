@@ -32,7 +32,7 @@ interface CardLayout {
 }
 
 const CARDS: readonly CardLayout[] = [
-  { name: "niukouyouxi", y: 610, w: 500, h: 290, fill: "#C8E6C9", icon: "smallgame/niukou_5" },
+  { name: "niukouyouxi", y: 535, w: 500, h: 200, fill: "#C8E6C9", icon: "smallgame/niukou_5" },
   { name: "gushiguanqia", y: 230, w: 520, h: 360, fill: "#F8BBD0", icon: "UIKuang/yifu/yifu_3" },
   { name: "ziyouguanqia", y: -150, w: 500, h: 290, fill: "#D1C4E9", icon: "UIKuang/toufa/toufa_6" },
 ];

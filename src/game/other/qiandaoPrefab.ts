@@ -126,7 +126,8 @@ export function buildQiandao(): Node {
     w: 90,
     h: 90,
   });
-  const ren = makeNode("ren", { x: -700, y: -500, anchorY: 0.5, scale: 0.42, opacity: 0 });
+  // Small enough that her gown stays on screen where she stops, at x = -275.
+  const ren = makeNode("ren", { x: -700, y: -500, anchorY: 0.5, scale: 0.36, opacity: 0 });
   ren.addComponent(ArmatureDisplay).load(GameHost.director.resources, FIGURE, (display) => {
     display.armatureName = "Armature";
   });
