@@ -23,7 +23,6 @@ import { tutorialStepToCome } from "../../common/xinshou/stepToCome";
 import { XINSHOU_STEP, XinShouManager } from "../../common/xinshou/XinShouManager";
 import { type Label, type Node, type TouchEvent, Vec2 } from "../../engine";
 import type { HollowOut } from "../../guide/HollowOut";
-import { GameHost } from "../../kit/GameHost";
 import { XinShouLayer } from "../../kit/layers/XinShouLayer";
 import { SpriteManager } from "../../kit/SpriteManager";
 import { BaseView } from "../../private/base/BaseView";
@@ -147,7 +146,7 @@ export class smallgameoverlayer extends BaseView {
     }
     if (passGate) {
       DataManager.levelshoucidianji[DataManager.levelindex - 1] = true;
-      GameHost.storage.setItem("levelshoucidianji", JSON.stringify(DataManager.levelshoucidianji));
+      DataManager.store("levelshoucidianji");
     }
     DataManager.issmalltohuanzhuang = true;
     scenes.changeScene(SCENE_TYPE.SCENE_TYPE_HUAZHUANG);
