@@ -21,19 +21,19 @@
  * result dialog in resultHandOff.ts.
  */
 
+import type { juqingview } from "../../common/common/juqingview";
 import { DataManager } from "../../common/manager/DataManager";
 import { UtilsManager } from "../../common/manager/UtilsManager";
-import { GuideLayer } from "../../common/xinshou/GuideLayer";
 import { Label, type Node, type TouchEvent, type Vec2 } from "../../engine";
 import { NodeManager } from "../../kit/NodeManager";
 import { pinToSafeEdges } from "../../kit/safeEdges";
 import { BaseView } from "../../private/base/BaseView";
+import { GuideLayer } from "../../private/layer/GuideLayer";
 import { MainLayer } from "../../private/layer/MainLayer";
 import { ADDSUI_DIR } from "../../private/layer/UiLayer";
 import { LanguageManager } from "../../private/manager/LanguageManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { tween } from "../../private/manager/tween";
-import type { juqingview } from "../juqingview";
 import { renwu } from "../other/renwu";
 import { block } from "./block";
 import { PREVIEW_Y } from "./boxLayout";
