@@ -11,7 +11,7 @@ import { tween } from "../manager/tween";
 /** Seconds a popup slide or fade takes; well inside the 0.5 s after which a closing popup is removed. */
 const SLIDE = 0.3;
 
-export type Side = "top" | "bottom" | "left" | "right";
+type Side = "top" | "bottom" | "left" | "right";
 
 /** Stops every tween on the node; false when there is no live node to animate. */
 export function stopTweens(node: Node | null | undefined): node is Node {
