@@ -54,6 +54,7 @@ const GROW_SECONDS = 0.12;
 const KIND_9_DROP_SCALE = 0.75;
 const POP_STEP = 0.15;
 const POP_HOLD = 0.16;
+
 /** The caption groups of the score prefab and their language keys. */
 const CAPTIONS: ReadonlyArray<readonly [string, string]> = [
   ["shuzi", "dangqianfen"],
