@@ -9,7 +9,7 @@ import "./huanzhuang/stagePrefabs";
 import "./huazhuang/huazhuangPrefab";
 import "./huazhuang/huazhuanglistPrefab";
 import "./huazhuang/huazhuangtoolPrefab";
-import "./juqingPrefab";
+import "../common/common/juqingPrefab";
 import "./SelectOperateView/selectOperatePrefab";
 import "./other/GameGoldPrefab";
 import "./other/getjinbiPrefab";

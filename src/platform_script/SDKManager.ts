@@ -11,11 +11,11 @@ import { RewardVideoManager } from "../common/manager/RewardVideoManager";
 import { ChangeManager } from "../kit/ChangeManager";
 import { onResetGame, singleton } from "../kit/Singletons";
 import { MainLayer } from "../private/layer/MainLayer";
+import { sendToPlatform } from "../private/manager/sendToPlatform";
 import { GoogleSDKManager } from "./adapters/GoogleSDKManager";
 import { HuaWeiSDKManager } from "./adapters/HuaWeiSDKManager";
 import { IosSDKManager } from "./adapters/IosSDKManager";
 import { PLATFORM_TYPE, PlatformManager } from "./PlatformManager";
-import { sendToPlatform } from "./sendToPlatform";
 
 /**
  * The Android stores on which the banner re-layout also asks the Google adapter to place the banner. (A

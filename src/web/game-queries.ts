@@ -1,7 +1,6 @@
 /** What the `?test` queries say of the running game: its scene and the state a test wants to check. */
 import { DataManager } from "../common/manager/DataManager";
 import { SceneManager } from "../common/manager/SceneManager";
-import { GuideLayer } from "../common/xinshou/GuideLayer";
 import { XinShouManager } from "../common/xinshou/XinShouManager";
 import { type Component, Graphics, type Node } from "../engine";
 import type { smallgame } from "../game/smallgame/smallgame";
@@ -14,6 +13,7 @@ import { BaseView } from "../private/base/BaseView";
 import { ADLayer } from "../private/layer/ADLayer";
 import { ButtonLayer } from "../private/layer/ButtonLayer";
 import { EffectLayer } from "../private/layer/EffectLayer";
+import { GuideLayer } from "../private/layer/GuideLayer";
 import { LoaderLayer } from "../private/layer/LoaderLayer";
 import { MainLayer } from "../private/layer/MainLayer";
 import { UiLayer } from "../private/layer/UiLayer";

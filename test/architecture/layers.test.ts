@@ -1,7 +1,9 @@
 /**
  * The source tree's layers point one way: the engine knows nothing above it, the helper kit stands on the
- * engine alone, the game on both, and the browser host on top. Inside the game, the only import cycles are
- * the ones its named managers make by calling each other; a new cycle fails here.
+ * engine alone, the game on both, and the browser host on top. Inside the game its folders point one way
+ * too: the screens and the platform side stand on the game's shared code, which stands on the tutorial's
+ * light and the framework. The only import cycles are the ones the game's named managers make by calling
+ * each other; a new cycle fails here.
  */
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
@@ -29,7 +31,34 @@ function layerOf(path: string): { name: string; rank: number } {
   return layer;
 }
 
-/** Cycles the game's managers make by calling each other by name; each found cycle must lie inside one. */
+/**
+ * The folders of the game, in the order they stand on each other: an import inside the game goes to a
+ * folder of a lower rank, or stays in its own folder. `src/private` is the framework (view bases, layers,
+ * the touch router, the loader, sound, language, the platform request channel); `src/guide` the tutorial's
+ * light over the screen; `src/common` the game's shared code (player data, the scene switch and its table,
+ * effects, rewarded videos, the tutorial, shared views and list bases, the start-up); `src/game` the
+ * screens; `src/platform_script` the platform side (build settings, the ad facade and the store adapters),
+ * which calls back into the game and which the screens never import; `src/boot.ts` starts it all.
+ */
+const GAME_FOLDERS: ReadonlyArray<{ folder: string; rank: number }> = [
+  { folder: "private", rank: 0 },
+  { folder: "guide", rank: 1 },
+  { folder: "common", rank: 2 },
+  { folder: "game", rank: 3 },
+  { folder: "platform_script", rank: 3 },
+  { folder: "boot.ts", rank: 4 },
+];
+
+function gameFolderOf(path: string): { folder: string; rank: number } | undefined {
+  const top = path.split("/")[1]!;
+  return GAME_FOLDERS.find((f) => f.folder === top);
+}
+
+/**
+ * Cycles the game's managers make by calling each other by name; each found cycle must lie inside one. A
+ * cycle needs one import against the folders' order, so an import between two files of one listed cycle
+ * is let through; the list only ever shrinks.
+ */
 const ALLOWED_CYCLES: ReadonlyArray<{ why: string; files: readonly string[] }> = [
   {
     why: "the scene switch, the main button bar, the tutorial and the touch router call each other",
@@ -43,21 +72,30 @@ const ALLOWED_CYCLES: ReadonlyArray<{ why: string; files: readonly string[] }> =
     ],
   },
   {
-    why: "platform requests go out through the bridge and the facade, whose callbacks pay the rewarded video",
-    files: [
-      "src/common/manager/RewardVideoManager.ts",
-      "src/platform_script/PlatformManager.ts",
-      "src/platform_script/SDKManager.ts",
-      "src/private/manager/ReflectManager.ts",
-    ],
+    why: "the build settings forward the ad requests to the facade, which reads the build's store",
+    files: ["src/platform_script/PlatformManager.ts", "src/platform_script/SDKManager.ts"],
   },
 ];
 
 const edges: ImportEdge[] = importEdges(sourceFiles(join(REPO, "src")), REPO);
 
+/** The imports between two folders of the game that do not go to a lower rank, as "from -> to". */
+function againstGameFolders(all: readonly ImportEdge[]): string[] {
+  return all
+    .filter((e) => {
+      const a = gameFolderOf(e.from);
+      const b = gameFolderOf(e.to);
+      if (!a || !b || a.folder === b.folder || b.rank < a.rank) return false;
+      return !ALLOWED_CYCLES.some((c) => c.files.includes(e.from) && c.files.includes(e.to));
+    })
+    .map((e) => `${e.from} -> ${e.to}`);
+}
+
 describe("source layers", () => {
   it("finds the imports it checks", () => {
-    expect(edges.some((e) => e.from === "src/boot.ts" && e.to === "src/private/startScene.ts")).toBe(true);
+    expect(edges.some((e) => e.from === "src/boot.ts" && e.to === "src/common/start/startScene.ts")).toBe(
+      true,
+    );
     expect(edges.some((e) => e.typeOnly)).toBe(true);
   });
 
@@ -70,6 +108,35 @@ describe("source layers", () => {
       })
       .map((e) => `${e.from} -> ${e.to}`);
     expect(upward).toEqual([]);
+  });
+
+  it("imports inside the game only downwards: private, guide, common, then the screens or the platform side", () => {
+    const gameLayer = LAYERS.find((l) => l.name === "game")!;
+    expect(GAME_FOLDERS.map((f) => f.folder).sort()).toEqual([...gameLayer.folders].sort());
+    expect(againstGameFolders(edges)).toEqual([]);
+  });
+
+  it("counts an import against the game's folders, type imports too, but not one inside a listed cycle", () => {
+    const edge = (from: string, to: string, typeOnly = false): ImportEdge => ({
+      from,
+      to,
+      typeOnly,
+      dynamic: false,
+    });
+    expect(
+      againstGameFolders([
+        edge("src/private/a.ts", "src/common/b.ts"),
+        edge("src/common/c.ts", "src/game/d.ts", true),
+        edge("src/game/e.ts", "src/platform_script/f.ts"),
+        edge("src/common/g.ts", "src/private/h.ts"),
+        edge("src/game/i.ts", "src/game/j.ts"),
+        edge("src/private/manager/EventManager.ts", "src/common/xinshou/XinShouManager.ts"),
+      ]),
+    ).toEqual([
+      "src/private/a.ts -> src/common/b.ts",
+      "src/common/c.ts -> src/game/d.ts",
+      "src/game/e.ts -> src/platform_script/f.ts",
+    ]);
   });
 
   it("has no run-time import cycle but those the game's managers make", () => {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GuideLayer } from "../../src/common/xinshou/GuideLayer";
 import { Node, Rect } from "../../src/engine";
 import { withComponent } from "../../src/kit/build";
 import { WidgetPrefabView } from "../../src/kit/WidgetPrefabView";
 import { BaseView } from "../../src/private/base/BaseView";
+import { GuideLayer } from "../../src/private/layer/GuideLayer";
 import type { PopupLayer } from "../../src/private/layer/PopupLayer";
 import { ADDSUI_DIR, UiLayer } from "../../src/private/layer/UiLayer";
 import { SoundManager } from "../../src/private/manager/SoundManager";

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GuideLayer } from "../../src/common/xinshou/GuideLayer";
 import { XinShouManager } from "../../src/common/xinshou/XinShouManager";
 import { Node, type TouchEvent } from "../../src/engine";
 import type { BaseLayer } from "../../src/kit/BaseLayer";
@@ -10,6 +9,7 @@ import { BaseView } from "../../src/private/base/BaseView";
 import { ADLayer } from "../../src/private/layer/ADLayer";
 import { ButtonLayer } from "../../src/private/layer/ButtonLayer";
 import { EffectLayer } from "../../src/private/layer/EffectLayer";
+import { GuideLayer } from "../../src/private/layer/GuideLayer";
 import { LoaderLayer } from "../../src/private/layer/LoaderLayer";
 import { MainLayer } from "../../src/private/layer/MainLayer";
 import { UiLayer } from "../../src/private/layer/UiLayer";

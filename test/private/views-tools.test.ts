@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { TOOL_DROP_TYPE, ToolView } from "../../src/common/base/ToolView";
 import { RewardVideoManager } from "../../src/common/manager/RewardVideoManager";
 import { Node, type TouchEvent } from "../../src/engine";
 import { BaseView } from "../../src/private/base/BaseView";
 import { blockInputEvent } from "../../src/private/base/blockInputEvent";
 import { DropView } from "../../src/private/base/DropView";
-import { TOOL_DROP_TYPE, ToolView } from "../../src/private/base/ToolView";
 import { EffectLayer } from "../../src/private/layer/EffectLayer";
 import { MainLayer } from "../../src/private/layer/MainLayer";
 import { bootTestGame, type Game } from "../support/game";

@@ -1,28 +1,27 @@
 /**
  * The player-data record: the game's fixed tables and the player's state, held in class-wide fields that
- * every stage reads and writes directly. Persisted fields are stored under their own keys by whoever changes
- * them and read back once at start-up (`restore`); the record itself writes "gold" and the two coin counts
- * of the daily tasks, "getgolds" and "outgolds". No count of coins goes above `MAX_GOLD`, which every
- * reader takes.
+ * every stage reads and writes directly. The tables, the stored keys with their read forms, the ownership
+ * lists and the coin rules live in data/; this class keeps the names the game reaches them by. Persisted
+ * fields are stored under their keys by whoever changes them (`store`) and read back once at start-up
+ * (`restore`); the record itself writes "gold" and the two coin counts of the daily tasks, "getgolds" and
+ * "outgolds". No count of coins goes above `MAX_GOLD`, which every reader takes.
  */
 
 import type { Node, Vec2 } from "../../engine";
 import { GameHost } from "../../kit/GameHost";
 import { onResetGame, singleton } from "../../kit/Singletons";
-import { UiLayer } from "../../private/layer/UiLayer";
 import { DEFAULT_DATE_TEXT, judgeDay } from "./data/calendar";
+import { isAmount, NEW_PLAYER_GOLD, refreshGoldLabels, upToMax } from "./data/coins";
 import { dressCode } from "./data/dressCode";
 import { type LevelInfo, levelsinfo, smallgamescores, yanses } from "./data/levels";
-import { defaultOwnership as list } from "./data/ownership";
-import { MAX_GOLD, NEW_PLAYER_GOLD, restorePlayerState } from "./data/restore";
+import { defineOwnershipFields } from "./data/ownership";
+import { restorePlayerState } from "./data/restore";
+import { STORED_KEYS, type StoredField, storedText } from "./data/storedKeys";
 
 export { colorType, LevelInfo } from "./data/levels";
 
 const zeros = (n: number): number[] => new Array<number>(n).fill(0);
 const falses = (n: number): boolean[] => new Array<boolean>(n).fill(false);
-
-/** The coin labels that show `gold`; each refreshes itself from the record. */
-const GOLD_LABELS = ["zhidinganniu", "gamegold"] as const;
 
 export class DataManager {
   static _s_instance: DataManager | null = null;
@@ -66,80 +65,82 @@ export class DataManager {
   static SmallGameScore = 0;
 
   // ---- ownership lists: owned, behind a rewarded video, for sale ----
-  static hastoushis: number[] = list("has", "toushis");
-  static hastoushas: number[] = list("has", "toushas");
-  static haserhuans: number[] = list("has", "erhuans");
-  static hasxianglians: number[] = list("has", "xianglians");
-  static haslifudiquns: number[] = list("has", "lifudiquns");
-  static hasyanses: number[] = list("has", "yanses");
-  static hashuawens: number[] = list("has", "huawens");
-  static haszhuangshi: number[] = list("has", "zhuangshi");
-  static hasqunshas: number[] = list("has", "qunshas");
-  static hasshouzhongwus: number[] = list("has", "shouzhongwus");
-  static hasshoutaos: number[] = list("has", "shoutaos");
-  static haswaida: number[] = list("has", "waida");
-  static hasyaobus: number[] = list("has", "yaobus");
-  static hasbeihous: number[] = list("has", "beihous");
-  static hasxies: number[] = list("has", "xies");
-  static hasmeimaos: number[] = list("has", "meimaos");
-  static hastongkongs: number[] = list("has", "tongkongs");
-  static hasyanxians: number[] = list("has", "yanxians");
-  static hasyanyings: number[] = list("has", "yanyings");
-  static hassaihongs: number[] = list("has", "saihongs");
-  static haskouhongs: number[] = list("has", "kouhongs");
-  static haslianzhuangshis: number[] = list("has", "lianzhuangshis");
-  static hastoufas: number[] = list("has", "toufas");
-  static hasjiemaos: number[] = list("has", "jiemaos");
+  // Each name reads and replaces its category's list in the run's table (data/ownership.ts), which is where
+  // the lists live; code that goes by category uses `ownershipList(kind, stem)` there.
+  declare static hastoushis: number[];
+  declare static hastoushas: number[];
+  declare static haserhuans: number[];
+  declare static hasxianglians: number[];
+  declare static haslifudiquns: number[];
+  declare static hasyanses: number[];
+  declare static hashuawens: number[];
+  declare static haszhuangshi: number[];
+  declare static hasqunshas: number[];
+  declare static hasshouzhongwus: number[];
+  declare static hasshoutaos: number[];
+  declare static haswaida: number[];
+  declare static hasyaobus: number[];
+  declare static hasbeihous: number[];
+  declare static hasxies: number[];
+  declare static hasmeimaos: number[];
+  declare static hastongkongs: number[];
+  declare static hasyanxians: number[];
+  declare static hasyanyings: number[];
+  declare static hassaihongs: number[];
+  declare static haskouhongs: number[];
+  declare static haslianzhuangshis: number[];
+  declare static hastoufas: number[];
+  declare static hasjiemaos: number[];
 
-  static ADtoushis: number[] = list("AD", "toushis");
-  static ADtoushas: number[] = list("AD", "toushas");
-  static ADerhuans: number[] = list("AD", "erhuans");
-  static ADxianglians: number[] = list("AD", "xianglians");
-  static ADlifudiquns: number[] = list("AD", "lifudiquns");
-  static ADyanses: number[] = list("AD", "yanses");
-  static ADhuawens: number[] = list("AD", "huawens");
-  static ADzhuangshi: number[] = list("AD", "zhuangshi");
-  static ADqunshas: number[] = list("AD", "qunshas");
-  static ADshouzhongwus: number[] = list("AD", "shouzhongwus");
-  static ADshoutaos: number[] = list("AD", "shoutaos");
-  static ADwaida: number[] = list("AD", "waida");
-  static ADyaobus: number[] = list("AD", "yaobus");
-  static ADbeihous: number[] = list("AD", "beihous");
-  static ADxies: number[] = list("AD", "xies");
-  static ADmeimaos: number[] = list("AD", "meimaos");
-  static ADtongkongs: number[] = list("AD", "tongkongs");
-  static ADyanxians: number[] = list("AD", "yanxians");
-  static ADyanyings: number[] = list("AD", "yanyings");
-  static ADsaihongs: number[] = list("AD", "saihongs");
-  static ADkouhongs: number[] = list("AD", "kouhongs");
-  static ADlianzhuangshis: number[] = list("AD", "lianzhuangshis");
-  static ADtoufas: number[] = list("AD", "toufas");
-  static ADjiemaos: number[] = list("AD", "jiemaos");
+  declare static ADtoushis: number[];
+  declare static ADtoushas: number[];
+  declare static ADerhuans: number[];
+  declare static ADxianglians: number[];
+  declare static ADlifudiquns: number[];
+  declare static ADyanses: number[];
+  declare static ADhuawens: number[];
+  declare static ADzhuangshi: number[];
+  declare static ADqunshas: number[];
+  declare static ADshouzhongwus: number[];
+  declare static ADshoutaos: number[];
+  declare static ADwaida: number[];
+  declare static ADyaobus: number[];
+  declare static ADbeihous: number[];
+  declare static ADxies: number[];
+  declare static ADmeimaos: number[];
+  declare static ADtongkongs: number[];
+  declare static ADyanxians: number[];
+  declare static ADyanyings: number[];
+  declare static ADsaihongs: number[];
+  declare static ADkouhongs: number[];
+  declare static ADlianzhuangshis: number[];
+  declare static ADtoufas: number[];
+  declare static ADjiemaos: number[];
 
-  static Shoptoushis: number[] = list("Shop", "toushis");
-  static Shoptoushas: number[] = list("Shop", "toushas");
-  static Shoperhuans: number[] = list("Shop", "erhuans");
-  static Shopxianglians: number[] = list("Shop", "xianglians");
-  static Shoplifudiquns: number[] = list("Shop", "lifudiquns");
-  static Shopyanses: number[] = list("Shop", "yanses");
-  static Shophuawens: number[] = list("Shop", "huawens");
-  static Shopzhuangshi: number[] = list("Shop", "zhuangshi");
-  static Shopqunshas: number[] = list("Shop", "qunshas");
-  static Shopshouzhongwus: number[] = list("Shop", "shouzhongwus");
-  static Shopshoutaos: number[] = list("Shop", "shoutaos");
-  static Shopwaida: number[] = list("Shop", "waida");
-  static Shopyaobus: number[] = list("Shop", "yaobus");
-  static Shopbeihous: number[] = list("Shop", "beihous");
-  static Shopxies: number[] = list("Shop", "xies");
-  static Shopmeimaos: number[] = list("Shop", "meimaos");
-  static Shoptongkongs: number[] = list("Shop", "tongkongs");
-  static Shopyanxians: number[] = list("Shop", "yanxians");
-  static Shopyanyings: number[] = list("Shop", "yanyings");
-  static Shopsaihongs: number[] = list("Shop", "saihongs");
-  static Shopkouhongs: number[] = list("Shop", "kouhongs");
-  static Shoplianzhuangshis: number[] = list("Shop", "lianzhuangshis");
-  static Shoptoufas: number[] = list("Shop", "toufas");
-  static Shopjiemaos: number[] = list("Shop", "jiemaos");
+  declare static Shoptoushis: number[];
+  declare static Shoptoushas: number[];
+  declare static Shoperhuans: number[];
+  declare static Shopxianglians: number[];
+  declare static Shoplifudiquns: number[];
+  declare static Shopyanses: number[];
+  declare static Shophuawens: number[];
+  declare static Shopzhuangshi: number[];
+  declare static Shopqunshas: number[];
+  declare static Shopshouzhongwus: number[];
+  declare static Shopshoutaos: number[];
+  declare static Shopwaida: number[];
+  declare static Shopyaobus: number[];
+  declare static Shopbeihous: number[];
+  declare static Shopxies: number[];
+  declare static Shopmeimaos: number[];
+  declare static Shoptongkongs: number[];
+  declare static Shopyanxians: number[];
+  declare static Shopyanyings: number[];
+  declare static Shopsaihongs: number[];
+  declare static Shopkouhongs: number[];
+  declare static Shoplianzhuangshis: number[];
+  declare static Shoptoufas: number[];
+  declare static Shopjiemaos: number[];
 
   // ---- outfit arrays (memory only) ----
   /** The worn outfit, 17 item numbers by slot; 0 is an empty slot. */
@@ -239,6 +240,11 @@ export class DataManager {
     restorePlayerState(DataManager, GameHost.storage);
   }
 
+  /** Stores the field under its key (data/storedKeys.ts), as it stands now. */
+  static store(field: StoredField): void {
+    GameHost.storage.setItem(STORED_KEYS[field], storedText(DataManager[field]));
+  }
+
   /** Credits coins, up to `MAX_GOLD`; without an amount nothing happens. */
   GetJinBi(amount?: number): void {
     if (!isAmount(amount)) return;
@@ -262,7 +268,7 @@ export class DataManager {
   /** Sets and stores one of the daily tasks' coin counts. */
   static setCoinCount(count: "getgolds" | "outgolds", value: number): void {
     DataManager[count] = value;
-    GameHost.storage.setItem(count, String(value));
+    DataManager.store(count);
   }
 
   static GetJinBi(amount?: number): void {
@@ -287,29 +293,12 @@ export class DataManager {
   InitData(): void {}
 }
 
-/** A count with the amount added, held at `MAX_GOLD`; a count an older run stored above it never drops. */
-function upToMax(count: number, amount: number): number {
-  const sum = count + amount;
-  return sum > MAX_GOLD ? Math.max(count, MAX_GOLD) : sum;
-}
-
-function isAmount(amount: number | undefined): amount is number {
-  return typeof amount === "number" && Number.isFinite(amount);
-}
-
 function saveGold(gold: number): void {
   DataManager.gold = gold;
-  GameHost.storage.setItem("gold", String(gold));
+  DataManager.store("gold");
 }
 
-function refreshGoldLabels(): void {
-  const ui = UiLayer.getInstance().layerNode;
-  if (!ui) return;
-  for (const name of GOLD_LABELS) {
-    const label = ui.getComponentInChildren(name) as unknown as { SetGoldText?: () => void } | null;
-    label?.SetGoldText?.();
-  }
-}
+defineOwnershipFields(DataManager);
 
 /** Fixed tables are shared as they are; everything else a run may change starts fresh in every run. */
 const FIXED = new Set<string>(["levelsinfo", "dressCode", "yanses", "smallgamescores", "_s_instance"]);

@@ -1,22 +1,26 @@
 /**
- * Small tween effects every screen shares: press feedback, popup entries and exits, hopping badges,
- * breathing buttons. Scales are the node's absolute scale values, positions lie in the node's parent's
+ * Small tween effects every screen shares: press feedback, popup entries and exits (the popup layer's own
+ * motions, popupMotion.ts), hopping badges, breathing buttons. Scales are the node's absolute scale values, positions lie in the node's parent's
  * space, times are seconds. An effect that says so first stops every tween on the node, so a press on a
  * breathing button ends the breathing.
  */
-import { type Node, Tween, Vec2 } from "../../engine";
+import { type Node, Tween } from "../../engine";
 import { BaseParManager } from "../../kit/BaseParManager";
 import { GameHost } from "../../kit/GameHost";
 import { singleton } from "../../kit/Singletons";
 import { SpriteManager } from "../../kit/SpriteManager";
 import { EffectLayer } from "../../private/layer/EffectLayer";
+import {
+  fadeIn,
+  fadeOut,
+  popIn,
+  popOut,
+  slideIn,
+  slideOut,
+  stopTweens,
+} from "../../private/layer/popupMotion";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { tween } from "../../private/manager/tween";
-
-/** Seconds a popup slide or fade takes; well inside the 0.5 s after which a closing popup is removed. */
-const SLIDE = 0.3;
-
-type Side = "top" | "bottom" | "left" | "right";
 
 /**
  * Where a looping effect started from. A loop that is started again mid-motion goes back here first, so a
@@ -46,7 +50,7 @@ export class EffectManager {
 
   /** Press feedback: squash to (1.1 sx, 0.7 sy), stretch to (0.9 sx, 1.1 sy), back to (sx, sy), 0.1 s each. */
   playToFlatToInit(node: Node, sx = 1, sy = 1): void {
-    if (!this.stop(node)) return;
+    if (!stopTweens(node)) return;
     tween(node)
       .to(0.1, { scaleX: 1.1 * sx, scaleY: 0.7 * sy })
       .to(0.1, { scaleX: 0.9 * sx, scaleY: 1.1 * sy })
@@ -59,7 +63,7 @@ export class EffectManager {
   }
 
   playToFlatToInit2(node: Node, sx = 1, sy = 1): void {
-    if (!this.stop(node)) return;
+    if (!stopTweens(node)) return;
     node.angle = 0;
     tween(node)
       .to(0.1, { scaleX: 1.1 * sx, scaleY: 1.1 * sy })
@@ -68,7 +72,7 @@ export class EffectManager {
   }
 
   playToFineToWide(node: Node): void {
-    if (!this.stop(node)) return;
+    if (!stopTweens(node)) return;
     const sx = node.scaleX;
     tween(node)
       .to(0.2, { scaleX: 0.8 * sx })
@@ -78,21 +82,17 @@ export class EffectManager {
 
   /** Pops the node in from scale 0 to (sx, sy). */
   playBySmallToBig(node: Node, sx = 1, sy = 1): void {
-    if (!this.stop(node)) return;
-    node.setScale(0, 0);
-    tween(node).to(SLIDE, { scaleX: sx, scaleY: sy }, { easing: "backOut" }).start();
+    popIn(node, sx, sy);
   }
 
   /** Shrinks the node from (sx, sy) to 0 in 0.3 s, easing back-in. */
   playByBigToSmall(node: Node, sx = 1, sy = 1): void {
-    if (!this.stop(node)) return;
-    node.setScale(sx, sy);
-    tween(node).to(0.3, { scaleX: 0, scaleY: 0 }, { easing: "backIn" }).start();
+    popOut(node, sx, sy);
   }
 
   /** Shows the node and grows it from 0 to the scale in 0.5 s. */
   PlayToBig(node: Node, scale = 1): void {
-    if (!this.stop(node)) return;
+    if (!stopTweens(node)) return;
     node.setScale(0, 0);
     node.active = true;
     tween(node).to(0.5, { scaleX: scale, scaleY: scale }, { easing: "backOut" }).start();
@@ -100,7 +100,7 @@ export class EffectManager {
 
   /** Shrinks the node from the scale to 0 in 0.5 s, then hides it. */
   PlayToSmall(node: Node, scale = 1): void {
-    if (!this.stop(node)) return;
+    if (!stopTweens(node)) return;
     node.setScale(scale, scale);
     node.active = true;
     tween(node).to(0.5, { scaleX: 0, scaleY: 0 }, { easing: "backIn" }).hide().start();
@@ -108,7 +108,7 @@ export class EffectManager {
 
   /** The red mark's hop, forever: three hops of 20 up and down (0.3 s each way), then a full turn in 0.5 s. */
   TanHao(node: Node): void {
-    if (!this.stop(node)) return;
+    if (!stopTweens(node)) return;
     const rest = this.restOf(node);
     rest.y ??= node.y;
     const y = rest.y;
@@ -141,42 +141,38 @@ export class EffectManager {
 
   /** Fades the node in from 0 to the opacity it stands at (fully opaque when that is 0). */
   playFadeIn(node: Node): void {
-    if (!this.stop(node)) return;
-    const to = node.opacity > 0 ? node.opacity : 255;
-    node.opacity = 0;
-    tween(node).to(SLIDE, { opacity: to }).start();
+    fadeIn(node);
   }
 
   playFadeOut(node: Node): void {
-    if (!this.stop(node)) return;
-    tween(node).to(SLIDE, { opacity: 0 }).start();
+    fadeOut(node);
   }
 
   // Slides: in from beyond an edge of the screen to where the node stands, or out beyond that edge.
 
   playMoveFromTop(node: Node): void {
-    this.slideIn(node, "top");
+    slideIn(node, "top");
   }
   playMoveFromBottom(node: Node): void {
-    this.slideIn(node, "bottom");
+    slideIn(node, "bottom");
   }
   playMoveFromLeft(node: Node): void {
-    this.slideIn(node, "left");
+    slideIn(node, "left");
   }
   playMoveFromRight(node: Node): void {
-    this.slideIn(node, "right");
+    slideIn(node, "right");
   }
   playMoveToTop(node: Node): void {
-    this.slideOut(node, "top");
+    slideOut(node, "top");
   }
   playMoveToBottom(node: Node): void {
-    this.slideOut(node, "bottom");
+    slideOut(node, "bottom");
   }
   playMoveToLeft(node: Node): void {
-    this.slideOut(node, "left");
+    slideOut(node, "left");
   }
   playMoveToRight(node: Node): void {
-    this.slideOut(node, "right");
+    slideOut(node, "right");
   }
 
   /**
@@ -194,7 +190,7 @@ export class EffectManager {
 
   /** Fades the node down to a glimmer and back, `seconds` each way, forever. */
   playFade(node: Node, seconds = 1): void {
-    if (!this.stop(node)) return;
+    if (!stopTweens(node)) return;
     node.opacity = 255;
     tween(node)
       .repeatForever(new Tween(node).to(seconds, { opacity: 100 }).to(seconds, { opacity: 255 }))
@@ -203,7 +199,7 @@ export class EffectManager {
 
   /** A blink: the node is the figure's closed-eye picture; it shows for a moment every three seconds. */
   addZhaYan(node: Node): void {
-    if (!this.stop(node)) return;
+    if (!stopTweens(node)) return;
     node.opacity = 0;
     tween(node)
       .repeatForever(new Tween(node).delay(2.8).set({ opacity: 255 }).delay(0.15).set({ opacity: 0 }))
@@ -212,7 +208,7 @@ export class EffectManager {
 
   /** One hop on the spot. */
   playJump(node: Node): void {
-    if (!this.stop(node)) return;
+    if (!stopTweens(node)) return;
     tween(node).jumpBy(0.4, 0, 0, 30, 1).start();
   }
 
@@ -221,7 +217,7 @@ export class EffectManager {
    * setting its angle back ends it.
    */
   playShake(node: Node): void {
-    if (!this.stop(node)) return;
+    if (!stopTweens(node)) return;
     const a = node.angle;
     const shake = new Tween(node)
       .to(0.05, { angle: a + 12 })
@@ -235,13 +231,6 @@ export class EffectManager {
 
   // ---- helpers ----
 
-  /** Stops every tween on the node; false when there is no live node to animate. */
-  private stop(node: Node | null | undefined): node is Node {
-    if (!node?.isValid) return false;
-    GameHost.director.tweens.stopAllByTarget(node);
-    return true;
-  }
-
   private restOf(node: Node): Rest {
     let r = this.rests.get(node);
     if (!r) {
@@ -252,7 +241,7 @@ export class EffectManager {
   }
 
   private pulse(node: Node, seconds: number, factor: number): void {
-    if (!this.stop(node)) return;
+    if (!stopTweens(node)) return;
     const rest = this.restOf(node);
     rest.sx ??= node.scaleX;
     rest.sy ??= node.scaleY;
@@ -262,38 +251,5 @@ export class EffectManager {
       .to(seconds, { scaleX: sx * factor, scaleY: sy * factor }, { easing: "sineInOut" })
       .to(seconds, { scaleX: sx, scaleY: sy }, { easing: "sineInOut" });
     tween(node).repeatForever(breath).start();
-  }
-
-  private slideIn(node: Node, side: Side): void {
-    if (!this.stop(node)) return;
-    const home = node.position;
-    node.setPosition(home.add(this.offscreenOffset(node, side)));
-    tween(node).to(SLIDE, { position: home }, { easing: "quadOut" }).start();
-  }
-
-  private slideOut(node: Node, side: Side): void {
-    if (!this.stop(node)) return;
-    const to = node.position.add(this.offscreenOffset(node, side));
-    tween(node).to(SLIDE, { position: to }, { easing: "quadIn" }).start();
-  }
-
-  /**
-   * How far, in the parent's space, the node must move towards the side so that it lies wholly beyond that
-   * edge of the screen: at least one screen across, more for a node that reaches far the other way.
-   */
-  private offscreenOffset(node: Node, side: Side): Vec2 {
-    const screen = GameHost.director.screen;
-    const w = screen.designWidth;
-    const h = screen.designHeight;
-    const r = node.getBoundingBoxToWorld();
-    let d: Vec2;
-    if (side === "top") d = new Vec2(0, Math.max(h, h - r.y));
-    else if (side === "bottom") d = new Vec2(0, -Math.max(h, r.yMax));
-    else if (side === "right") d = new Vec2(Math.max(w, w - r.x), 0);
-    else d = new Vec2(-Math.max(w, r.xMax), 0);
-    const parent = node.parent;
-    if (!parent) return d;
-    const at = node.convertToWorldSpaceAR();
-    return parent.convertToNodeSpaceAR(at.add(d)).sub(parent.convertToNodeSpaceAR(at));
   }
 }

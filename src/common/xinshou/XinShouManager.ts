@@ -5,20 +5,20 @@
  * gates. The screens decide when a step begins; the manager checks no order.
  */
 import type { Node, TouchEvent } from "../../engine";
-import type { juqingview } from "../../game/juqingview";
 import { GameHost } from "../../kit/GameHost";
 import { LocalManager } from "../../kit/LocalManager";
 import { XinShouLayer } from "../../kit/layers/XinShouLayer";
 import { NodeManager } from "../../kit/NodeManager";
 import { singleton } from "../../kit/Singletons";
 import type { BaseView } from "../../private/base/BaseView";
+import { GuideLayer } from "../../private/layer/GuideLayer";
 import { MainLayer } from "../../private/layer/MainLayer";
 import { ADDSUI_DIR } from "../../private/layer/UiLayer";
 import { EventManager } from "../../private/manager/EventManager";
 import { ReaderManager } from "../../private/read/ReaderManager";
+import type { juqingview } from "../common/juqingview";
 import { DataManager } from "../manager/DataManager";
 import { HeadManager } from "../manager/HeadManager";
-import { GuideLayer } from "./GuideLayer";
 import { XINSHOU_STEP } from "./XinShouStep";
 import type { XinShouView } from "./XinShouView";
 

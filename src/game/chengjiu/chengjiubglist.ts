@@ -14,7 +14,6 @@ import { DataManager } from "../../common/manager/DataManager";
 import { EffectManager } from "../../common/manager/EffectManager";
 import type { Label, Node, ScrollView, TouchEvent } from "../../engine";
 import { Event_Mgr } from "../../kit/EventMgr";
-import { GameHost } from "../../kit/GameHost";
 import { NodeManager } from "../../kit/NodeManager";
 import { SpriteManager } from "../../kit/SpriteManager";
 import { ADDSUI_DIR, UiLayer } from "../../private/layer/UiLayer";
@@ -81,7 +80,7 @@ export class chengjiubglist extends BgListView {
       const holds = rule();
       if (states[i] === UNREACHED && holds) states[i] = REACHED;
     });
-    GameHost.storage.setItem("chengjiu", JSON.stringify(states));
+    DataManager.store("chengjiu");
   }
 
   onEnter(): void {
@@ -227,7 +226,7 @@ export class chengjiubglist extends BgListView {
     show(r.yilingqu, true);
     show(r.show, false);
     DataManager.chengjiu[n] = CLAIMED;
-    GameHost.storage.setItem("chengjiu", JSON.stringify(DataManager.chengjiu));
+    DataManager.store("chengjiu");
     findPinnedBar<zhidinganniu>()?.JudgeRed();
     this.addJinBiEffect(r.dailingqu, CHENGJIU_REWARDS[n] ?? 0);
     Event_Mgr.emit("gold");

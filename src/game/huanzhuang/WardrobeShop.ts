@@ -16,7 +16,7 @@
  * it has gone (`afterShopCellGone`).
  */
 import { DataManager } from "../../common/manager/DataManager";
-import type { OwnershipField } from "../../common/manager/data/ownership";
+import { type ListChange, ownershipList, storeLists, takeIntoBag } from "../../common/manager/data/ownership";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { ParManager } from "../../common/manager/ParManager";
 import { LOCK_BADGE, RewardVideoManager } from "../../common/manager/RewardVideoManager";
@@ -30,7 +30,7 @@ import { GETJINBI_PREFAB, type gamegold } from "../other/gamegold";
 import { type JudgeStage, judgeDressCode, judgeDressCodeClear } from "./dressCodeJudge";
 import { setShown } from "./shown";
 import { BUY_BUTTON, type CellLook, priceOf, WardrobeList } from "./WardrobeList";
-import { ownershipList, type ShopCategory, storeLists, takeIntoBag, wearInSlot } from "./wardrobeOwnership";
+import { type ShopCategory, wearInSlot } from "./wardrobeOwnership";
 
 /** How an item was got. */
 export type Acquisition = "buy" | "unlock";
@@ -207,7 +207,7 @@ export abstract class WardrobeShop extends WardrobeList {
   }
 
   /** Worn, owned, in the Bag and put on; returns the lists to store. */
-  private acquire(c: ShopCategory, n: number): OwnershipField[] {
+  private acquire(c: ShopCategory, n: number): ListChange {
     wearInSlot(c, n);
     const changed = takeIntoBag(c.stem, n);
     this.addShopToBag(n, c.boughtIcon, c.word, c.boughtScale);

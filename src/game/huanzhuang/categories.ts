@@ -4,7 +4,7 @@
  * category here, by the category word (the cells' node name), by the panel's `HUANZHUANG_LIST` value or by
  * the tool bar button's tag.
  */
-import type { DressUpStem } from "../../common/manager/data/ownership";
+import type { DressUpStem } from "../../common/manager/data/categories";
 import { HUANZHUANG_LIST } from "./HUANZHUANG_LIST";
 import type { ShopCategory } from "./wardrobeOwnership";
 

@@ -12,11 +12,11 @@
  * level's bubble opens, every touch held back until it is there; otherwise the level's bubble opens.
  */
 import { DataManager } from "../../common/manager/DataManager";
-import { GuideLayer } from "../../common/xinshou/GuideLayer";
 import { BUBBLE_PREFAB } from "../../common/xinshou/XinShouManager";
 import type { Component, Node } from "../../engine";
 import { Event_Mgr } from "../../kit/EventMgr";
 import { XinShouLayer } from "../../kit/layers/XinShouLayer";
+import { GuideLayer } from "../../private/layer/GuideLayer";
 import { ADDSUI_DIR, UiLayer } from "../../private/layer/UiLayer";
 import { EventManager } from "../../private/manager/EventManager";
 import { HeadView } from "../huanzhuang/bride/HeadView";

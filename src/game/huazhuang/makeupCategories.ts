@@ -5,7 +5,7 @@
  * Every part of the stage reads its category here, by the category word (the cells' node name, which is
  * also the tool bar's name for it), by the panel's `HUAZHUANG_LIST` value or by the button's tag.
  */
-import type { DressUpStem, MakeupStem } from "../../common/manager/data/ownership";
+import type { DressUpStem, MakeupStem } from "../../common/manager/data/categories";
 import type { ToolCategory } from "../huanzhuang/StageToolBar";
 import type { OutfitArray, ShopCategory } from "../huanzhuang/wardrobeOwnership";
 import { HUAZHUANG_LIST } from "./HUAZHUANG_LIST";

@@ -199,7 +199,7 @@ export class main extends BaseView {
   private accept(node: Node, entry: Entry): void {
     this.isTouchEnbale = false;
     DataManager[entry.click] = true;
-    GameHost.storage.setItem(entry.click, JSON.stringify(true));
+    DataManager.store(entry.click);
     SoundManager.getInstance().playEffect(entry.sound);
     entry.modes();
     this.EffectAni(node);
@@ -228,10 +228,10 @@ export class main extends BaseView {
     for (const unlock of UNLOCKS) {
       if (DataManager.heighlevel !== unlock.atLevel || DataManager[unlock.played]) continue;
       DataManager[unlock.played] = true;
-      GameHost.storage.setItem(unlock.played, JSON.stringify(true));
+      DataManager.store(unlock.played);
       const click = ENTRIES[unlock.entry]!.click;
       DataManager[click] = true;
-      GameHost.storage.setItem(click, JSON.stringify(true));
+      DataManager.store(click);
       this.playUnlock(unlock.entry);
     }
   }

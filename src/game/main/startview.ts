@@ -48,7 +48,7 @@ export class startview extends BaseView {
     if (!startview.isfirstbanner) startview.isfirstbanner = true;
     if (!DataManager.isshoucang) {
       DataManager.isshoucang = true;
-      GameHost.storage.setItem("isshoucangBoy", JSON.stringify(true));
+      DataManager.store("isshoucang");
     }
     SoundManager.getInstance().playBgSound("bg");
     this.addAnimate();

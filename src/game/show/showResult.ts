@@ -4,7 +4,6 @@
  * three-star streak. The show stage is the only writer of "levelStar" and "heighlevel".
  */
 import { DataManager } from "../../common/manager/DataManager";
-import { GameHost } from "../../kit/GameHost";
 import { Log } from "../../kit/Log";
 import { renwu } from "../other/renwu";
 
@@ -29,8 +28,8 @@ export function saveResult(level: number, stars: number, freeMode: boolean): voi
     if (level === DataManager.heighlevel) DataManager.heighlevel = level + 1;
     if (level >= 1 && level <= DataManager.levelStar.length) DataManager.levelStar[level - 1] = stars;
   }
-  GameHost.storage.setItem("levelStar", JSON.stringify(DataManager.levelStar));
-  GameHost.storage.setItem("heighlevel", String(DataManager.heighlevel));
+  DataManager.store("levelStar");
+  DataManager.store("heighlevel");
   if (freeMode || won) renwu.JudgeRenwuFinish("通关", true);
 }
 

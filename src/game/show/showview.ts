@@ -5,15 +5,17 @@
  * comment, which lead to the win or the lose dialog, while free mode goes straight to its finale and the
  * win dialog. The view takes no touches; photo mode zooms its node.
  */
+
+import type { juqingview } from "../../common/common/juqingview";
 import { DataManager } from "../../common/manager/DataManager";
 import { UtilsManager } from "../../common/manager/UtilsManager";
-import { GuideLayer } from "../../common/xinshou/GuideLayer";
 import { BUBBLE_PREFAB } from "../../common/xinshou/XinShouManager";
 import type { Node, Vec2 } from "../../engine";
 import { Event_Mgr } from "../../kit/EventMgr";
 import { onResetGame } from "../../kit/Singletons";
 import { SpriteManager } from "../../kit/SpriteManager";
 import { pinToSafeEdges } from "../../kit/safeEdges";
+import { GuideLayer } from "../../private/layer/GuideLayer";
 import { ADDSUI_DIR, UiLayer } from "../../private/layer/UiLayer";
 import { LANGUAGE_TYPE, LanguageManager } from "../../private/manager/LanguageManager";
 import { tween } from "../../private/manager/tween";
@@ -21,7 +23,6 @@ import { BrideView } from "../huanzhuang/bride/BrideView";
 import { bindBride } from "../huanzhuang/bride/brideHandles";
 import { drawBride } from "../huanzhuang/bride/drawBride";
 import { huanzhuangview } from "../huanzhuang/huanzhuangview";
-import type { juqingview } from "../juqingview";
 import { renwu } from "../other/renwu";
 import { startConfetti } from "./confetti";
 import { flyStarInto, runEvaluation, walkIn } from "./evaluation";

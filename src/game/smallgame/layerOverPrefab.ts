@@ -13,7 +13,7 @@ import { GameHost } from "../../kit/GameHost";
 import { definePrefab } from "../../kit/prefabs";
 import { WidgetPrefabView } from "../../kit/WidgetPrefabView";
 import { coinTemplate, drawnBox, labelButton } from "../other/drawn";
-import { LAYER_OVER } from "./smallgame";
+import { LAYER_OVER } from "./resultHandOff";
 import { CLAIM_SPOT, smallgameoverlayer } from "./smallgameoverlayer";
 
 const PANEL_W = 620;

@@ -16,35 +16,36 @@
  * and no touch is taken.
  *
  * The board's timers (the preview after a drop, a merge's product 0.15 s later, the dialog after the
- * pop-out) die with the board, never with a button.
+ * pop-out) die with the board, never with a button. The targets and the map-mode ramp stand in
+ * scoreRamp.ts, the best score and the first-visit mark in smallgameRecord.ts, and the opening of the
+ * result dialog in resultHandOff.ts.
  */
 
+import type { juqingview } from "../../common/common/juqingview";
 import { DataManager } from "../../common/manager/DataManager";
 import { UtilsManager } from "../../common/manager/UtilsManager";
-import { GuideLayer } from "../../common/xinshou/GuideLayer";
-import { Color, Label, type Node, type TouchEvent, type Vec2 } from "../../engine";
-import { GameHost } from "../../kit/GameHost";
+import { Label, type Node, type TouchEvent, type Vec2 } from "../../engine";
 import { NodeManager } from "../../kit/NodeManager";
 import { pinToSafeEdges } from "../../kit/safeEdges";
 import { BaseView } from "../../private/base/BaseView";
+import { GuideLayer } from "../../private/layer/GuideLayer";
 import { MainLayer } from "../../private/layer/MainLayer";
-import { ADDSUI_DIR, UiLayer } from "../../private/layer/UiLayer";
+import { ADDSUI_DIR } from "../../private/layer/UiLayer";
 import { LanguageManager } from "../../private/manager/LanguageManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { tween } from "../../private/manager/tween";
-import type { juqingview } from "../juqingview";
 import { renwu } from "../other/renwu";
 import { block } from "./block";
 import { PREVIEW_Y } from "./boxLayout";
+import { playBurst } from "./burst";
+import { openResultDialog } from "./resultHandOff";
+import { startRamp, stepRamp, targetAt } from "./scoreRamp";
+import { bestScore, keepIfBest, takeFirstVisit } from "./smallgameRecord";
 
-export const LAYER_OVER = "prefabs/smallgame/layerOver";
 const BUBBLE = "prefabs/juqing/juqing";
 /** The task type key of both reports: the entry, and every addition at 300 points or more. */
 export const TASK_KEY = "纽扣小游戏";
 const TASK_SCORE = 300;
-const LAST_STEP = 30;
-/** Entry 5 of `GuideSteps`: the first-visit line of this run has been shown. */
-const FIRST_VISIT = 5;
 
 const PREVIEW_SECONDS = 0.15;
 const PREVIEW_AFTER_DROP = 1;
@@ -53,23 +54,6 @@ const GROW_SECONDS = 0.12;
 const KIND_9_DROP_SCALE = 0.75;
 const POP_STEP = 0.15;
 const POP_HOLD = 0.16;
-const BURST_SCALE = 1.5;
-const BURST_SECONDS = 0.16;
-const BURST_Z = 3;
-
-/** Burst tints, picked by a random 1 to 10. */
-const BURST_COLOURS: ReadonlyArray<readonly [number, number, number]> = [
-  [110, 16, 100],
-  [255, 9, 36],
-  [253, 111, 1],
-  [255, 230, 23],
-  [93, 222, 31],
-  [229, 25, 50],
-  [245, 159, 98],
-  [255, 225, 69],
-  [205, 201, 189],
-  [248, 64, 100],
-];
 
 /** The caption groups of the score prefab and their language keys. */
 const CAPTIONS: ReadonlyArray<readonly [string, string]> = [
@@ -129,10 +113,9 @@ export class smallgame extends BaseView {
     this.i_game = 1;
     this.arr_num_1 = [1, 2, 3, 4, 5];
     this.arr_num_2 = [6, 7, 8];
-    if (DataManager.ismianToSamll) DataManager.levelindex = 1;
+    if (DataManager.ismianToSamll) startRamp();
     this.init();
-    if (!DataManager.GuideSteps[FIRST_VISIT]) {
-      DataManager.GuideSteps[FIRST_VISIT] = true;
+    if (takeFirstVisit()) {
       GuideLayer.getInstance().addSUINode(
         BUBBLE,
         false,
@@ -174,7 +157,7 @@ export class smallgame extends BaseView {
     this.is_over = false;
     setText(this.label_score, this.score_curr);
     setText(this.label_targetscore, this.score_target);
-    setText(this.label_heighscore, DataManager.SmallGameScore);
+    setText(this.label_heighscore, bestScore());
     this.block_random = this.i_game === 2 ? 10 : 1;
     this.showBlock();
     this.cleanAllBlocks();
@@ -291,15 +274,7 @@ export class smallgame extends BaseView {
 
   /** A burst at the position, `size` wide, in front of the buttons, in a random tint; the kind plays no part. */
   createTx(_kind: number, position: { x: number; y: number }, size: number): void {
-    if (!this.pre_tx) return;
-    const n = this.pre_tx.clone();
-    this.node.addChild(n, BURST_Z);
-    n.setScale(0);
-    n.setContentSize(size, size);
-    n.setPosition(position.x, position.y);
-    const [r, g, b] = BURST_COLOURS[UtilsManager.getInstance().getRandomInt(1, 10) - 1]!;
-    n.color = new Color(r, g, b, 255);
-    tween(n).to(BURST_SECONDS, { scale: BURST_SCALE }).removeSelf().start();
+    if (this.pre_tx) playBurst(this.node, this.pre_tx, position, size);
   }
 
   addScore(points: number): void {
@@ -308,14 +283,9 @@ export class smallgame extends BaseView {
     if (this.score_curr >= TASK_SCORE) renwu.JudgeRenwuFinish(TASK_KEY, true);
     if (this.score_curr < this.score_target) return;
     if (DataManager.ismianToSamll) {
-      DataManager.levelindex = Math.min(DataManager.levelindex + 1, LAST_STEP);
-      this.score_target = targetAt(DataManager.levelindex);
+      this.score_target = stepRamp();
       setText(this.label_targetscore, this.score_target);
-      if (this.score_curr > DataManager.SmallGameScore) {
-        DataManager.SmallGameScore = this.score_curr;
-        setText(this.label_heighscore, this.score_curr);
-        GameHost.storage.setItem("SmallGameScore", String(this.score_curr));
-      }
+      if (keepIfBest(this.score_curr)) setText(this.label_heighscore, this.score_curr);
     } else {
       this.is_over = true;
       this.gameOver();
@@ -373,11 +343,7 @@ export class smallgame extends BaseView {
     this.scheduleOnce(() => {
       if (this.node_xian) this.node_xian.active = false;
       if (this.block_show) this.block_show.active = false;
-      const ui = UiLayer.getInstance();
-      if (ui.layerNode?.getComponentInChildren("smallgameoverlayer")) return;
-      ui.addSUINode(LAYER_OVER, true, this, (node: Node) => {
-        this.layerOver = node;
-      });
+      openResultDialog(this);
     }, POP_STEP * buttons.length);
   }
 
@@ -418,10 +384,4 @@ function labelOf(node: Node | null | undefined): Label | null {
 
 function setText(label: Label | null, value: number): void {
   if (label) label.string = String(value);
-}
-
-/** The target table's entry for a level or ramp step. */
-function targetAt(step: number): number {
-  const table = DataManager.smallgamescores;
-  return table[Math.min(Math.max(step, 1), table.length) - 1]!;
 }

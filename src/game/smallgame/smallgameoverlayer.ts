@@ -23,16 +23,14 @@ import { tutorialStepToCome } from "../../common/xinshou/stepToCome";
 import { XINSHOU_STEP, XinShouManager } from "../../common/xinshou/XinShouManager";
 import { type Label, type Node, type TouchEvent, Vec2 } from "../../engine";
 import type { HollowOut } from "../../guide/HollowOut";
-import { GameHost } from "../../kit/GameHost";
 import { XinShouLayer } from "../../kit/layers/XinShouLayer";
 import { SpriteManager } from "../../kit/SpriteManager";
 import { BaseView } from "../../private/base/BaseView";
-import { MainLayer } from "../../private/layer/MainLayer";
 import { LANGUAGE_TYPE, LanguageManager } from "../../private/manager/LanguageManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { addJinBiEffect } from "../other/addJinBiEffect";
 import { counterCoinButton } from "../other/coinButtons";
-import type { smallgame } from "./smallgame";
+import { boardScore } from "./resultHandOff";
 
 /** Coins a point, and the video's factor. */
 export const COINS_PER_POINT = 20;
@@ -73,8 +71,7 @@ export class smallgameoverlayer extends BaseView {
     if (this.pic) this.pic.active = false;
     if (this.jinbi) this.jinbi.active = true;
     this.guide?.setNodeSize();
-    const board = MainLayer.getInstance().layerNode?.getComponentInChildren<smallgame>("smallgame");
-    this._getgolds = COINS_PER_POINT * (board?.score_curr ?? 0);
+    this._getgolds = COINS_PER_POINT * boardScore();
     if (this.getgold) this.getgold.string = `+${this._getgolds}`;
     this.scheduleOnce(() => this.guideToClaim(), TUTORIAL_AFTER);
   }
@@ -147,7 +144,7 @@ export class smallgameoverlayer extends BaseView {
     }
     if (passGate) {
       DataManager.levelshoucidianji[DataManager.levelindex - 1] = true;
-      GameHost.storage.setItem("levelshoucidianji", JSON.stringify(DataManager.levelshoucidianji));
+      DataManager.store("levelshoucidianji");
     }
     DataManager.issmalltohuanzhuang = true;
     scenes.changeScene(SCENE_TYPE.SCENE_TYPE_HUAZHUANG);

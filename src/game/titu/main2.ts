@@ -11,6 +11,9 @@
  * tutorial is done the strip does not follow the finger at all, and the map enters the tutorial's step on
  * the first card when the hub's story entry has led here.
  */
+
+import { PageSwipe } from "../../common/base/PageSwipe";
+import { TOOL_DROP_TYPE, ToolView } from "../../common/base/ToolView";
 import { DataManager } from "../../common/manager/DataManager";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";
@@ -32,8 +35,6 @@ import { XinShouLayer } from "../../kit/layers/XinShouLayer";
 import { NodeManager } from "../../kit/NodeManager";
 import { SpriteManager } from "../../kit/SpriteManager";
 import { TagView } from "../../kit/TagView";
-import { PageSwipe } from "../../private/base/PageSwipe";
-import { TOOL_DROP_TYPE, ToolView } from "../../private/base/ToolView";
 import { LANGUAGE_TYPE, LanguageManager } from "../../private/manager/LanguageManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { tween } from "../../private/manager/tween";

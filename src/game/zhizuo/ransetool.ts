@@ -2,11 +2,12 @@
  * The dyeing scene's strip of vats, paged sideways: swipe it by a third of its width, or tap its arrows;
  * the dots under it tell the page. It takes no touch while a garment is in a vat.
  */
+
+import { PageSwipe } from "../../common/base/PageSwipe";
+import { TOOL_DROP_TYPE, ToolView } from "../../common/base/ToolView";
 import { EffectManager } from "../../common/manager/EffectManager";
 import type { Node, TouchEvent } from "../../engine";
 import { PageDots } from "../../private/base/PageDots";
-import { PageSwipe } from "../../private/base/PageSwipe";
-import { TOOL_DROP_TYPE, ToolView } from "../../private/base/ToolView";
 
 export class ransetool extends ToolView {
   static componentName = "ransetool";

@@ -3,7 +3,7 @@
  * its operations to the platform side as the nearest platform requests.
  */
 import { singleton } from "../../kit/Singletons";
-import { sendToPlatform } from "../sendToPlatform";
+import { sendToPlatform } from "../../private/manager/sendToPlatform";
 
 export class GoogleSDKManager {
   static _s_instance: GoogleSDKManager | null = null;

@@ -3,7 +3,7 @@
  * platform side as the nearest platform requests.
  */
 import { singleton } from "../../kit/Singletons";
-import { sendToPlatform } from "../sendToPlatform";
+import { sendToPlatform } from "../../private/manager/sendToPlatform";
 
 export class HuaWeiSDKManager {
   static _s_instance: HuaWeiSDKManager | null = null;

@@ -6,7 +6,6 @@
  * A backdrop is named "gray_layer" until its popup has loaded, then "gray_layer" followed by the popup
  * node's uuid, which ties the two together: a close fades out only its own popup's backdrop.
  */
-import { EffectManager } from "../../common/manager/EffectManager";
 import { type Node, Sprite } from "../../engine";
 import { BaseLayer } from "../../kit/BaseLayer";
 import { GameHost } from "../../kit/GameHost";
@@ -15,6 +14,7 @@ import { WidgetPrefabView } from "../../kit/WidgetPrefabView";
 import { SceneEpoch } from "../manager/SceneEpoch";
 import { SoundManager } from "../manager/SoundManager";
 import { ReaderManager } from "../read/ReaderManager";
+import { fadeIn, fadeOut, popIn, popOut, slideIn, slideOut } from "./popupMotion";
 
 /** Entry and exit directions of a popup. */
 export enum ADDSUI_DIR {
@@ -109,12 +109,12 @@ export class PopupLayer extends BaseLayer {
     layer.addChild(b);
     b.setPosition(0, 0);
     b.setScale(screen.designWidth / BACKDROP_SIDE, screen.designHeight / BACKDROP_SIDE);
-    EffectManager.getInstance().playFadeIn(b);
+    fadeIn(b);
     return b;
   }
 
   private dropBackdrop(backdrop: Node): void {
-    EffectManager.getInstance().playFadeOut(backdrop);
+    fadeOut(backdrop);
     GameHost.setTimeout(() => {
       if (backdrop.isValid) backdrop.destroy();
     }, CLOSE_WAIT);
@@ -122,22 +122,21 @@ export class PopupLayer extends BaseLayer {
 }
 
 function playEntry(node: Node, dir: ADDSUI_DIR): void {
-  const fx = EffectManager.getInstance();
   switch (dir) {
     case ADDSUI_DIR.ADDSUI_DIR_SMALL_TO_BIG:
-      fx.playBySmallToBig(node, node.scaleX, node.scaleY);
+      popIn(node, node.scaleX, node.scaleY);
       break;
     case ADDSUI_DIR.ADDSUI_DIR_UP:
-      fx.playMoveFromTop(node);
+      slideIn(node, "top");
       break;
     case ADDSUI_DIR.ADDSUI_DIR_DOWN:
-      fx.playMoveFromBottom(node);
+      slideIn(node, "bottom");
       break;
     case ADDSUI_DIR.ADDSUI_DIR_RIGHT:
-      fx.playMoveFromRight(node);
+      slideIn(node, "right");
       break;
     case ADDSUI_DIR.ADDSUI_DIR_LEFT:
-      fx.playMoveFromLeft(node);
+      slideIn(node, "left");
       break;
     case ADDSUI_DIR.ADDSUI_DIR_NONE:
       break;
@@ -145,22 +144,21 @@ function playEntry(node: Node, dir: ADDSUI_DIR): void {
 }
 
 function playExit(node: Node, dir: ADDSUI_DIR): void {
-  const fx = EffectManager.getInstance();
   switch (dir) {
     case ADDSUI_DIR.ADDSUI_DIR_SMALL_TO_BIG:
-      fx.playByBigToSmall(node, node.scaleX, node.scaleY);
+      popOut(node, node.scaleX, node.scaleY);
       break;
     case ADDSUI_DIR.ADDSUI_DIR_UP:
-      fx.playMoveToTop(node);
+      slideOut(node, "top");
       break;
     case ADDSUI_DIR.ADDSUI_DIR_DOWN:
-      fx.playMoveToBottom(node);
+      slideOut(node, "bottom");
       break;
     case ADDSUI_DIR.ADDSUI_DIR_RIGHT:
-      fx.playMoveToRight(node);
+      slideOut(node, "right");
       break;
     case ADDSUI_DIR.ADDSUI_DIR_LEFT:
-      fx.playMoveToLeft(node);
+      slideOut(node, "left");
       break;
     case ADDSUI_DIR.ADDSUI_DIR_NONE:
       break;

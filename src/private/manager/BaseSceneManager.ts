@@ -8,10 +8,10 @@
  * It also gives the world scale of a node and the screen scale factors, and fits nodes into the safe area.
  */
 
-import { GuideLayer } from "../../common/xinshou/GuideLayer";
 import type { Node } from "../../engine";
 import { GameHost } from "../../kit/GameHost";
 import { ButtonLayer } from "../layer/ButtonLayer";
+import { GuideLayer } from "../layer/GuideLayer";
 import { MainLayer } from "../layer/MainLayer";
 import { UiLayer } from "../layer/UiLayer";
 import { LoadingManager } from "./LoadingManager";

@@ -9,7 +9,6 @@
  * dialogue, popup, info, game-button, button and main layers, each while its own flag is on.
  */
 
-import { GuideLayer } from "../../common/xinshou/GuideLayer";
 import { XinShouManager } from "../../common/xinshou/XinShouManager";
 import type { Node, TouchEvent } from "../../engine";
 import type { BaseLayer } from "../../kit/BaseLayer";
@@ -21,6 +20,7 @@ import { type BaseView, setTouchRelease } from "../base/BaseView";
 import { ADLayer } from "../layer/ADLayer";
 import { ButtonLayer } from "../layer/ButtonLayer";
 import { EffectLayer } from "../layer/EffectLayer";
+import { GuideLayer } from "../layer/GuideLayer";
 import { LoaderLayer } from "../layer/LoaderLayer";
 import { MainLayer } from "../layer/MainLayer";
 import { UiLayer } from "../layer/UiLayer";

@@ -3,12 +3,27 @@
  * `REFLECT_TYPE` and at most one argument (a node for `changeNodeSafeArea`, a text for `addFirebaseInfo`).
  * Requests are one-way: nothing comes back, and a call is safe at any moment, before the first scene and
  * without a platform side included.
+ *
+ * The banner and the interstitial go through the game's own ad facade, which the start-up hands this
+ * channel (`useAdFacade`): the facade stands on the game, so the channel knows it only by its shape.
  */
 
 import { Log } from "../../kit/Log";
 import { singleton } from "../../kit/Singletons";
-import { PlatformManager } from "../../platform_script/PlatformManager";
-import { sendToPlatform } from "../../platform_script/sendToPlatform";
+import { sendToPlatform } from "./sendToPlatform";
+
+/** What the channel asks of the ad facade. */
+export interface AdFacade {
+  showBanner(): void;
+  showInterstitial(): void;
+}
+
+let adFacade: (() => AdFacade) | null = null;
+
+/** Hands the channel the ad facade that the banner and the interstitial go through. */
+export function useAdFacade(facade: () => AdFacade): void {
+  adFacade = facade;
+}
 
 /** The platform requests; each value is the member's name without "REFLECT_TYPE_". */
 export enum REFLECT_TYPE {
@@ -56,21 +71,14 @@ export class ReflectManager {
 
   /**
    * Hands the request to the platform side and returns at once. The banner and the interstitial go through
-   * the game's own ad facade (which sends them on); every other request goes straight to the platform side.
-   * Either way the platform side receives each request once, under its value.
+   * the ad facade (which sends them on) once there is one; every other request goes straight to the
+   * platform side. Either way the platform side receives each request once, under its value.
    */
   addReflect(type: REFLECT_TYPE, argument?: unknown): void {
     try {
-      switch (type) {
-        case REFLECT_TYPE.REFLECT_TYPE_showBanner:
-          PlatformManager.getInstance().showBanner();
-          return;
-        case REFLECT_TYPE.REFLECT_TYPE_showInterstitial:
-          PlatformManager.getInstance().showInterstitial();
-          return;
-        default:
-          sendToPlatform(type, argument);
-      }
+      if (type === REFLECT_TYPE.REFLECT_TYPE_showBanner && adFacade) adFacade().showBanner();
+      else if (type === REFLECT_TYPE.REFLECT_TYPE_showInterstitial && adFacade) adFacade().showInterstitial();
+      else sendToPlatform(type, argument);
     } catch (err) {
       Log.warn(`request "${type}" failed`, err);
     }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DataManager } from "../../../src/common/manager/DataManager";
+import { storeLists, takeIntoBag } from "../../../src/common/manager/data/ownership";
+import type { StoredField } from "../../../src/common/manager/data/storedKeys";
 import { bootTestGame } from "../../support/game";
 import { captureLog } from "../../support/log";
 
@@ -158,6 +160,37 @@ describe("restore of stored values", () => {
     for (const [key, , f, expected] of rows)
       expect({ key, value: field(f) }).toEqual({ key, value: expected });
     expect(log).toContainEqual(["debug", "DataManager.GuideStep", true]);
+  });
+
+  it("reads back every field as the record stores it", () => {
+    const changed: Partial<Record<StoredField, unknown>> = {
+      StartGameDate: "2026-6-15",
+      LQnum: 4,
+      heighlevel: 12,
+      level2click: true,
+      isshoucang: true,
+      GuideStep: true,
+      levelStar: [3, 1, ...new Array(28).fill(0)],
+      chengjiu: [2, ...new Array(11).fill(1)],
+      islevel3: true,
+      levelshoucidianji: [false, true, ...new Array(28).fill(false)],
+      SmallGameScore: 820,
+    };
+    const g = bootTestGame();
+    for (const [f, value] of Object.entries(changed)) {
+      (DataManager as unknown as Record<string, unknown>)[f] = value;
+      DataManager.store(f as StoredField);
+    }
+    DataManager.GetJinBi(5);
+    takeIntoBag("xies", 20);
+    storeLists({ stem: "xies", kinds: ["has", "Shop"] });
+    const stored = g.backend.dump();
+
+    bootTestGame({ storage: stored });
+    for (const [f, value] of Object.entries(changed)) expect({ f, value: field(f) }).toEqual({ f, value });
+    expect(DataManager.gold).toBe(70005);
+    expect(DataManager.hasxies).toEqual([...range(1, 6), 20]);
+    expect(DataManager.Shopxies).toEqual([...range(13, 19), ...range(21, 24)]);
   });
 
   it("treats an empty text like a missing key", () => {

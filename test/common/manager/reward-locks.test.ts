@@ -4,7 +4,7 @@ import {
   defaultOwnership,
   MAKEUP_STEMS,
   stemWord,
-} from "../../../src/common/manager/data/ownership";
+} from "../../../src/common/manager/data/categories";
 import { LOCK_BADGE, RewardVideoManager } from "../../../src/common/manager/RewardVideoManager";
 import { Node, pictureOf } from "../../../src/engine";
 import { setNodeTag } from "../../../src/kit/TagView";

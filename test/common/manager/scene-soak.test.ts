@@ -7,12 +7,12 @@
  * screens, which open popups and bubbles, on those, which close them, and on whatever else lies there).
  */
 import { describe, expect, it } from "vitest";
+import type { juqingview } from "../../../src/common/common/juqingview";
 import { SCENE_TYPE } from "../../../src/common/manager/SceneManager";
-import { GuideLayer } from "../../../src/common/xinshou/GuideLayer";
 import { Node, Random, type TouchEvent } from "../../../src/engine";
-import type { juqingview } from "../../../src/game/juqingview";
 import { Event_Mgr } from "../../../src/kit/EventMgr";
 import { BaseView } from "../../../src/private/base/BaseView";
+import { GuideLayer } from "../../../src/private/layer/GuideLayer";
 import { ADDSUI_DIR, UiLayer } from "../../../src/private/layer/UiLayer";
 import { bootSceneGame, SCREEN_PREFABS, type SceneGame } from "./scene-fixture";
 

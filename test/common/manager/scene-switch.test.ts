@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { DataManager } from "../../../src/common/manager/DataManager";
 import { SCENE_TYPE } from "../../../src/common/manager/SceneManager";
-import { GuideLayer } from "../../../src/common/xinshou/GuideLayer";
 import { XinShouManager } from "../../../src/common/xinshou/XinShouManager";
 import { XINSHOU_STEP } from "../../../src/common/xinshou/XinShouStep";
 import { Node } from "../../../src/engine";
@@ -9,6 +8,7 @@ import { XinShouLayer } from "../../../src/kit/layers/XinShouLayer";
 import { PreloadManager } from "../../../src/kit/PreloadManager";
 import { BaseView } from "../../../src/private/base/BaseView";
 import { ButtonLayer } from "../../../src/private/layer/ButtonLayer";
+import { GuideLayer } from "../../../src/private/layer/GuideLayer";
 import { MainLayer } from "../../../src/private/layer/MainLayer";
 import { UiLayer } from "../../../src/private/layer/UiLayer";
 import { BUTTON_PREFABS, bootSceneGame, LOAD_SECONDS, SCREEN_PREFABS } from "./scene-fixture";

@@ -6,10 +6,11 @@
  * offers its next button). Every step with a target that it settles in has its target under its light.
  * One seed, one run: its own generator picks every moment and place.
  */
+
+import type { juqingview } from "../../../src/common/common/juqingview";
 import { SCENE_TYPE } from "../../../src/common/manager/SceneManager";
 import { XinShouManager } from "../../../src/common/xinshou/XinShouManager";
 import { type Node, Random } from "../../../src/engine";
-import type { juqingview } from "../../../src/game/juqingview";
 import type { smallgame } from "../../../src/game/smallgame/smallgame";
 import { underSpotlight } from "../../game/other/tishi";
 import { BOARD, BUBBLE, bootRun, FRAME, MAIN, overlayOver, type Point, type Run } from "./tutorialRun";

@@ -7,10 +7,10 @@
  * between the frames it waits through.
  */
 import { vi } from "vitest";
+import type { juqingview } from "../../../src/common/common/juqingview";
 import { SCENE_TYPE, SceneManager } from "../../../src/common/manager/SceneManager";
 import { XINSHOU_STEP, XinShouManager } from "../../../src/common/xinshou/XinShouManager";
 import { Component, findByPath, type Node, Vec2 } from "../../../src/engine";
-import type { juqingview } from "../../../src/game/juqingview";
 import { block } from "../../../src/game/smallgame/block";
 import type { smallgame } from "../../../src/game/smallgame/smallgame";
 import { COINS_PER_POINT, type smallgameoverlayer } from "../../../src/game/smallgame/smallgameoverlayer";

@@ -6,10 +6,10 @@
  */
 import { describe, expect, it } from "vitest";
 import { DataManager } from "../../../src/common/manager/DataManager";
-import { DRESS_UP_STEMS, defaultOwnership, type Stem } from "../../../src/common/manager/data/ownership";
+import { DRESS_UP_STEMS, defaultOwnership, type Stem } from "../../../src/common/manager/data/categories";
+import { ownershipList } from "../../../src/common/manager/data/ownership";
 import { SCENE_TYPE, SceneManager } from "../../../src/common/manager/SceneManager";
 import { type Node, Random } from "../../../src/engine";
-import { ownershipList } from "../../../src/game/huanzhuang/wardrobeOwnership";
 import { ScriptedPlatform } from "../../support/platform";
 import { enterDressUp, FRAME, READY, type Stage } from "./stage";
 

@@ -4,12 +4,12 @@
  * tutorial and the level's mini-game gate; the level's story bubble leads to the hint dialog.
  */
 import { describe, expect, it } from "vitest";
+import type { juqingview } from "../../../src/common/common/juqingview";
 import { DataManager } from "../../../src/common/manager/DataManager";
 import { SCENE_TYPE, SceneManager } from "../../../src/common/manager/SceneManager";
 import type { Node } from "../../../src/engine";
 import { huanzhuangview } from "../../../src/game/huanzhuang/huanzhuangview";
 import { CLOSE_UP_HOME } from "../../../src/game/huazhuang/huazhuangPrefab";
-import type { juqingview } from "../../../src/game/juqingview";
 import { tishiview } from "../../../src/game/other/tishiview";
 import { showview } from "../../../src/game/show/showview";
 import { smallgame } from "../../../src/game/smallgame/smallgame";

@@ -4,12 +4,12 @@
  * target and spotlight, with every target under its spotlight.
  */
 import { describe, expect, it } from "vitest";
+import type { juqingview } from "../../../src/common/common/juqingview";
 import { DataManager } from "../../../src/common/manager/DataManager";
 import { SCENE_TYPE, SceneManager } from "../../../src/common/manager/SceneManager";
 import { XINSHOU_STEP, XinShouManager } from "../../../src/common/xinshou/XinShouManager";
 import type { Node } from "../../../src/engine";
 import { findStageTool } from "../../../src/game/huanzhuang/stageLookup";
-import type { juqingview } from "../../../src/game/juqingview";
 import type { HollowOut } from "../../../src/guide/HollowOut";
 import { Event_Mgr } from "../../../src/kit/EventMgr";
 import { XinShouLayer } from "../../../src/kit/layers/XinShouLayer";

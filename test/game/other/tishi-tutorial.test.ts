@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import type { juqingview } from "../../../src/common/common/juqingview";
 import { DataManager } from "../../../src/common/manager/DataManager";
 import { SCENE_TYPE, SceneManager } from "../../../src/common/manager/SceneManager";
 import { XINSHOU_STEP, XinShouManager } from "../../../src/common/xinshou/XinShouManager";
 import type { Node } from "../../../src/engine";
 import { findMakeupView } from "../../../src/game/huazhuang/makeupLookup";
-import type { juqingview } from "../../../src/game/juqingview";
 import type { tishiview } from "../../../src/game/other/tishiview";
 import { Event_Mgr } from "../../../src/kit/EventMgr";
 import { XinShouLayer } from "../../../src/kit/layers/XinShouLayer";

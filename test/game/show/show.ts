@@ -4,12 +4,13 @@
  * the show view has started. Helpers find the stage's screens, wait for the evaluation's start and tap the
  * judge's comment away.
  */
+
+import type { juqingview } from "../../../src/common/common/juqingview";
 import { DataManager } from "../../../src/common/manager/DataManager";
 import { SCENE_TYPE, SceneManager } from "../../../src/common/manager/SceneManager";
 import { XinShouManager } from "../../../src/common/xinshou/XinShouManager";
 import type { Node } from "../../../src/engine";
 import { huanzhuangview } from "../../../src/game/huanzhuang/huanzhuangview";
-import type { juqingview } from "../../../src/game/juqingview";
 import { findShowView } from "../../../src/game/show/showButtons";
 import type { showoverview } from "../../../src/game/show/showoverview";
 import { showview } from "../../../src/game/show/showview";

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { sewingButtonRadius, sewingButtonSize } from "../../../src/art/draw/minigame";
+import { juqingview } from "../../../src/common/common/juqingview";
 import { DataManager } from "../../../src/common/manager/DataManager";
 import { SCENE_TYPE, SceneManager } from "../../../src/common/manager/SceneManager";
-import { GuideLayer } from "../../../src/common/xinshou/GuideLayer";
 import { Label, type Node } from "../../../src/engine";
-import { juqingview } from "../../../src/game/juqingview";
 import { renwu } from "../../../src/game/other/renwu";
 import { block } from "../../../src/game/smallgame/block";
 import { LINE_Y, MARKER_X, PREVIEW_Y } from "../../../src/game/smallgame/boxLayout";
+import { GuideLayer } from "../../../src/private/layer/GuideLayer";
 import { bootTestGame } from "../../support/game";
 import { type Board, enterBoard, touchAt } from "./board-fixture";
 

@@ -1,96 +1,94 @@
 /**
- * The item categories and the three ownership lists each one keeps: `has<stem>` (owned), `AD<stem>` (behind
- * a rewarded video) and `Shop<stem>` (for sale). A new player's lists split the category's item numbers
- * into three runs.
+ * The player's ownership lists, by category: which items are owned, which wait behind a rewarded video and
+ * which are for sale. A category's three lists stay a partition of its item numbers. Getting an item moves
+ * it out of whichever of the video and shop lists holds it (a stored list may hold it in the video list
+ * although its video lock is open) to the end of the owned list, unless it is there already; the lists
+ * that changed are then stored together, each as JSON under its own key. Every run starts from a new
+ * player's lists, which the start-up then replaces with those stored.
  */
+import { GameHost } from "../../../kit/GameHost";
+import { onResetGame } from "../../../kit/Singletons";
+import { UtilsManager } from "../UtilsManager";
+import {
+  defaultOwnership,
+  OWNERSHIP_KINDS,
+  type OwnershipKey,
+  type OwnershipKind,
+  ownershipKey,
+  STEMS,
+  type Stem,
+} from "./categories";
 
-export type OwnershipStage = "both" | "dress-up" | "makeup";
+/** One category's three lists. */
+export type OwnershipLists = Record<OwnershipKind, number[]>;
 
-/** Item numbers from..to, both included. */
-type Run = readonly [from: number, to: number];
-
-interface StemRow {
-  readonly word: string;
-  readonly stage: OwnershipStage;
-  readonly has: Run;
-  readonly AD: Run;
-  readonly Shop: Run;
+function newPlayerLists(): Record<Stem, OwnershipLists> {
+  const lists = {} as Record<Stem, OwnershipLists>;
+  for (const stem of STEMS) {
+    lists[stem] = {
+      has: defaultOwnership("has", stem),
+      AD: defaultOwnership("AD", stem),
+      Shop: defaultOwnership("Shop", stem),
+    };
+  }
+  return lists;
 }
 
-/** The categories of the dress-up stage (the first four are shown by the makeup stage too), in stem order. */
-const DRESS_UP = {
-  toushis: { word: "toushi", stage: "both", has: [1, 6], AD: [7, 12], Shop: [13, 24] },
-  toushas: { word: "tousha", stage: "both", has: [1, 4], AD: [5, 8], Shop: [9, 18] },
-  erhuans: { word: "erhuan", stage: "both", has: [1, 6], AD: [7, 12], Shop: [13, 24] },
-  xianglians: { word: "xianglian", stage: "both", has: [1, 6], AD: [7, 12], Shop: [13, 24] },
-  lifudiquns: { word: "lifudiqun", stage: "dress-up", has: [1, 7], AD: [8, 14], Shop: [15, 30] },
-  yanses: { word: "yanse", stage: "dress-up", has: [1, 2], AD: [3, 4], Shop: [5, 10] },
-  huawens: { word: "huawen", stage: "dress-up", has: [1, 6], AD: [7, 12], Shop: [13, 24] },
-  zhuangshi: { word: "zhuangshi", stage: "dress-up", has: [1, 6], AD: [7, 12], Shop: [13, 24] },
-  qunshas: { word: "qunsha", stage: "dress-up", has: [1, 6], AD: [7, 12], Shop: [13, 24] },
-  shouzhongwus: { word: "shouchi", stage: "dress-up", has: [1, 6], AD: [7, 12], Shop: [13, 24] },
-  shoutaos: { word: "shoutao", stage: "dress-up", has: [1, 6], AD: [7, 12], Shop: [13, 24] },
-  waida: { word: "waida", stage: "dress-up", has: [1, 2], AD: [3, 4], Shop: [5, 10] },
-  yaobus: { word: "yaobu", stage: "dress-up", has: [1, 6], AD: [7, 12], Shop: [13, 24] },
-  beihous: { word: "beihou", stage: "dress-up", has: [1, 2], AD: [3, 4], Shop: [5, 10] },
-  xies: { word: "xie", stage: "dress-up", has: [1, 6], AD: [7, 12], Shop: [13, 24] },
-} as const satisfies Record<string, StemRow>;
+/** The lists of this run, by category. */
+export const ownership: Record<Stem, OwnershipLists> = newPlayerLists();
 
-/** The categories of the makeup stage alone, in stem order. */
-const MAKEUP = {
-  meimaos: { word: "meimao", stage: "makeup", has: [1, 7], AD: [8, 14], Shop: [15, 30] },
-  tongkongs: { word: "tongkong", stage: "makeup", has: [1, 7], AD: [8, 14], Shop: [15, 30] },
-  yanxians: { word: "yanxian", stage: "makeup", has: [1, 7], AD: [8, 14], Shop: [15, 30] },
-  yanyings: { word: "yanying", stage: "makeup", has: [1, 7], AD: [8, 14], Shop: [15, 30] },
-  saihongs: { word: "saihong", stage: "makeup", has: [1, 7], AD: [8, 14], Shop: [15, 30] },
-  kouhongs: { word: "kouhong", stage: "makeup", has: [1, 7], AD: [8, 14], Shop: [15, 30] },
-  lianzhuangshis: { word: "lianzhuangshi", stage: "makeup", has: [1, 7], AD: [8, 14], Shop: [15, 30] },
-  toufas: { word: "toufa", stage: "makeup", has: [1, 6], AD: [7, 12], Shop: [13, 24] },
-  jiemaos: { word: "jiemao", stage: "makeup", has: [1, 6], AD: [7, 12], Shop: [13, 24] },
-} as const satisfies Record<string, StemRow>;
+onResetGame(() => {
+  Object.assign(ownership, newPlayerLists());
+});
 
-export type DressUpStem = keyof typeof DRESS_UP;
-export type MakeupStem = keyof typeof MAKEUP;
-export type Stem = DressUpStem | MakeupStem;
-export type OwnershipKind = "has" | "AD" | "Shop";
-/** The field name of an ownership list, which is also its storage key. */
-export type OwnershipField = `${OwnershipKind}${Stem}`;
-
-export const OWNERSHIP_KINDS: readonly OwnershipKind[] = ["has", "AD", "Shop"];
-
-const STEMS: Readonly<Record<Stem, StemRow>> = { ...DRESS_UP, ...MAKEUP };
-
-export const DRESS_UP_STEMS = Object.keys(DRESS_UP) as DressUpStem[];
-export const MAKEUP_STEMS = Object.keys(MAKEUP) as MakeupStem[];
-
-/** The category word of a stem ("shouzhongwus" is the list of the "shouchi" items). */
-export function stemWord(stem: Stem): string {
-  return STEMS[stem].word;
+/** The category's list of that kind, as this run holds it. */
+export function ownershipList(kind: OwnershipKind, stem: Stem): number[] {
+  return ownership[stem][kind];
 }
 
-/** The item numbers of a category's table run from 1 to this. */
-export function categorySize(stem: Stem): number {
-  const row = STEMS[stem];
-  return Math.max(row.has[1], row.AD[1], row.Shop[1]);
+/** The lists of one category that a change touched, to be stored together. */
+export interface ListChange {
+  readonly stem: Stem;
+  readonly kinds: readonly OwnershipKind[];
 }
 
-/** The category of an ownership field. */
-export function stemOfField(field: OwnershipField): Stem {
-  const kind = OWNERSHIP_KINDS.find((k) => field.startsWith(k))!;
-  return field.slice(kind.length) as Stem;
+/** Moves item n into the owned list, out of the video and shop lists; returns the lists it changed. */
+export function takeIntoBag(stem: Stem, n: number): ListChange {
+  const lists = ownership[stem];
+  const kinds: OwnershipKind[] = ["has"];
+  for (const kind of ["AD", "Shop"] as const) {
+    if (!lists[kind].includes(n)) continue;
+    UtilsManager.ArrayRemove(lists[kind], n);
+    kinds.push(kind);
+  }
+  if (!lists.has.includes(n)) lists.has.push(n);
+  return { stem, kinds };
 }
 
-/** A new player's list of that kind for that category, as a fresh array. */
-export function defaultOwnership(kind: OwnershipKind, stem: Stem): number[] {
-  const [from, to] = STEMS[stem][kind];
-  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+/** Stores each changed list under its own key, all in one write. */
+export function storeLists(change: ListChange): void {
+  const lists = ownership[change.stem];
+  GameHost.storage.together(() => {
+    for (const kind of change.kinds) {
+      GameHost.storage.setItem(ownershipKey(kind, change.stem), JSON.stringify(lists[kind]));
+    }
+  });
 }
 
 /**
- * The ownership fields in the order the start-up reads them: the dress-up categories' owned lists, then
- * their video lists, then their shop lists; then the makeup categories' lists in the same manner.
+ * Gives the record a field for every list under the list's stored key (`hastoushis`, `ADtoushis`, ...),
+ * which reads and replaces the list in the table; the record declares each (the compiler holds it to
+ * declaring all 72). The fields are not enumerable: the record's own reset leaves them to this table's.
  */
-export const OWNERSHIP_FIELDS: readonly OwnershipField[] = [DRESS_UP_STEMS, MAKEUP_STEMS].flatMap(
-  (group: readonly Stem[]) =>
-    OWNERSHIP_KINDS.flatMap((kind) => group.map((stem) => `${kind}${stem}` as const)),
-);
+export function defineOwnershipFields(record: Record<OwnershipKey, number[]>): void {
+  for (const stem of STEMS) {
+    for (const kind of OWNERSHIP_KINDS) {
+      Object.defineProperty(record, ownershipKey(kind, stem), {
+        get: () => ownership[stem][kind],
+        set: (list: number[]) => {
+          ownership[stem][kind] = list;
+        },
+      });
+    }
+  }
+}

@@ -9,7 +9,9 @@
 import { Log } from "../../../kit/Log";
 import type { DataManager } from "../DataManager";
 import { parseDateText } from "./calendar";
-import { categorySize, OWNERSHIP_FIELDS, stemOfField } from "./ownership";
+import { categorySize, LISTS_IN_ORDER, ownershipKey } from "./categories";
+import { NEW_PLAYER_GOLD } from "./coins";
+import { ownership } from "./ownership";
 import {
   decimalWhole,
   fixedLength,
@@ -22,14 +24,7 @@ import {
   type ReadForm,
   rawText,
 } from "./readForms";
-
-/** The coins a new player starts with, and every run before the tutorial is finished. */
-export const NEW_PLAYER_GOLD = 70000;
-/**
- * The most coins the game counts: what it stores stays a whole number that every reader takes (JSON
- * keeps whole numbers exact only up to 2^53), and the coin labels still show it whole.
- */
-export const MAX_GOLD = 999_999_999;
+import { STORED_KEYS, type StoredField } from "./storedKeys";
 
 const MAX = Number.MAX_SAFE_INTEGER;
 /** Entries of the per-level lists and of the achievement list. */
@@ -43,51 +38,54 @@ interface ReadableStore {
 }
 
 export function restorePlayerState(dm: PlayerRecord, store: ReadableStore): void {
-  const read = <K extends keyof PlayerRecord>(
-    key: string,
-    field: K,
-    form: ReadForm<PlayerRecord[K]>,
-  ): void => {
+  const readKey = <T>(key: string, form: ReadForm<T>, into: (value: T) => void): void => {
     const text = store.getItem(key);
     if (text === null || text === "") return;
     const value = form(text);
-    if (value !== undefined) dm[field] = value;
+    if (value !== undefined) into(value);
   };
+  const read = <K extends StoredField>(field: K, form: ReadForm<PlayerRecord[K]>): void =>
+    readKey(STORED_KEYS[field], form, (value) => {
+      dm[field] = value;
+    });
 
   read(
     "StartGameDate",
-    "StartGameDate",
     rawText((text) => parseDateText(text) !== null),
   );
-  read("LQNum", "LQnum", decimalWhole(0, 7));
+  read("LQnum", decimalWhole(0, 7));
 
-  read("gold", "gold", jsonWhole(-MAX, MAX));
+  read("gold", jsonWhole(-MAX, MAX));
   if (dm.gold < 0) dm.gold = 0;
 
   // 31 stands for "every level completed" (the first win of level 30 raises it there).
-  read("heighlevel", "heighlevel", jsonWhole(1, 31));
-  read("getgolds", "getgolds", jsonWhole());
-  read("outgolds", "outgolds", jsonWhole());
-  read("level1click", "level1click", jsonBoolean);
-  read("level2click", "level2click", jsonBoolean);
-  read("level3click", "level3click", jsonBoolean);
+  read("heighlevel", jsonWhole(1, 31));
+  read("getgolds", jsonWhole());
+  read("outgolds", jsonWhole());
+  read("level1click", jsonBoolean);
+  read("level2click", jsonBoolean);
+  read("level3click", jsonBoolean);
 
-  read("isshoucangBoy", "isshoucang", presence);
+  read("isshoucang", presence);
 
-  read("GuideStep", "GuideStep", presence);
+  read("GuideStep", presence);
   Log.debug("DataManager.GuideStep", dm.GuideStep);
   if (!dm.GuideStep) dm.gold = NEW_PLAYER_GOLD;
 
-  for (const field of OWNERSHIP_FIELDS) read(field, field, jsonItemList(categorySize(stemOfField(field))));
+  for (const { kind, stem } of LISTS_IN_ORDER) {
+    readKey(ownershipKey(kind, stem), jsonItemList(categorySize(stem)), (list) => {
+      ownership[stem][kind] = list;
+    });
+  }
 
-  read("levelStar", "levelStar", fixedLength(jsonWholeList(0, 3), LEVELS, 0));
-  read("chengjiu", "chengjiu", fixedLength(jsonWholeList(0, 2), ACHIEVEMENTS, 0));
+  read("levelStar", fixedLength(jsonWholeList(0, 3), LEVELS, 0));
+  read("chengjiu", fixedLength(jsonWholeList(0, 2), ACHIEVEMENTS, 0));
 
-  read("islevel2", "islevel2", presence);
-  read("islevel3", "islevel3", presence);
+  read("islevel2", presence);
+  read("islevel3", presence);
 
-  read("levelshoucidianji", "levelshoucidianji", fixedLength(jsonBooleanList, LEVELS, false));
+  read("levelshoucidianji", fixedLength(jsonBooleanList, LEVELS, false));
 
   // The best mini-game score is kept across runs like every other count.
-  read("SmallGameScore", "SmallGameScore", jsonWhole());
+  read("SmallGameScore", jsonWhole());
 }

@@ -2,9 +2,10 @@
  * The dress screen's strip of nine category buttons. A tap brings every button back to its height, raises
  * the tapped one, opens the category's list on the side panel and zooms the girl onto her head or her body.
  */
+
+import { MoveToolView } from "../../../common/base/MoveToolView";
 import type { Node } from "../../../engine";
 import { GameHost } from "../../../kit/GameHost";
-import { MoveToolView } from "../../../private/base/MoveToolView";
 import { MainLayer } from "../../../private/layer/MainLayer";
 import { SoundManager } from "../../../private/manager/SoundManager";
 import { tween } from "../../../private/manager/tween";

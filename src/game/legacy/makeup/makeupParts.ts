@@ -200,12 +200,6 @@ export function partToPrepare(prep: string): PaintedPart | null {
   return PAINTED_PARTS.find((p) => p.prep === prep) ?? null;
 }
 
-/** The list type of a part key ("yanjing" included), INIT for any other word. */
-export function listOf(key: string): MAKEUP_LIST {
-  if (key === EYES.key) return EYES.list;
-  return paintedPart(key)?.list ?? MAKEUP_LIST.MAKEUP_LIST_INIT;
-}
-
 export function style(field: StyleField): number {
   return DataManager.getInstance()[field];
 }

@@ -9,13 +9,14 @@
  * opens both layers whole with a sparkle; the end hides the bar and, if the part is covered whole, applies
  * the chosen style and sets the part's done flag. A drag that ends where it began is a tap on the tool.
  */
+
+import { MoveToolView } from "../../../common/base/MoveToolView";
 import { EffectManager } from "../../../common/manager/EffectManager";
 import { ParManager } from "../../../common/manager/ParManager";
 import type { Node, TouchEvent } from "../../../engine";
 import { DrawClearManager } from "../../../kit/draw/DrawClearManager";
 import { DrawMakeManager } from "../../../kit/draw/DrawMakeManager";
 import { SpriteManager } from "../../../kit/SpriteManager";
-import { MoveToolView } from "../../../private/base/MoveToolView";
 import { MainLayer } from "../../../private/layer/MainLayer";
 import { SoundManager } from "../../../private/manager/SoundManager";
 import { makeup } from "./makeup";

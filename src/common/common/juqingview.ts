@@ -5,19 +5,19 @@
  * mini-game) a tap announces the key at once and the bubble stays, so the tutorial can give it its next line.
  */
 
-import { DataManager } from "../common/manager/DataManager";
-import { SCENE_TYPE, SceneManager } from "../common/manager/SceneManager";
-import { GuideLayer } from "../common/xinshou/GuideLayer";
-import { XinShouManager } from "../common/xinshou/XinShouManager";
-import { XINSHOU_STEP } from "../common/xinshou/XinShouStep";
-import { type Label, type Node, type TouchEvent, Tween } from "../engine";
-import { Event_Mgr } from "../kit/EventMgr";
-import { BaseView } from "../private/base/BaseView";
-import { MainLayer } from "../private/layer/MainLayer";
-import { ADDSUI_DIR } from "../private/layer/UiLayer";
-import { LanguageManager } from "../private/manager/LanguageManager";
-import { SoundManager } from "../private/manager/SoundManager";
-import { tween } from "../private/manager/tween";
+import { type Label, type Node, type TouchEvent, Tween } from "../../engine/index";
+import { Event_Mgr } from "../../kit/EventMgr";
+import { BaseView } from "../../private/base/BaseView";
+import { GuideLayer } from "../../private/layer/GuideLayer";
+import { MainLayer } from "../../private/layer/MainLayer";
+import { ADDSUI_DIR } from "../../private/layer/UiLayer";
+import { LanguageManager } from "../../private/manager/LanguageManager";
+import { SoundManager } from "../../private/manager/SoundManager";
+import { tween } from "../../private/manager/tween";
+import { DataManager } from "../manager/DataManager";
+import { SCENE_TYPE, SceneManager } from "../manager/SceneManager";
+import { XinShouManager } from "../xinshou/XinShouManager";
+import { XINSHOU_STEP } from "../xinshou/XinShouStep";
 
 /** Steps in which a tapped bubble stays open (outside the mini-game). */
 const STAYING_STEPS: ReadonlySet<number> = new Set([

@@ -4,11 +4,11 @@
  * continue mark "dian" and the text holder "node0" with its label "text"; and "clickbg", the tap area over
  * figure and box.
  */
-import { ArmatureDisplay, Color, Graphics, Label, type Node } from "../engine";
-import { makeLabel, makeNode, withComponent } from "../kit/build";
-import { GameHost } from "../kit/GameHost";
-import { definePrefab } from "../kit/prefabs";
-import { WidgetPrefabView } from "../kit/WidgetPrefabView";
+import { ArmatureDisplay, Color, Graphics, Label, type Node } from "../../engine/index";
+import { makeLabel, makeNode, withComponent } from "../../kit/build";
+import { GameHost } from "../../kit/GameHost";
+import { definePrefab } from "../../kit/prefabs";
+import { WidgetPrefabView } from "../../kit/WidgetPrefabView";
 import { juqingview } from "./juqingview";
 
 export const MENTOR_ARMATURE = "dragonbones/juqing/ren";

@@ -3,7 +3,7 @@
  * popup layer. It lies above the tutorial's ring views and below the pointing hands, and it is the first
  * ordinary layer a touch is offered to.
  */
-import { PopupLayer } from "../../private/layer/PopupLayer";
+import { PopupLayer } from "./PopupLayer";
 
 export class GuideLayer extends PopupLayer {
   protected defaultName = "guide_layer";

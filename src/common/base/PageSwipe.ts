@@ -15,11 +15,12 @@
  * scale on screen; once the strip's tap rule lets the touch go, the strip snaps back to its page. Each
  * scroll takes 0.2 s, linearly, and starts from wherever the strip stands.
  */
-import { SceneManager } from "../../common/manager/SceneManager";
-import type { Node, TouchEvent, Vec2 } from "../../engine";
+
+import type { Node, TouchEvent, Vec2 } from "../../engine/index";
 import { GameHost } from "../../kit/GameHost";
-import { SoundManager } from "../manager/SoundManager";
-import { tween } from "../manager/tween";
+import { SoundManager } from "../../private/manager/SoundManager";
+import { tween } from "../../private/manager/tween";
+import { SceneManager } from "../manager/SceneManager";
 import type { ToolView } from "./ToolView";
 
 const SCROLL_SECONDS = 0.2;

@@ -1,6 +1,6 @@
 /** The one engine scene: a root at the screen centre carrying the entry component, its first child the camera. */
-import { Camera, Node, Scene } from "../engine";
-import { GameMain } from "./layer/GameMain";
+import { Camera, Node, Scene } from "../../engine/index";
+import { GameMain } from "./GameMain";
 
 export function createStartScene(designWidth = 750, designHeight = 1624): Scene {
   const scene = new Scene("start");

@@ -4,10 +4,7 @@
  * itself: the platform side makes the run's first switch once it has started.
  */
 
-import { DataManager } from "../../common/manager/DataManager";
-import { SceneManager } from "../../common/manager/SceneManager";
-import { GuideLayer } from "../../common/xinshou/GuideLayer";
-import { Camera, Component } from "../../engine";
+import { Camera, Component } from "../../engine/index";
 import type { BaseLayer } from "../../kit/BaseLayer";
 import { GameHost } from "../../kit/GameHost";
 import { LocalManager } from "../../kit/LocalManager";
@@ -16,19 +13,22 @@ import { GameXinXiLayer } from "../../kit/layers/GameXinXiLayer";
 import { HeadMaxLayer } from "../../kit/layers/HeadMaxLayer";
 import { PreloadLayer } from "../../kit/layers/PreloadLayer";
 import { XinShouLayer } from "../../kit/layers/XinShouLayer";
-import { CameraManager } from "../manager/CameraManager";
-import { LanguageManager } from "../manager/LanguageManager";
-import { PhysicsSwitch } from "../manager/PhysicsSwitch";
-import { REFLECT_TYPE, ReflectManager } from "../manager/ReflectManager";
-import { ADLayer } from "./ADLayer";
-import { ButtonLayer } from "./ButtonLayer";
-import { EffectLayer } from "./EffectLayer";
-import { EventLayer } from "./EventLayer";
-import { HeadLayer } from "./HeadLayer";
-import { LoaderLayer } from "./LoaderLayer";
-import { MainLayer } from "./MainLayer";
-import { SoundLayer } from "./SoundLayer";
-import { UiLayer } from "./UiLayer";
+import { ADLayer } from "../../private/layer/ADLayer";
+import { ButtonLayer } from "../../private/layer/ButtonLayer";
+import { EffectLayer } from "../../private/layer/EffectLayer";
+import { EventLayer } from "../../private/layer/EventLayer";
+import { GuideLayer } from "../../private/layer/GuideLayer";
+import { HeadLayer } from "../../private/layer/HeadLayer";
+import { LoaderLayer } from "../../private/layer/LoaderLayer";
+import { MainLayer } from "../../private/layer/MainLayer";
+import { SoundLayer } from "../../private/layer/SoundLayer";
+import { UiLayer } from "../../private/layer/UiLayer";
+import { CameraManager } from "../../private/manager/CameraManager";
+import { LanguageManager } from "../../private/manager/LanguageManager";
+import { PhysicsSwitch } from "../../private/manager/PhysicsSwitch";
+import { REFLECT_TYPE, ReflectManager } from "../../private/manager/ReflectManager";
+import { DataManager } from "../manager/DataManager";
+import { SceneManager } from "../manager/SceneManager";
 
 /** The layer stack, bottom to top; `safe` layers are fitted to the safe area right after they are made. */
 const LAYERS: ReadonlyArray<{ layer: () => BaseLayer; safe?: boolean }> = [

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { DataManager } from "../../src/common/manager/DataManager";
-import { GuideLayer } from "../../src/common/xinshou/GuideLayer";
-import { XINSHOU_STEP, XinShouManager } from "../../src/common/xinshou/XinShouManager";
-import { Node, Vec2 } from "../../src/engine";
-import type { juqingview } from "../../src/game/juqingview";
-import { Event_Mgr } from "../../src/kit/EventMgr";
-import { BaseView } from "../../src/private/base/BaseView";
-import { MainLayer } from "../../src/private/layer/MainLayer";
-import { ADDSUI_DIR } from "../../src/private/layer/UiLayer";
-import { LanguageManager } from "../../src/private/manager/LanguageManager";
-import { bootTestGame, type Game } from "../support/game";
+import type { juqingview } from "../../../src/common/common/juqingview";
+import { DataManager } from "../../../src/common/manager/DataManager";
+import { XINSHOU_STEP, XinShouManager } from "../../../src/common/xinshou/XinShouManager";
+import { Node, Vec2 } from "../../../src/engine/index";
+import { Event_Mgr } from "../../../src/kit/EventMgr";
+import { BaseView } from "../../../src/private/base/BaseView";
+import { GuideLayer } from "../../../src/private/layer/GuideLayer";
+import { MainLayer } from "../../../src/private/layer/MainLayer";
+import { ADDSUI_DIR } from "../../../src/private/layer/UiLayer";
+import { LanguageManager } from "../../../src/private/manager/LanguageManager";
+import { bootTestGame, type Game } from "../../support/game";
 
 const BUBBLE = "Canvas/guide_layer/juqing";
 const CLICK = `${BUBBLE}/clickbg`;
@@ -145,7 +145,7 @@ describe("dialogue bubble", () => {
   });
 
   it("closes as usual in the mini-game scene, even in those steps", async () => {
-    const { SCENE_TYPE, SceneManager } = await import("../../src/common/manager/SceneManager");
+    const { SCENE_TYPE, SceneManager } = await import("../../../src/common/manager/SceneManager");
     const g = bootTestGame();
     vi.spyOn(SceneManager.getInstance(), "getCurrentScene").mockReturnValue(SCENE_TYPE.SCENE_TYPE_SMALLGAME);
     const heard = listen(["指引8"]);

@@ -3,10 +3,10 @@
  * touch between its tools is taken for a swipe but taps nothing.
  */
 import { describe, expect, it } from "vitest";
-import { Node } from "../../src/engine";
-import { MoveToolView } from "../../src/private/base/MoveToolView";
-import { MainLayer } from "../../src/private/layer/MainLayer";
-import { bootTestGame } from "../support/game";
+import { MoveToolView } from "../../../src/common/base/MoveToolView";
+import { Node } from "../../../src/engine/index";
+import { MainLayer } from "../../../src/private/layer/MainLayer";
+import { bootTestGame } from "../../support/game";
 
 class Strip extends MoveToolView {
   pages: number[] = [];

@@ -4,9 +4,9 @@
  * page change `decodePage` runs. A touch on the strip that hits no tool is still taken, so a swipe can
  * start anywhere on it; it taps nothing.
  */
-import { type TouchEvent, Vec2 } from "../../engine";
+import { type TouchEvent, Vec2 } from "../../engine/index";
 import { GameHost } from "../../kit/GameHost";
-import { tween } from "../manager/tween";
+import { tween } from "../../private/manager/tween";
 import { PageSwipe } from "./PageSwipe";
 import { ToolView } from "./ToolView";
 

@@ -8,10 +8,11 @@
  * within 10 of the start on both axes is a tap and calls `onToolClick`. Horizontal swipes keep the tool,
  * so strips that page sideways can follow the finger and decide the page at the end.
  */
-import { RewardVideoManager } from "../../common/manager/RewardVideoManager";
-import { type Node, type TouchEvent, Vec2 } from "../../engine";
+
+import { type Node, type TouchEvent, Vec2 } from "../../engine/index";
 import { GameHost } from "../../kit/GameHost";
-import { DropView } from "./DropView";
+import { DropView } from "../../private/base/DropView";
+import { RewardVideoManager } from "../manager/RewardVideoManager";
 
 export enum TOOL_DROP_TYPE {
   /** A tool is dragged out of the strip. */

@@ -3,8 +3,8 @@
  * before the host is installed, with no platform side, or with a platform side that fails, the request
  * simply has no effect.
  */
-import { GameHost } from "../kit/GameHost";
-import { Log } from "../kit/Log";
+import { GameHost } from "../../kit/GameHost";
+import { Log } from "../../kit/Log";
 
 export function sendToPlatform(type: string, argument?: unknown): void {
   const platform = GameHost.platform;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { Node, type TouchEvent } from "../../src/engine";
-import { PageDots } from "../../src/private/base/PageDots";
-import { PageSwipe } from "../../src/private/base/PageSwipe";
-import { TOOL_DROP_TYPE, ToolView } from "../../src/private/base/ToolView";
-import { MainLayer } from "../../src/private/layer/MainLayer";
-import { bootTestGame, type Game } from "../support/game";
+import { PageSwipe } from "../../../src/common/base/PageSwipe";
+import { TOOL_DROP_TYPE, ToolView } from "../../../src/common/base/ToolView";
+import { Node, type TouchEvent } from "../../../src/engine/index";
+import { PageDots } from "../../../src/private/base/PageDots";
+import { MainLayer } from "../../../src/private/layer/MainLayer";
+import { bootTestGame, type Game } from "../../support/game";
 
 const PAGE_W = 600;
 const TURN = PAGE_W / 3;

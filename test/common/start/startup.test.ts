@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { SceneManager } from "../../src/common/manager/SceneManager";
-import { bootTestGame } from "../support/game";
+import { SceneManager } from "../../../src/common/manager/SceneManager";
+import { bootTestGame } from "../../support/game";
 
 const LAYERS = [
   "preload_layer",
