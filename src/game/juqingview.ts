@@ -8,8 +8,7 @@
 import { DataManager } from "../common/manager/DataManager";
 import { SCENE_TYPE, SceneManager } from "../common/manager/SceneManager";
 import { GuideLayer } from "../common/xinshou/GuideLayer";
-import { XinShouManager } from "../common/xinshou/XinShouManager";
-import { XINSHOU_STEP } from "../common/xinshou/XinShouStep";
+import { tutorialKeepsLine } from "../common/xinshou/stepToCome";
 import { type Label, type Node, type TouchEvent, Tween } from "../engine";
 import { Event_Mgr } from "../kit/EventMgr";
 import { BaseView } from "../private/base/BaseView";
@@ -18,14 +17,6 @@ import { ADDSUI_DIR } from "../private/layer/UiLayer";
 import { LanguageManager } from "../private/manager/LanguageManager";
 import { SoundManager } from "../private/manager/SoundManager";
 import { tween } from "../private/manager/tween";
-
-/** Steps in which a tapped bubble stays open (outside the mini-game). */
-const STAYING_STEPS: ReadonlySet<number> = new Set([
-  XINSHOU_STEP.XINSHOU_GAME_KAISHI,
-  XINSHOU_STEP.XINSHOU_GAME_1,
-  XINSHOU_STEP.XINSHOU_GAME_2,
-  XINSHOU_STEP.XINSHOU_GAME_3,
-]);
 
 /** How often the tap lock is lifted while the bubble lives, and after a counted tap. */
 const TAP_LOCK_SECONDS = 0.5;
@@ -110,8 +101,7 @@ export class juqingview extends BaseView {
 
   private staysOpen(): boolean {
     return (
-      STAYING_STEPS.has(XinShouManager.getInstance()._xinshouStep) &&
-      SceneManager.getInstance().getCurrentScene() !== SCENE_TYPE.SCENE_TYPE_SMALLGAME
+      tutorialKeepsLine() && SceneManager.getInstance().getCurrentScene() !== SCENE_TYPE.SCENE_TYPE_SMALLGAME
     );
   }
 

@@ -32,14 +32,12 @@ function layerOf(path: string): { name: string; rank: number } {
 /** Cycles the game's managers make by calling each other by name; each found cycle must lie inside one. */
 const ALLOWED_CYCLES: ReadonlyArray<{ why: string; files: readonly string[] }> = [
   {
-    why: "the scene switch, the main button bar, the tutorial and the touch router call each other",
+    why: "the scene switch and the main button bar on the button layer call each other",
     files: [
       "src/common/common/MainButtonView.ts",
       "src/common/manager/SceneManager.ts",
-      "src/common/xinshou/XinShouManager.ts",
       "src/private/layer/ButtonLayer.ts",
       "src/private/manager/BaseSceneManager.ts",
-      "src/private/manager/EventManager.ts",
     ],
   },
   {

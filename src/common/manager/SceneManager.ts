@@ -23,8 +23,7 @@ import { BaseSceneManager } from "../../private/manager/BaseSceneManager";
 import { LoadingManager } from "../../private/manager/LoadingManager";
 import { REFLECT_TYPE, ReflectManager } from "../../private/manager/ReflectManager";
 import { SoundManager } from "../../private/manager/SoundManager";
-import { XinShouManager } from "../xinshou/XinShouManager";
-import { XINSHOU_STEP } from "../xinshou/XinShouStep";
+import { tutorialLeavesOut } from "../xinshou/stepToCome";
 import { DataManager } from "./DataManager";
 
 /** Which interstitial the last pacing step chose. */
@@ -173,8 +172,7 @@ function queueScene(scene: number): void {
       M("prefabs/smallgame/smallgame_label");
       M("prefabs/smallgame/smallgame");
       U(GAME_GOLD);
-      if (XinShouManager.getInstance()._xinshouStep !== XINSHOU_STEP.XINSHOU_GAME_3)
-        U("common_prefabs/nextView2");
+      if (!tutorialLeavesOut("common_prefabs/nextView2")) U("common_prefabs/nextView2");
       loader.addPreloadPrefab("prefabs/smallgame/layerOver");
       reflect(REFLECT_TYPE.REFLECT_TYPE_addFirebaseInfo, "smallgame");
       break;

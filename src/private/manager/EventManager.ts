@@ -13,6 +13,7 @@ import { GuideLayer } from "../../common/xinshou/GuideLayer";
 import { XinShouManager } from "../../common/xinshou/XinShouManager";
 import type { Node, TouchEvent } from "../../engine";
 import type { BaseLayer } from "../../kit/BaseLayer";
+import { InputGate } from "../../kit/InputGate";
 import { GameButtonLayer } from "../../kit/layers/GameButtonLayer";
 import { GameXinXiLayer } from "../../kit/layers/GameXinXiLayer";
 import { XinShouLayer } from "../../kit/layers/XinShouLayer";
@@ -48,7 +49,14 @@ export class EventManager {
   /** The view that holds the current touch. */
   _touchTarget: BaseView | null = null;
   /** The input gate: while false only the ad layer is offered touches. */
-  _isTouchEnbale = true;
+  get _isTouchEnbale(): boolean {
+    return InputGate.getInstance().open;
+  }
+
+  set _isTouchEnbale(open: boolean) {
+    InputGate.getInstance().open = open;
+  }
+
   /** Set while a touch captured by a layer dispatch is down. */
   _isLock = false;
 
