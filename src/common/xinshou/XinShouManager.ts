@@ -162,8 +162,9 @@ export class XinShouManager {
           EffectManager.getInstance().addHuXi(breathing, MINI_GAME_BREATH.seconds, MINI_GAME_BREATH.amount);
       }, MINI_GAME_BREATH.wait);
     }
-    light(parts, row.light);
-    this.addXinShouStep(row.step, viewAt(parts, row.view), nodeAt(parts, row.target));
+    const target = nodeAt(parts, row.target);
+    light(parts, row.light, target);
+    this.addXinShouStep(row.step, viewAt(parts, row.view), target);
   }
 
   /** The step's own work as it is entered: its gate, its line, and whether it finishes the tutorial. */

@@ -44,18 +44,15 @@ function overlayAt(parts: Parts, path: Path): HollowOut | null {
   return typeof at?.rectTo === "function" ? at : null;
 }
 
-/** Lights what the step lights, in the order the script gives. */
-export function light(parts: Parts, lights: Light | readonly Light[] | undefined): void {
-  const all: readonly Light[] =
-    lights === undefined ? [] : Array.isArray(lights) ? lights : [lights as Light];
-  for (const l of all) {
-    if ("own" in l) {
-      (follow(parts, l.own) as { setGuide?: () => void } | null)?.setGuide?.();
-      continue;
-    }
-    const guide = overlayAt(parts, l.on);
-    if ("over" in l) moveLight(guide, spotOn(guide, nodeAt(parts, l.over), l.shape), true);
-    else if ("at" in l) moveLight(guide, l.at, l.clear);
-    else guide?.setNodeSize();
+/** Lights what the step lights: a shape is centred on the step's target. */
+export function light(parts: Parts, l: Light | undefined, target: Node | null): void {
+  if (!l) return;
+  if ("own" in l) {
+    (follow(parts, l.own) as { setGuide?: () => void } | null)?.setGuide?.();
+    return;
   }
+  const guide = overlayAt(parts, l.on);
+  if ("shape" in l) moveLight(guide, spotOn(guide, target, l.shape), true);
+  else if ("at" in l) moveLight(guide, l.at, l.clear);
+  else guide?.setNodeSize();
 }

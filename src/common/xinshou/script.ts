@@ -47,14 +47,17 @@ export type Moment =
   | "submitted"
   | `heard ${string}`;
 
-/** A path from the parts a screen hands over: "screen", "screen.btnok", "screen.zhuangbans.8", "hub". */
+/** A path from the parts a screen hands "screen.btnok", "screen.zhuangbans.8", "hub". */
 export type Path = string;
 
-/** What a step lights on an overlay ("on"): nothing but a reset, a spot, a shape over a node, or the screen's own light. */
+/**
+ * What a step lights on an overlay ("on"): nothing but a reset, a spot in the overlay's space, a shape
+ * centred on the step's target, or the screen's own light.
+ */
 export type Light =
   | { readonly on: Path; readonly clear: true }
   | { readonly on: Path; readonly at: Spot; readonly clear: boolean }
-  | { readonly on: Path; readonly over: Path; readonly shape: SpotShape }
+  | { readonly on: Path; readonly shape: SpotShape }
   /** The screen's own `setGuide`, which lights a rectangle from its own layout. */
   | { readonly own: Path };
 
@@ -76,7 +79,7 @@ export interface ScriptStep {
   /** The view that alone takes a touch under the gate, inside its target; none without. */
   readonly view?: Path;
   readonly target?: Path;
-  readonly light?: Light | readonly Light[];
+  readonly light?: Light;
   readonly line?: Line;
   /** The tutorial gate during the step: on, only the step's view is offered touches. */
   readonly gate: boolean;
@@ -127,7 +130,7 @@ function panelReturn(step: S, moment: Moment): ScriptStep {
     begins: { screen: step < S.XINSHOU_GAME_11 ? "huazhuanglist" : "huanzhuanglist", moment },
     view: "screen",
     target: "screen.btnreturn",
-    light: { on: "screen.guide", over: "screen.btnreturn", shape: PANEL_RETURN },
+    light: { on: "screen.guide", shape: PANEL_RETURN },
     gate: true,
   };
 }
@@ -252,11 +255,7 @@ export const SCRIPT: readonly ScriptStep[] = [
     begins: { screen: "huazhuangtool", moment: "heard 指引9" },
     view: "screen",
     target: "screen.zhuangbans.8",
-    light: {
-      on: "screen.guide",
-      over: "screen.zhuangbans.8",
-      shape: { width: 145, height: 140, round: 10, feather: 0 },
-    },
+    light: { on: "screen.guide", shape: { width: 145, height: 140, round: 10, feather: 0 } },
     gate: true,
     stillLists: ["huazhuanglist"],
   },
@@ -265,11 +264,7 @@ export const SCRIPT: readonly ScriptStep[] = [
     begins: { screen: "huazhuanglist", moment: "list opened", wait: 1 },
     view: "screen._list",
     target: "screen._list._Bag.3",
-    light: {
-      on: "screen.guide",
-      over: "screen._list._Bag.3",
-      shape: { width: 130, height: 130, round: 20, feather: 0 },
-    },
+    light: { on: "screen.guide", shape: { width: 130, height: 130, round: 20, feather: 0 } },
     gate: true,
     stillLists: ["huazhuanglist"],
   },
@@ -279,7 +274,7 @@ export const SCRIPT: readonly ScriptStep[] = [
     begins: { screen: "huazhuangtool", moment: "came back", wait: 0.5 },
     view: "screen",
     target: "screen.btntijiao",
-    light: { on: "screen.guide", over: "screen.btntijiao", shape: SUBMIT },
+    light: { on: "screen.guide", shape: SUBMIT },
     gate: true,
     touchView: "huazhuangtool",
   },
@@ -296,7 +291,7 @@ export const SCRIPT: readonly ScriptStep[] = [
     begins: { screen: "huanzhuangtool", moment: "came in", wait: 1 },
     view: "screen",
     target: "screen.zhuangbans.0",
-    light: { on: "screen.guide", over: "screen.zhuangbans.0", shape: DRESS_UP_CATEGORY },
+    light: { on: "screen.guide", shape: DRESS_UP_CATEGORY },
     gate: true,
     stillLists: ["huanzhuanglist"],
   },
@@ -305,7 +300,7 @@ export const SCRIPT: readonly ScriptStep[] = [
     begins: { screen: "huanzhuanglist", moment: "list opened", wait: 1 },
     view: "screen._list",
     target: "screen._list._Bag.0",
-    light: { on: "screen.guide", over: "screen._list._Bag.0", shape: DRESS_UP_CELL },
+    light: { on: "screen.guide", shape: DRESS_UP_CELL },
     gate: true,
     stillLists: ["huanzhuanglist"],
   },
@@ -315,7 +310,7 @@ export const SCRIPT: readonly ScriptStep[] = [
     begins: { screen: "huanzhuangtool", moment: "came back", wait: 0.5 },
     view: "screen",
     target: "screen.zhuangbans.1",
-    light: { on: "screen.guide", over: "screen.zhuangbans.1", shape: DRESS_UP_CATEGORY },
+    light: { on: "screen.guide", shape: DRESS_UP_CATEGORY },
     gate: true,
   },
   {
@@ -323,7 +318,7 @@ export const SCRIPT: readonly ScriptStep[] = [
     begins: { screen: "huanzhuanglist", moment: "list opened", wait: 1 },
     view: "screen._list",
     target: "screen._list._Shop.4",
-    light: { on: "screen.guide", over: "screen._list._Shop.4", shape: DRESS_UP_CELL },
+    light: { on: "screen.guide", shape: DRESS_UP_CELL },
     gate: true,
     stillLists: ["huanzhuanglist"],
   },
@@ -333,11 +328,7 @@ export const SCRIPT: readonly ScriptStep[] = [
     begins: { screen: "huanzhuangtool", moment: "came back", wait: 0.5 },
     view: "screen",
     target: "screen.btntip",
-    light: {
-      on: "screen.guide",
-      over: "screen.btntip",
-      shape: { width: 100, height: 80, round: 10, feather: 0 },
-    },
+    light: { on: "screen.guide", shape: { width: 100, height: 80, round: 10, feather: 0 } },
     gate: true,
     holds: ["tishiview"],
   },
@@ -362,7 +353,7 @@ export const SCRIPT: readonly ScriptStep[] = [
     begins: { screen: "tishiview", moment: "closed" },
     view: "dressUpTool",
     target: "dressUpTool.btntijiao",
-    light: { on: "dressUpTool.guide", over: "dressUpTool.btntijiao", shape: SUBMIT },
+    light: { on: "dressUpTool.guide", shape: SUBMIT },
     gate: true,
   },
   {
