@@ -6,7 +6,6 @@
  * the gate.
  */
 import type { Node, TouchEvent } from "../../engine";
-import type { juqingview } from "../../game/juqingview";
 import { GameHost } from "../../kit/GameHost";
 import { InputGate } from "../../kit/InputGate";
 import { LocalManager } from "../../kit/LocalManager";
@@ -37,6 +36,13 @@ import type { XinShouView } from "./XinShouView";
 export { XINSHOU_STEP } from "./XinShouStep";
 
 export const BUBBLE_PREFAB = "prefabs/juqing/juqing";
+
+/** The mentor's bubble ("juqingview") as the tutorial speaks through it. */
+interface Bubble extends BaseView {
+  showstr: string;
+  dian: Node | null;
+  showText(key: string): void;
+}
 export const RING_PREFAB = "prefabs/xinshou";
 
 /** Steps whose end writes the shared local data (steps of tutorials that no screen enters). */
@@ -204,13 +210,13 @@ export class XinShouManager {
   }
 
   /** Opens a mentor bubble from the left with the key; `added` runs once it is on the dialogue layer. */
-  private openBubble(key: string, gray: boolean, added?: (bubble: juqingview | null) => void): void {
+  private openBubble(key: string, gray: boolean, added?: (bubble: Bubble | null) => void): void {
     GuideLayer.getInstance().addSUINode(
       BUBBLE_PREFAB,
       gray,
       this,
       (node: Node) => {
-        const bubble = node.getComponent<juqingview>("juqingview");
+        const bubble = node.getComponent<Bubble>("juqingview");
         if (bubble) bubble.showstr = key;
         added?.(bubble);
       },
@@ -219,9 +225,8 @@ export class XinShouManager {
   }
 
   /** Gives the bubble already open on the dialogue layer a new line, without reopening it. */
-  private sayOnOpenBubble(key: string): juqingview | null {
-    const bubble =
-      GuideLayer.getInstance().layerNode?.getComponentInChildren<juqingview>("juqingview") ?? null;
+  private sayOnOpenBubble(key: string): Bubble | null {
+    const bubble = GuideLayer.getInstance().layerNode?.getComponentInChildren<Bubble>("juqingview") ?? null;
     if (!bubble) return null;
     bubble.showstr = key;
     bubble.showText(key);
@@ -230,7 +235,7 @@ export class XinShouManager {
 }
 
 /** Hides a bubble's continue mark: the bubble stays under the gate and cannot be tapped away. */
-function hideTapHint(bubble: juqingview | null): void {
+function hideTapHint(bubble: Bubble | null): void {
   const dian = bubble?.dian;
   if (dian) dian.active = false;
 }

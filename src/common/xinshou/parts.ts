@@ -4,10 +4,9 @@
  * place in a list ("screen.levels.0").
  */
 import { Node } from "../../engine";
-import type { HollowOut } from "../../guide/HollowOut";
 import { BaseView } from "../../private/base/BaseView";
 import type { Light, Path } from "./script";
-import { moveLight, spotOn } from "./spots";
+import { moveLight, type Overlay, spotOn } from "./spots";
 
 export type Parts = Readonly<Record<string, unknown>>;
 
@@ -39,8 +38,8 @@ export function viewAt(parts: Parts, path: Path | undefined): BaseView | null {
   return at instanceof BaseView ? at : null;
 }
 
-function overlayAt(parts: Parts, path: Path): HollowOut | null {
-  const at = follow(parts, path) as HollowOut | null;
+function overlayAt(parts: Parts, path: Path): Overlay | null {
+  const at = follow(parts, path) as Overlay | null;
   return typeof at?.rectTo === "function" ? at : null;
 }
 
