@@ -7,7 +7,7 @@
  * from closing it.
  *
  * Each opening builds the list's sections anew, pops the buttons in, holds the list still in the tutorial
- * steps that point into it, and a second later runs the stage's tutorial hook.
+ * steps that point into it, and announces the opening to the tutorial.
  */
 import type { GameListView } from "../../common/base/GameListView";
 import { DataManager } from "../../common/manager/DataManager";

@@ -6,7 +6,7 @@
  * with the completion effect and leads to the next stage.
  *
  * A stage gives its categories, its panel, its undo, remove all and submit, and its own differences
- * (what a category tap does at once, extra buttons, the tutorial's hooks).
+ * (what a category tap does at once, extra buttons, the categories the tutorial points at).
  */
 
 import type { GameListView } from "../../common/base/GameListView";

@@ -2,7 +2,7 @@
  * Putting one item on the bride in the dress-up stage, and taking one off: per category, its drawing (the
  * bride's own drawing functions, with putting on's differences), the layer its change sparkle plays on, its
  * slot and its finish flag on the tool bar, and what else the category changes (the key-item and colour
- * flags, the dress's overskirt with its two toggles and the tutorial's step after the first dress).
+ * flags, the dress's overskirt with its two toggles, and the dress announced to the tutorial).
  *
  * A dress put on starts without colour and records itself in slot 9; taken off it leaves its tint on the
  * default outfit, the colour flag and slot 9 as they are. The overskirt category has no take-off.

@@ -1,8 +1,8 @@
 /**
  * Putting one item on the bride's face in the makeup stage, and taking one off: per category, its drawing
  * (the close-up's drawing functions, with putting on's differences), the layer its change sparkle plays on,
- * its slot (the head items write their single-slot copy first) and its finish flag on the tool bar. The
- * tutorial's step after the first hair lights the panel's return button.
+ * its slot (the head items write their single-slot copy first) and its finish flag on the tool bar. A hair
+ * put on is announced to the tutorial, whose next step lights the panel's return button.
  */
 import { DataManager } from "../../common/manager/DataManager";
 import { ParManager } from "../../common/manager/ParManager";
