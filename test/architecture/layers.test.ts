@@ -61,14 +61,12 @@ function gameFolderOf(path: string): { folder: string; rank: number } | undefine
  */
 const ALLOWED_CYCLES: ReadonlyArray<{ why: string; files: readonly string[] }> = [
   {
-    why: "the scene switch, the main button bar, the tutorial and the touch router call each other",
+    why: "the scene switch and the main button bar on the button layer call each other",
     files: [
       "src/common/common/MainButtonView.ts",
       "src/common/manager/SceneManager.ts",
-      "src/common/xinshou/XinShouManager.ts",
       "src/private/layer/ButtonLayer.ts",
       "src/private/manager/BaseSceneManager.ts",
-      "src/private/manager/EventManager.ts",
     ],
   },
   {
@@ -130,7 +128,7 @@ describe("source layers", () => {
         edge("src/game/e.ts", "src/platform_script/f.ts"),
         edge("src/common/g.ts", "src/private/h.ts"),
         edge("src/game/i.ts", "src/game/j.ts"),
-        edge("src/private/manager/EventManager.ts", "src/common/xinshou/XinShouManager.ts"),
+        edge("src/private/layer/ButtonLayer.ts", "src/common/common/MainButtonView.ts"),
       ]),
     ).toEqual([
       "src/private/a.ts -> src/common/b.ts",

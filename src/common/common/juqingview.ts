@@ -16,16 +16,7 @@ import { SoundManager } from "../../private/manager/SoundManager";
 import { tween } from "../../private/manager/tween";
 import { DataManager } from "../manager/DataManager";
 import { SCENE_TYPE, SceneManager } from "../manager/SceneManager";
-import { XinShouManager } from "../xinshou/XinShouManager";
-import { XINSHOU_STEP } from "../xinshou/XinShouStep";
-
-/** Steps in which a tapped bubble stays open (outside the mini-game). */
-const STAYING_STEPS: ReadonlySet<number> = new Set([
-  XINSHOU_STEP.XINSHOU_GAME_KAISHI,
-  XINSHOU_STEP.XINSHOU_GAME_1,
-  XINSHOU_STEP.XINSHOU_GAME_2,
-  XINSHOU_STEP.XINSHOU_GAME_3,
-]);
+import { tutorialKeepsLine } from "../xinshou/stepToCome";
 
 /** How often the tap lock is lifted while the bubble lives, and after a counted tap. */
 const TAP_LOCK_SECONDS = 0.5;
@@ -110,8 +101,7 @@ export class juqingview extends BaseView {
 
   private staysOpen(): boolean {
     return (
-      STAYING_STEPS.has(XinShouManager.getInstance()._xinshouStep) &&
-      SceneManager.getInstance().getCurrentScene() !== SCENE_TYPE.SCENE_TYPE_SMALLGAME
+      tutorialKeepsLine() && SceneManager.getInstance().getCurrentScene() !== SCENE_TYPE.SCENE_TYPE_SMALLGAME
     );
   }
 

@@ -19,7 +19,7 @@ import { BaseSceneManager } from "../../private/manager/BaseSceneManager";
 import { LoadingManager } from "../../private/manager/LoadingManager";
 import { REFLECT_TYPE, ReflectManager } from "../../private/manager/ReflectManager";
 import { SoundManager } from "../../private/manager/SoundManager";
-import { XinShouManager } from "../xinshou/XinShouManager";
+import { tutorialLeavesOut } from "../xinshou/stepToCome";
 import { DataManager } from "./DataManager";
 import { ScenePacing } from "./scenePacing";
 import { SCENES, type SceneQueue } from "./scenes";
@@ -46,7 +46,7 @@ export class SceneManager extends BaseSceneManager {
   override loadingCallBack(): void {
     const scene = this.getCurrentScene();
     if (scene !== SCENE_TYPE.SCENE_TYPE_LOGO) SoundManager.getInstance().playBgSound("bg");
-    const tutorial = { done: DataManager.GuideStep, step: XinShouManager.getInstance()._xinshouStep };
+    const tutorial = { done: DataManager.GuideStep, leavesOut: tutorialLeavesOut };
     SCENES[scene as SCENE_TYPE]?.load(loaderQueue(), tutorial);
     super.loadingCallBack();
   }

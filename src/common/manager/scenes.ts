@@ -9,7 +9,6 @@ import type { Node } from "../../engine";
 import { MainLayer } from "../../private/layer/MainLayer";
 import { UiLayer } from "../../private/layer/UiLayer";
 import { REFLECT_TYPE } from "../../private/manager/ReflectManager";
-import { XINSHOU_STEP } from "../xinshou/XinShouStep";
 import { DataManager } from "./DataManager";
 import { SCENE_TYPE } from "./SceneType";
 
@@ -31,7 +30,8 @@ export interface SceneQueue {
 /** The tutorial as it stands at the switch. */
 export interface TutorialAtSwitch {
   readonly done: boolean;
-  readonly step: number;
+  /** Whether the tutorial's step leaves the prefab out of its scene. */
+  leavesOut(prefab: string): boolean;
 }
 
 export interface SceneRow {
@@ -85,7 +85,7 @@ export const SCENES: Readonly<Partial<Record<SCENE_TYPE, SceneRow>>> = {
       q.main("prefabs/smallgame/smallgame");
       q.ui(GAME_GOLD);
       // The tutorial's round leaves the scene by the result dialog alone.
-      if (tutorial.step !== XINSHOU_STEP.XINSHOU_GAME_3) q.ui("common_prefabs/nextView2");
+      if (!tutorial.leavesOut("common_prefabs/nextView2")) q.ui("common_prefabs/nextView2");
       q.preloadPrefab("prefabs/smallgame/layerOver");
       q.request(REFLECT_TYPE.REFLECT_TYPE_addFirebaseInfo, "smallgame");
     },

@@ -7,13 +7,14 @@
  * from closing it.
  *
  * Each opening builds the list's sections anew, pops the buttons in, holds the list still in the tutorial
- * steps that point into it, and a second later runs the stage's tutorial hook.
+ * steps that point into it, and announces the opening to the tutorial.
  */
 import type { GameListView } from "../../common/base/GameListView";
 import { DataManager } from "../../common/manager/DataManager";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";
-import { XinShouManager } from "../../common/xinshou/XinShouManager";
+import { tutorialMoment } from "../../common/xinshou/moments";
+import { tutorialHoldsList } from "../../common/xinshou/stepToCome";
 import { type Node, ScrollView } from "../../engine";
 import { SpriteManager } from "../../kit/SpriteManager";
 import { pinToSafeEdges, safeInsets } from "../../kit/safeEdges";
@@ -29,7 +30,6 @@ import { WardrobeShop } from "./WardrobeShop";
 export const PANEL_BUTTON_SCALE = 1.5;
 const POP_WAIT = 0.3;
 const POP_SECONDS = 0.2;
-const TUTORIAL_WAIT = 1;
 const ENGLISH_BUY = "png/yingwen/huan_3";
 
 /** The panel's own texts: its sections' titles and the return button's caption. */
@@ -71,10 +71,6 @@ export abstract class CategoryPanel extends StageSideView {
   protected abstract toolBar(): PanelToolBar | null;
   /** Builds the open category's two sections, in the stage's order. */
   protected abstract buildSections(): void;
-  /** The tutorial steps in which an opening panel holds its list still. */
-  protected abstract stillListSteps(): ReadonlySet<number>;
-  /** The stage's tutorial hook, a second after an opening. */
-  protected abstract tutorialHook(): void;
 
   /** The stage's own buttons besides the four, hit before the panel's free area. */
   protected extraButtons(): Array<Node | null> {
@@ -137,8 +133,8 @@ export abstract class CategoryPanel extends StageSideView {
       tween(button).delay(POP_WAIT).to(POP_SECONDS, { scaleX: PANEL_BUTTON_SCALE }).start();
     }
     const scroll = this._list?._scrollview;
-    if (scroll) scroll.enabled = !this.stillListSteps().has(XinShouManager.getInstance()._xinshouStep);
-    this.scheduleOnce(() => this.tutorialHook(), TUTORIAL_WAIT);
+    if (scroll) scroll.enabled = !tutorialHoldsList(this);
+    tutorialMoment(this, "list opened");
   }
 
   protected override touchOrder(): Array<Node | null> {

@@ -35,9 +35,6 @@ export class StageSideView extends GameListView {
   freezhuangshi: Node | null = null;
   /** The labels, by name; each shows the text of its key. */
   labels: Record<string, Label | null> = {};
-  /** The tutorial's steps in which the panel stands on screen before the step that lights it. */
-  protected readonly waitsInSteps: ReadonlySet<number> = new Set();
-
   /** The nodes a touch is hit-tested against, in this order; the first hit is captured (none: not taken). */
   protected touchOrder(): Array<Node | null> {
     return [];
@@ -48,7 +45,7 @@ export class StageSideView extends GameListView {
 
   onTouchBegan(e: TouchEvent): boolean {
     this.clickNode = null;
-    if (tutorialStepToCome(this.waitsInSteps)) return false;
+    if (tutorialStepToCome(this)) return false;
     const at = e.getLocation();
     this.clickNode = this.touchOrder().find((b) => this.getIsClickNode(b, at)) ?? null;
     return this.clickNode !== null;

@@ -6,7 +6,7 @@
  * with the completion effect and leads to the next stage.
  *
  * A stage gives its categories, its panel, its undo, remove all and submit, and its own differences
- * (what a category tap does at once, extra buttons, the tutorial's hooks).
+ * (what a category tap does at once, extra buttons, the categories the tutorial points at).
  */
 
 import type { GameListView } from "../../common/base/GameListView";
@@ -15,6 +15,7 @@ import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";
 import { ParManager } from "../../common/manager/ParManager";
 import { type SCENE_TYPE, SceneManager } from "../../common/manager/SceneManager";
+import { tutorialMoment } from "../../common/xinshou/moments";
 import type { Node } from "../../engine";
 import { NodeManager } from "../../kit/NodeManager";
 import { pinToSafeEdges, safeInsets } from "../../kit/safeEdges";
@@ -86,8 +87,6 @@ export abstract class StageToolBar extends StageSideView {
 
   /** What a category tap does at once, beside taking the bar's touch and the press feedback. */
   protected onCategoryTap(_button: Node): void {}
-  /** The tutorial's step after the submit tap. */
-  protected afterSubmitTap(): void {}
   /** What the bar's start adds, before its labels are filled. */
   protected afterLayout(): void {}
 
@@ -144,7 +143,7 @@ export abstract class StageToolBar extends StageSideView {
       sounds.playClickTool();
       press(1);
       this.gameTiJiaoEvent();
-      this.afterSubmitTap();
+      tutorialMoment(this, "submitted");
     } else if (node === this.btntip) {
       sounds.playClickTool();
       openHintDialogOnce(this, this.hintLock());

@@ -2,14 +2,13 @@
  * Putting one item on the bride in the dress-up stage, and taking one off: per category, its drawing (the
  * bride's own drawing functions, with putting on's differences), the layer its change sparkle plays on, its
  * slot and its finish flag on the tool bar, and what else the category changes (the key-item and colour
- * flags, the dress's overskirt with its two toggles and the tutorial's step after the first dress).
+ * flags, the dress's overskirt with its two toggles, and the dress announced to the tutorial).
  *
  * A dress put on starts without colour and records itself in slot 9; taken off it leaves its tint on the
  * default outfit, the colour flag and slot 9 as they are. The overskirt category has no take-off.
  */
 import { ParManager } from "../../common/manager/ParManager";
-import { XinShouManager } from "../../common/xinshou/XinShouManager";
-import { XINSHOU_STEP } from "../../common/xinshou/XinShouStep";
+import { tutorialMoment } from "../../common/xinshou/moments";
 import { showview } from "../show/showview";
 import type { BrideHandles } from "./bride/brideHandles";
 import { OVERSKIRT_DRESSES } from "./bride/brideTables";
@@ -33,7 +32,6 @@ import {
   drawWaist,
   drawWreath,
 } from "./bride/drawBride";
-import type { CategoryPanel } from "./CategoryPanel";
 import type { DressUpCategory } from "./categories";
 import type { huanzhuanglist } from "./huanzhuanglist";
 import type { huanzhuangtool } from "./huanzhuangtool";
@@ -41,7 +39,6 @@ import { huanzhuangview } from "./huanzhuangview";
 import { keyItemOf } from "./levelRules";
 import { setShown } from "./shown";
 import { wearOutfitSlot } from "./slotCopies";
-import { lightTarget, type SpotShape } from "./tutorialSpots";
 
 /** What a put-on or take-off works on: the stage's three screens, as found for the call. */
 export interface WearStage {
@@ -99,13 +96,6 @@ const OVERSKIRT = "qunsha";
 /** Slot 9 follows the last dress put on; slot 7 is the dress's colour. */
 const DRESS_SLOT_9 = 9;
 const COLOUR_SLOT = 7;
-/** After the tutorial's first dress and its colour the panel's return button is lit. */
-const RETURN_SPOT: SpotShape = { width: 125, height: 90, round: 5, feather: 5 };
-
-/** The tutorial's next step, on the category panel's return button (either stage's panel). */
-export function lightPanelReturn(panel: CategoryPanel | null, step: XINSHOU_STEP): void {
-  lightTarget(panel?.guide ?? null, RETURN_SPOT, step, panel, panel?.btnreturn ?? null);
-}
 
 function sparkle(view: huanzhuangview, at: SparkleAt): void {
   const node = at === "yifu holder" ? (view.yifu?.parent ?? null) : view[at];
@@ -144,8 +134,7 @@ function dressPutOn(stage: WearStage, n: number): void {
   const overskirt = OVERSKIRT_DRESSES.has(n);
   overskirtToggles(stage, overskirt, overskirt ? true : null);
   showview.ishasqunsha = overskirt;
-  if (XinShouManager.getInstance()._xinshouStep === XINSHOU_STEP.XINSHOU_GAME_13)
-    lightPanelReturn(stage.panel, XINSHOU_STEP.XINSHOU_GAME_14);
+  tutorialMoment(stage.panel, "dress put on");
   wearOutfitSlot(DRESS_SLOT_9, n);
   wearOutfitSlot(COLOUR_SLOT, 0);
   huanzhuangview.gamepro[1] = false;

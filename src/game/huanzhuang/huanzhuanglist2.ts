@@ -13,14 +13,13 @@
 import { DataManager } from "../../common/manager/DataManager";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";
-import { XinShouManager } from "../../common/xinshou/XinShouManager";
-import { XINSHOU_STEP } from "../../common/xinshou/XinShouStep";
+import { tutorialMoment } from "../../common/xinshou/moments";
 import type { Node } from "../../engine";
 import { NodeManager } from "../../kit/NodeManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { categoryOfList, categoryOfToolName, categoryOfWord, type DressUpCategory } from "./categories";
 import type { JudgeStage } from "./dressCodeJudge";
-import { lightPanelReturn, putOnItem, takeOffItem, type WearStage } from "./dressUpWear";
+import { putOnItem, takeOffItem, type WearStage } from "./dressUpWear";
 import { huanzhuangview } from "./huanzhuangview";
 import { keyItemOf, levelRecord, symbolOf } from "./levelRules";
 import { findStagePanel, findStageTool, findStageView } from "./stageLookup";
@@ -120,9 +119,7 @@ export class huanzhuanglist2 extends WardrobeShop {
   protected override afterPurchase(word: string): boolean {
     if (word !== COLOUR) return true;
     HeadManager.getInstance().removeAllClickHead();
-    if (XinShouManager.getInstance()._xinshouStep !== XINSHOU_STEP.XINSHOU_GAME_16) return true;
-    lightPanelReturn(findStagePanel(), XINSHOU_STEP.XINSHOU_GAME_17);
-    return false;
+    return !tutorialMoment(findStagePanel(), "colour bought");
   }
 
   /** The reaction of a colour, and of the level's key-item category; the colour flag follows the colour's. */

@@ -7,10 +7,8 @@
 import { DataManager } from "../../common/manager/DataManager";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { SCENE_TYPE } from "../../common/manager/SceneManager";
-import { XinShouManager } from "../../common/xinshou/XinShouManager";
-import { XINSHOU_STEP } from "../../common/xinshou/XinShouStep";
+import { tutorialMoment } from "../../common/xinshou/moments";
 import type { Node } from "../../engine";
-import { XinShouLayer } from "../../kit/layers/XinShouLayer";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { emptyLayer } from "./bride/layers";
 import { categoryOfTag, categoryOfWord, type DressUpCategory, TOOL_FLAGS } from "./categories";
@@ -21,21 +19,14 @@ import { StageToolBar, TOOL_BUTTON_SCALE } from "./StageToolBar";
 import { setShown } from "./shown";
 import { refillSlotCopies, resetSlotCopies } from "./slotCopies";
 import { findStagePanel, findStageView } from "./stageLookup";
-import { lightTarget, type SpotShape } from "./tutorialSpots";
 
 export { TOOL_BUTTON_SCALE } from "./StageToolBar";
 
-const TUTORIAL_WAIT = 1;
-const RETURN_HOOK_WAIT = 0.5;
 /** The show stage follows 1.5 s after the bride has centred. */
 const SUBMIT_WAIT = 1.5;
 
 /** The head items the makeup stage may already have put on. */
 const HEAD_ITEMS = ["tousha", "xianglian", "erhuan", "toushi"] as const;
-
-/** The lights over the dress and colour buttons and over the hint button. */
-const CATEGORY_BUTTON: SpotShape = { width: 130, height: 130, round: 10, feather: 0 };
-const HINT_BUTTON: SpotShape = { width: 100, height: 80, round: 10, feather: 0 };
 
 /** The bar's own text: the submit button's caption. */
 const LABEL_KEYS = { submit: "tijiaosheji" } as const;
@@ -45,16 +36,6 @@ const falses = (n: number): boolean[] => new Array<boolean>(n).fill(false);
 export class huanzhuangtool extends StageToolBar {
   static componentName = "huanzhuangtool";
 
-  /**
-   * The bar slides in before its dress button is lit, and stands under the hint dialog, and under that
-   * dialog's flight into the hint button, before its submit is lit.
-   */
-  protected override readonly waitsInSteps: ReadonlySet<number> = new Set([
-    XINSHOU_STEP.XINSHOU_GAME_11,
-    XINSHOU_STEP.XINSHOU_GAME_19,
-    XINSHOU_STEP.XINSHOU_GAME_20,
-  ]);
-
   toolpro: boolean[] = falses(TOOL_FLAGS);
   /** Set for half a second after the hint button opened the hint dialog. */
   isclick = false;
@@ -62,11 +43,7 @@ export class huanzhuangtool extends StageToolBar {
 
   override onEnter(): void {
     super.onEnter();
-    this.scheduleOnce(() => {
-      if (XinShouManager.getInstance()._xinshouStep !== XINSHOU_STEP.XINSHOU_GAME_11) return;
-      const dress = this.zhuangbans?.childrenView[0] ?? null;
-      lightTarget(this.guide, CATEGORY_BUTTON, XINSHOU_STEP.XINSHOU_GAME_12, this, dress);
-    }, TUTORIAL_WAIT);
+    tutorialMoment(this, "came in");
   }
 
   protected override afterLayout(): void {
@@ -124,27 +101,12 @@ export class huanzhuangtool extends StageToolBar {
     );
   }
 
-  protected override afterSubmitTap(): void {
-    if (XinShouManager.getInstance()._xinshouStep !== XINSHOU_STEP.XINSHOU_GAME_21) return;
-    this.guide?.setNodeSize();
-    XinShouLayer.getInstance().isTouchEnbale = true;
-    XinShouManager.getInstance().addXinShouStep(XINSHOU_STEP.XINSHOU_GAME_22);
-  }
-
-  /** The overskirt toggle's mark and the finish marks again, as the bar comes back; the tutorial's hooks. */
+  /** The overskirt toggle's mark and the finish marks again, as the bar comes back. */
   InitBtns(): void {
     const lock = this.btnqunsha?.getChildByName("lock");
     if (lock) lock.active = !(findStageView()?.ismovequnsha ?? false);
     this.showFinishMarks();
-    this.scheduleOnce(() => {
-      const step = XinShouManager.getInstance()._xinshouStep;
-      if (step === XINSHOU_STEP.XINSHOU_GAME_14) {
-        const colour = this.zhuangbans?.childrenView[1] ?? null;
-        lightTarget(this.guide, CATEGORY_BUTTON, XINSHOU_STEP.XINSHOU_GAME_15, this, colour);
-      } else if (step === XINSHOU_STEP.XINSHOU_GAME_17) {
-        lightTarget(this.guide, HINT_BUTTON, XINSHOU_STEP.XINSHOU_GAME_18, this, this.btntip);
-      }
-    }, RETURN_HOOK_WAIT);
+    tutorialMoment(this, "came back");
   }
 
   /** Undo: the outfit as it was before the last change, drawn again; nothing is judged. */

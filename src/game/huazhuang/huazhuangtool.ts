@@ -4,31 +4,25 @@
  * brings back the face alone (the head items stay as they are); remove all empties both outfits. It marks
  * nothing as it starts: the stage opens with nothing worn.
  *
- * In the tutorial it answers the mentor's line "指引9" by lighting the hair button, and after the hair has
- * been put on and the panel has returned it lights the submit.
+ * In the tutorial it announces the mentor's line "指引9" heard and its coming back from the panel; the
+ * script lights the hair button, and after the hair has been put on, the submit.
  */
 import { DataManager } from "../../common/manager/DataManager";
 import { SCENE_TYPE } from "../../common/manager/SceneManager";
-import { XinShouManager } from "../../common/xinshou/XinShouManager";
-import { XINSHOU_STEP } from "../../common/xinshou/XinShouStep";
+import { tutorialMoment } from "../../common/xinshou/moments";
+import { SPOT_SECONDS, type SpotShape, spotOn } from "../../common/xinshou/spots";
 import { Event_Mgr } from "../../kit/EventMgr";
-import { XinShouLayer } from "../../kit/layers/XinShouLayer";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { resetFlagsForRemoveAll } from "../huanzhuang/dressCodeJudge";
 import { buttonLock, type HintLock } from "../huanzhuang/hintDialog";
 import { StageToolBar } from "../huanzhuang/StageToolBar";
-import { lightTarget, SPOT_SECONDS, type SpotShape, spotOn } from "../huanzhuang/tutorialSpots";
 import { MAKEUP_TOOL_BUTTONS, type MakeupCategory, makeupCategoryOfTag } from "./makeupCategories";
 import { findMakeupPanel, findMakeupView } from "./makeupLookup";
 
-const RETURN_HOOK_WAIT = 0.5;
 /** The dress-up stage follows 1 s after the bride has centred. */
 const SUBMIT_WAIT = 1;
-const HAIR_BUTTON_INDEX = 8;
 
-/** The lights over the hair button, the submit and the hint button. */
-const HAIR_BUTTON: SpotShape = { width: 145, height: 140, round: 10, feather: 0 };
-const SUBMIT_BUTTON: SpotShape = { width: 210, height: 90, round: 5, feather: 5 };
+/** The tutorial's light over the hint button. */
 const HINT_BUTTON: SpotShape = { width: 95, height: 75, round: 5, feather: 5 };
 
 /** The bar's own text: the submit button's caption. */
@@ -39,17 +33,6 @@ const zeros = (n: number): number[] => new Array<number>(n).fill(0);
 
 export class huazhuangtool extends StageToolBar {
   static componentName = "huazhuangtool";
-
-  /**
-   * The bar loads in with the stage before the level's first hint dialog, and back from the mini-game it
-   * comes in with the review form, before its hair button is lit.
-   */
-  protected override readonly waitsInSteps: ReadonlySet<number> = new Set([
-    XINSHOU_STEP.XINSHOU_MAIN_END,
-    XINSHOU_STEP.XINSHOU_GAME_4,
-    XINSHOU_STEP.XINSHOU_GAME_5,
-    XINSHOU_STEP.XINSHOU_GAME_6,
-  ]);
 
   toolpro: boolean[] = falses(MAKEUP_TOOL_BUTTONS.length);
   override onEnter(): void {
@@ -82,19 +65,10 @@ export class huazhuangtool extends StageToolBar {
     SoundManager.getInstance().playClickTool();
   }
 
-  protected override afterSubmitTap(): void {
-    if (XinShouManager.getInstance()._xinshouStep !== XINSHOU_STEP.XINSHOU_GAME_10) return;
-    this.guide?.setNodeSize();
-    XinShouManager.getInstance().addXinShouStep(XINSHOU_STEP.XINSHOU_GAME_11);
-  }
-
-  /** The finish marks again, as the bar comes back; half a second later the tutorial lights the submit. */
+  /** The finish marks again, as the bar comes back. */
   InitBtns(): void {
     this.showFinishMarks();
-    this.scheduleOnce(() => {
-      if (XinShouManager.getInstance()._xinshouStep !== XINSHOU_STEP.XINSHOU_GAME_9) return;
-      lightTarget(this.guide, SUBMIT_BUTTON, XINSHOU_STEP.XINSHOU_GAME_10, this, this.btntijiao);
-    }, RETURN_HOOK_WAIT);
+    tutorialMoment(this, "came back");
   }
 
   /** The tutorial's spotlight on the hint button, without clearing the overlay first. */
@@ -132,11 +106,8 @@ export class huazhuangtool extends StageToolBar {
     this.submitTo(SCENE_TYPE.SCENE_TYPE_HUANZHUANG, findMakeupView(), false, SUBMIT_WAIT);
   }
 
-  /** "指引9", the mentor's line on the hint button, tapped away: the tutorial lights the hair button. */
+  /** "指引9", the mentor's line on the hint button, tapped away. */
   private onGuideHint(): void {
-    if (XinShouManager.getInstance()._xinshouStep !== XINSHOU_STEP.XINSHOU_GAME_6) return;
-    const hair = this.zhuangbans?.childrenView[HAIR_BUTTON_INDEX] ?? null;
-    XinShouLayer.getInstance().isTouchEnbale = true;
-    lightTarget(this.guide, HAIR_BUTTON, XINSHOU_STEP.XINSHOU_GAME_7, this, hair);
+    tutorialMoment(this, "heard 指引9");
   }
 }

@@ -1,14 +1,12 @@
 /**
  * Putting one item on the bride's face in the makeup stage, and taking one off: per category, its drawing
  * (the close-up's drawing functions, with putting on's differences), the layer its change sparkle plays on,
- * its slot (the head items write their single-slot copy first) and its finish flag on the tool bar. The
- * tutorial's step after the first hair lights the panel's return button.
+ * its slot (the head items write their single-slot copy first) and its finish flag on the tool bar. A hair
+ * put on is announced to the tutorial, whose next step lights the panel's return button.
  */
 import { DataManager } from "../../common/manager/DataManager";
 import { ParManager } from "../../common/manager/ParManager";
-import { XinShouManager } from "../../common/xinshou/XinShouManager";
-import { XINSHOU_STEP } from "../../common/xinshou/XinShouStep";
-import { lightPanelReturn } from "../huanzhuang/dressUpWear";
+import { tutorialMoment } from "../../common/xinshou/moments";
 import { wearOutfitSlot } from "../huanzhuang/slotCopies";
 import {
   drawBlush,
@@ -86,8 +84,7 @@ export function putOnMakeup(stage: MakeupWearStage, c: MakeupCategory, n: number
   if (!row) return;
   const view = stage.view;
   if (view) row.draw(view, n, "putOn");
-  if (c.word === HAIR && XinShouManager.getInstance()._xinshouStep === XINSHOU_STEP.XINSHOU_GAME_8)
-    lightPanelReturn(stage.panel, XINSHOU_STEP.XINSHOU_GAME_9);
+  if (c.word === HAIR) tutorialMoment(stage.panel, "hair put on");
   sparkle(view, row.sparkleOn);
   if (c.head) wearOutfitSlot(c.slot, n);
   else DataManager.currhuazhuang[c.slot] = n;

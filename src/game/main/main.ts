@@ -8,13 +8,12 @@
 import { DataManager } from "../../common/manager/DataManager";
 import { ParManager } from "../../common/manager/ParManager";
 import { SCENE_TYPE, SceneManager } from "../../common/manager/SceneManager";
-import { tutorialToBegin } from "../../common/xinshou/stepToCome";
-import { XINSHOU_STEP, XinShouManager } from "../../common/xinshou/XinShouManager";
+import { tutorialMoment } from "../../common/xinshou/moments";
+import { tutorialStepToCome } from "../../common/xinshou/stepToCome";
 import { type Label, type Node, type TouchEvent, Tween } from "../../engine";
 import type { HollowOut } from "../../guide/HollowOut";
 import { Event_Mgr } from "../../kit/EventMgr";
 import { GameHost } from "../../kit/GameHost";
-import { XinShouLayer } from "../../kit/layers/XinShouLayer";
 import { SpriteManager } from "../../kit/SpriteManager";
 import { BaseView } from "../../private/base/BaseView";
 import { LANGUAGE_TYPE, LanguageManager } from "../../private/manager/LanguageManager";
@@ -138,7 +137,7 @@ export class main extends BaseView {
   /** Takes a touch that begins on an entry, the first hit in entry order. */
   onTouchBegan(e: TouchEvent): boolean {
     this.clickNode = null;
-    if (tutorialToBegin()) return false;
+    if (tutorialStepToCome(this)) return false;
     const p = e.getLocation();
     this.clickNode = this.entryNodes().find((n) => this.getIsClickNode(n, p)) ?? null;
     return this.clickNode !== null;
@@ -156,9 +155,7 @@ export class main extends BaseView {
     }
     if (hit === this.gushiguanqia) {
       this.guide?.setNodeSize();
-      const tutorial = XinShouManager.getInstance();
-      if (tutorial._xinshouStep === XINSHOU_STEP.XINSHOU_MAIN_5)
-        tutorial.addXinShouStep(XINSHOU_STEP.XINSHOU_MAIN_6);
+      tutorialMoment(this, "story entry tapped");
     }
     this.accept(hit, entry);
   }
@@ -221,10 +218,7 @@ export class main extends BaseView {
   }
 
   private entriesInPlace(): void {
-    const tutorial = XinShouManager.getInstance();
-    if (!DataManager.GuideStep && tutorial._xinshouStep === XINSHOU_STEP.XINSHOU_STEP_INIT) {
-      tutorial.addXinShouStep(XINSHOU_STEP.XINSHOU_MAIN_KAISHI);
-    }
+    tutorialMoment(this, "entries in place");
     for (const unlock of UNLOCKS) {
       if (DataManager.heighlevel !== unlock.atLevel || DataManager[unlock.played]) continue;
       DataManager[unlock.played] = true;
@@ -257,14 +251,9 @@ export class main extends BaseView {
     tween(this.node).repeatForever(loop).start();
   }
 
-  /** The first tutorial line has been tapped away: the bar's task button is lit and alone takes touches. */
+  /** The first tutorial line has been tapped away: the tutorial goes on to the bar's task button. */
   private onFirstLine(): void {
-    const tutorial = XinShouManager.getInstance();
-    if (tutorial._xinshouStep !== XINSHOU_STEP.XINSHOU_MAIN_KAISHI) return;
-    const bar = findPinnedBar<zhidinganniu>();
-    bar?.setGuide();
-    XinShouLayer.getInstance().isTouchEnbale = true;
-    tutorial.addXinShouStep(XINSHOU_STEP.XINSHOU_MAIN_1, bar, bar?.btnrenwu ?? null);
+    tutorialMoment(this, "heard 指引1", { bar: findPinnedBar<zhidinganniu>() });
   }
 }
 

@@ -13,12 +13,11 @@
 import { DataManager } from "../../common/manager/DataManager";
 import { HeadManager } from "../../common/manager/HeadManager";
 import { UtilsManager } from "../../common/manager/UtilsManager";
-import { XINSHOU_STEP, XinShouManager } from "../../common/xinshou/XinShouManager";
+import { tutorialMoment } from "../../common/xinshou/moments";
 import type { Label, Node, TouchEvent } from "../../engine";
 import type { HollowOut } from "../../guide/HollowOut";
 import { Event_Mgr } from "../../kit/EventMgr";
 import { Log } from "../../kit/Log";
-import { XinShouLayer } from "../../kit/layers/XinShouLayer";
 import { onResetGame } from "../../kit/Singletons";
 import { SpriteManager } from "../../kit/SpriteManager";
 import { BaseView } from "../../private/base/BaseView";
@@ -125,9 +124,7 @@ export class renwu extends BaseView {
     }
     if (!DataManager.GuideStep) {
       this.offer(TUTORIAL_TASK);
-      const tutorial = XinShouManager.getInstance();
-      if (tutorial._xinshouStep === XINSHOU_STEP.XINSHOU_MAIN_1)
-        tutorial.addXinShouStep(XINSHOU_STEP.XINSHOU_MAIN_2);
+      tutorialMoment(this, "task offered");
       return;
     }
     this.offer(UtilsManager.getInstance().getRandomInt(0, TASKS.length - 1));
@@ -161,11 +158,9 @@ export class renwu extends BaseView {
     this.isTouchEnbale = false;
     DataManager.RenWuing = true;
     SoundManager.getInstance().playClickTool();
-    UiLayer.getInstance().removeSUINode(this.node, ADDSUI_DIR.ADDSUI_DIR_SMALL_TO_BIG, this, () => {
-      const tutorial = XinShouManager.getInstance();
-      if (tutorial._xinshouStep === XINSHOU_STEP.XINSHOU_MAIN_3)
-        tutorial.addXinShouStep(XINSHOU_STEP.XINSHOU_MAIN_4);
-    });
+    UiLayer.getInstance().removeSUINode(this.node, ADDSUI_DIR.ADDSUI_DIR_SMALL_TO_BIG, this, () =>
+      tutorialMoment(this, "accepted"),
+    );
     const bar = findPinnedBar<zhidinganniu>();
     if (!bar) return;
     bar.showTaskBadge(LanguageManager.getInstance().getInfo("renwuzhong"));
@@ -193,13 +188,9 @@ export class renwu extends BaseView {
     UiLayer.getInstance().removeSUINode(this.node);
   }
 
-  /** The tutorial's task line has been tapped away: only the accept button takes touches now. */
+  /** The tutorial's task line has been tapped away: the tutorial goes on to the accept button. */
   private onGuideLine(): void {
-    const tutorial = XinShouManager.getInstance();
-    if (tutorial._xinshouStep !== XINSHOU_STEP.XINSHOU_MAIN_2) return;
-    this.setGuide();
-    XinShouLayer.getInstance().isTouchEnbale = true;
-    tutorial.addXinShouStep(XINSHOU_STEP.XINSHOU_MAIN_3, this, this.btnok);
+    tutorialMoment(this, "heard 指引2");
   }
 
   private offer(index: number): void {

@@ -7,6 +7,7 @@
  * and the review form's back button "btnfanhui" (hidden), each with its caption as first child, and the
  * spotlight overlay "guide" on top. Every part the tutorial lights lies under its spotlight.
  */
+import { MINI_GAME_BREATH, TISHI_SPOTS } from "../../common/xinshou/script";
 import { Label, Layout, type Node } from "../../engine";
 import { makeGuideOverlay } from "../../guide/guideOverlay";
 import { HollowOut } from "../../guide/HollowOut";
@@ -16,7 +17,7 @@ import { definePrefab } from "../../kit/prefabs";
 import { WidgetPrefabView } from "../../kit/WidgetPrefabView";
 import { TICK_PICTURE } from "../huanzhuang/stagePieces";
 import { drawnBox, labelButton, popupText } from "./drawn";
-import { MINI_GAME_BREATH, TISHI_SPOTS, tishiview } from "./tishiview";
+import { tishiview } from "./tishiview";
 
 const PANEL_W = 640;
 const PANEL_H = 800;

@@ -4,23 +4,14 @@
  * until the level's mini-game gate is passed, offers the button mini-game or a rewarded video that skips
  * it; the review form (`NorCallBack`, which every other opener calls) has a back button and ticks the
  * requirements the outfit meets at that moment. The back button and a completed video fly the dialog into
- * the stage's tips button, where it can be opened again.
- *
- * In the tutorial's first level the dialog lights its requirements one after the other as the mentor's
- * bubble is tapped, and carries the tutorial on to the mini-game, back to the makeup tool bar and on to
- * the dress-up submit. At the steps that open it, the next step begins half a second after it starts;
- * until then its buttons do nothing, so an early tap cannot lead the player off the tutorial's path.
+ * the stage's tips button, where it can be opened again. Its part in the tutorial is in `tishiTutorial.ts`.
  */
 import { DataManager } from "../../common/manager/DataManager";
-import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";
 import { RewardVideoManager } from "../../common/manager/RewardVideoManager";
 import { SCENE_TYPE, SceneManager } from "../../common/manager/SceneManager";
-import { tutorialStepToCome } from "../../common/xinshou/stepToCome";
-import { XINSHOU_STEP, XinShouManager } from "../../common/xinshou/XinShouManager";
 import { Color, type Component, type Label, type Node, type TouchEvent } from "../../engine";
 import type { HollowOut } from "../../guide/HollowOut";
-import { Event_Mgr } from "../../kit/EventMgr";
 import { GameHost } from "../../kit/GameHost";
 import { XinShouLayer } from "../../kit/layers/XinShouLayer";
 import { NodeManager } from "../../kit/NodeManager";
@@ -34,34 +25,10 @@ import { tween } from "../../private/manager/tween";
 import { huanzhuangview } from "../huanzhuang/huanzhuangview";
 import { levelRecord, requiredSymbolCount } from "../huanzhuang/levelRules";
 import { setShown } from "../huanzhuang/shown";
-import { findStageTool } from "../huanzhuang/stageLookup";
 import { initTiShi as fillSymbolRows } from "../huanzhuang/symbolHeader";
-import { lightNextStep, lightTarget, type Spot, type SpotShape } from "../huanzhuang/tutorialSpots";
 import { keyItemPicture } from "./tishiKeyItem";
+import { announceClosed, announceOpened, followTheTutorial, waitsForItsStep } from "./tishiTutorial";
 
-/** Where the tutorial lights the dialog's parts, in the dialog's own space (its layout puts them there). */
-export const TISHI_SPOTS = {
-  symbols: { x: -4, y: 88, width: 520, height: 118, round: 0, feather: 0 },
-  keyItem: { x: -143, y: -130, width: 240, height: 118, round: 0, feather: 0 },
-  colour: { x: 137, y: -130, width: 240, height: 118, round: 0, feather: 0 },
-  /** The mini-game button of the first form and the back button of the review form share one place. */
-  button: { x: 0, y: -245, width: 186, height: 78, round: 0, feather: 0 },
-} as const satisfies Record<string, Spot>;
-/** The light over the dress-up tool bar's submit button, once the dialog has flown back into the tips button. */
-const DRESS_UP_SUBMIT: SpotShape = { width: 210, height: 90, round: 5, feather: 5 };
-
-/** At the steps that open it, the dialog begins the next step this long after it starts. */
-const OPENING_WAIT = 0.5;
-/** The steps in which the dialog opens to begin the next step, and acts on none of its buttons till then. */
-const OPENING_STEPS: ReadonlySet<number> = new Set([
-  XINSHOU_STEP.XINSHOU_MAIN_END,
-  XINSHOU_STEP.XINSHOU_GAME_4,
-  XINSHOU_STEP.XINSHOU_GAME_18,
-]);
-/** The mini-game button starts breathing this long after it is lit. */
-const BREATH_WAIT = 0.5;
-/** Its breath: it grows by this share of its size in these seconds, and back. */
-export const MINI_GAME_BREATH = { seconds: 0.3, amount: 0.3 } as const;
 /** The fly into the tips button: one jump this high while fading to this opacity and shrinking to 0. */
 const FLY_SECONDS = 0.5;
 const FLY_HEIGHT = 300;
@@ -78,7 +45,6 @@ interface MakeupStage extends Component {
 }
 interface MakeupToolBar extends Component {
   addComeAction?: () => void;
-  setGuide?: () => void;
 }
 
 /** The ticks of the review form, read once from the result flags. */
@@ -118,15 +84,12 @@ export class tishiview extends BaseView {
   onEnter(): void {
     this.initTiShi();
     this.guide?.setNodeSize();
-    Event_Mgr.on("指引4", this, this.onGuideKeyItem);
-    Event_Mgr.on("指引5", this, this.onGuideColour);
-    Event_Mgr.on("指引6", this, this.onGuideMiniGame);
-    Event_Mgr.on("指引10", this, this.onGuideBack);
+    followTheTutorial(this);
   }
 
   onRun(): void {
     this.fillTexts();
-    this.scheduleOnce(() => this.beginOpeningStep(), OPENING_WAIT);
+    announceOpened(this);
   }
 
   /** The level's symbol rows, colour and key item. */
@@ -165,7 +128,7 @@ export class tishiview extends BaseView {
   onTouchBegan(e: TouchEvent): boolean {
     const at = e.getLocation();
     const buttons = [this.btnsmallgame, this.btnshipin, this.btnfanhui];
-    const waits = tutorialStepToCome(OPENING_STEPS);
+    const waits = waitsForItsStep(this);
     this.clickNode = waits ? null : (buttons.find((b) => this.getIsClickNode(b, at)) ?? null);
     return true;
   }
@@ -173,7 +136,7 @@ export class tishiview extends BaseView {
   onTouchEnd(_e: TouchEvent): void {
     const hit = this.clickNode;
     this.clickNode = null;
-    if (!hit || tutorialStepToCome(OPENING_STEPS)) return;
+    if (!hit || waitsForItsStep(this)) return;
     if (hit === this.btnsmallgame) this.playMiniGame();
     else if (hit === this.btnshipin) this.skipByVideo(hit);
     else if (hit === this.btnfanhui) this.goBack();
@@ -228,29 +191,10 @@ export class tishiview extends BaseView {
     this.isTouchEnbale = false;
     SoundManager.getInstance().playClickTool();
     this.flyAway(tipsMarker(), () =>
-      UiLayer.getInstance().removeSUINode(this.node, ADDSUI_DIR.ADDSUI_DIR_NONE, this, this.afterBack),
+      UiLayer.getInstance().removeSUINode(this.node, ADDSUI_DIR.ADDSUI_DIR_NONE, this, () =>
+        announceClosed(this),
+      ),
     );
-  }
-
-  /** The tutorial goes on from the closed dialog: to the makeup tips button, or to the dress-up submit. */
-  private afterBack(): void {
-    const tutorial = XinShouManager.getInstance();
-    const step = tutorial._xinshouStep;
-    if (step === XINSHOU_STEP.XINSHOU_GAME_5) {
-      findMakeupToolBar()?.setGuide?.();
-      XinShouLayer.getInstance().isTouchEnbale = false;
-      tutorial.addXinShouStep(XINSHOU_STEP.XINSHOU_GAME_6);
-    } else if (step === XINSHOU_STEP.XINSHOU_GAME_20) {
-      XinShouLayer.getInstance().isTouchEnbale = true;
-      const tool = findStageTool();
-      lightTarget(
-        tool?.guide ?? null,
-        DRESS_UP_SUBMIT,
-        XINSHOU_STEP.XINSHOU_GAME_21,
-        tool,
-        tool?.btntijiao ?? null,
-      );
-    }
   }
 
   /**
@@ -265,52 +209,6 @@ export class tishiview extends BaseView {
       marker?.isValid && parent ? parent.convertToNodeSpaceAR(marker.convertToWorldSpaceAR()) : node.position;
     tween(node).jumpTo(FLY_SECONDS, to.x, to.y, FLY_HEIGHT, 1).start();
     tween(node).to(FLY_SECONDS, { opacity: FLY_OPACITY, scale: 0 }).call(done).start();
-  }
-
-  /** The opening's own tutorial step, half a second after the dialog started. */
-  private beginOpeningStep(): void {
-    const tutorial = XinShouManager.getInstance();
-    const gate = XinShouLayer.getInstance();
-    switch (tutorial._xinshouStep) {
-      case XINSHOU_STEP.XINSHOU_MAIN_END:
-        gate.isTouchEnbale = true;
-        lightNextStep(this.guide, TISHI_SPOTS.symbols, XINSHOU_STEP.XINSHOU_GAME_KAISHI, null, null);
-        break;
-      case XINSHOU_STEP.XINSHOU_GAME_4:
-        gate.isTouchEnbale = true;
-        lightNextStep(this.guide, TISHI_SPOTS.button, XINSHOU_STEP.XINSHOU_GAME_5, this, this.btnfanhui);
-        break;
-      case XINSHOU_STEP.XINSHOU_GAME_18:
-        gate.isTouchEnbale = true;
-        tutorial.addXinShouStep(XINSHOU_STEP.XINSHOU_GAME_19);
-        break;
-    }
-  }
-
-  private onGuideKeyItem(): void {
-    if (XinShouManager.getInstance()._xinshouStep !== XINSHOU_STEP.XINSHOU_GAME_KAISHI) return;
-    lightNextStep(this.guide, TISHI_SPOTS.keyItem, XINSHOU_STEP.XINSHOU_GAME_1, null, null);
-  }
-
-  private onGuideColour(): void {
-    if (XinShouManager.getInstance()._xinshouStep !== XINSHOU_STEP.XINSHOU_GAME_1) return;
-    lightNextStep(this.guide, TISHI_SPOTS.colour, XINSHOU_STEP.XINSHOU_GAME_2, null, null);
-  }
-
-  private onGuideMiniGame(): void {
-    if (XinShouManager.getInstance()._xinshouStep !== XINSHOU_STEP.XINSHOU_GAME_2) return;
-    const button = this.btnsmallgame;
-    this.scheduleOnce(() => {
-      if (button?.isValid)
-        EffectManager.getInstance().addHuXi(button, MINI_GAME_BREATH.seconds, MINI_GAME_BREATH.amount);
-    }, BREATH_WAIT);
-    XinShouLayer.getInstance().isTouchEnbale = true;
-    lightNextStep(this.guide, TISHI_SPOTS.button, XINSHOU_STEP.XINSHOU_GAME_3, this, button);
-  }
-
-  private onGuideBack(): void {
-    if (XinShouManager.getInstance()._xinshouStep !== XINSHOU_STEP.XINSHOU_GAME_19) return;
-    lightNextStep(this.guide, TISHI_SPOTS.button, XINSHOU_STEP.XINSHOU_GAME_20, this, this.btnfanhui);
   }
 
   private showTicks(): void {
@@ -345,10 +243,6 @@ function mainLayerNode(): Node | null {
 /** The makeup stage's tool bar, when the scene has a makeup stage. */
 function makeupToolBar(): MakeupToolBar | null {
   return mainLayerNode()?.getComponentInChildren<MakeupStage>("huazhuangview")?._tool ?? null;
-}
-
-function findMakeupToolBar(): MakeupToolBar | null {
-  return mainLayerNode()?.getComponentInChildren<MakeupToolBar>("huazhuangtool") ?? null;
 }
 
 /** The marker "btntippos" that both styling scenes place where their tips buttons stand. */

@@ -9,7 +9,7 @@ import { DataManager } from "../../common/manager/DataManager";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";
 import { UtilsManager } from "../../common/manager/UtilsManager";
-import { tutorialToBegin } from "../../common/xinshou/stepToCome";
+import { tutorialStepToCome } from "../../common/xinshou/stepToCome";
 import { Label, type Node, type TouchEvent, Vec2 } from "../../engine";
 import type { HollowOut } from "../../guide/HollowOut";
 import { Log } from "../../kit/Log";
@@ -134,7 +134,7 @@ export class zhidinganniu extends BaseView {
 
   onTouchBegan(e: TouchEvent): boolean {
     this.clickNode = null;
-    if (tutorialToBegin()) return false;
+    if (tutorialStepToCome(this)) return false;
     const p = e.getLocation();
     const buttons = [this.btnrenwu, this.btnchengjiu, this.btnqiandao, this.btnjinbi];
     this.clickNode = buttons.find((b) => this.getIsClickNode(b, p)) ?? null;

@@ -4,37 +4,34 @@
  * the show stage's next and camera buttons. It takes only the touches that hit its two buttons.
  *
  * A video that is not watched to its end pays nothing and gives the dialog its touch back, so the player
- * can still claim. In the tutorial the dialog waits for its own step: until the step has moved on from the
- * one the dialog opened in, neither button acts, so an early tap cannot end the tutorial's last steps.
+ * can still claim. In the tutorial the dialog announces its opening and its close, and waits for its own
+ * step: until the step has moved on from the one the dialog opened in, neither button acts, so an early
+ * tap cannot end the tutorial's last steps.
  */
 import { DataManager } from "../../common/manager/DataManager";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";
 import { ParManager } from "../../common/manager/ParManager";
 import { RewardVideoManager } from "../../common/manager/RewardVideoManager";
+import { tutorialMoment } from "../../common/xinshou/moments";
+import { WIN_CLAIM_SPOT } from "../../common/xinshou/script";
 import { tutorialStepToCome } from "../../common/xinshou/stepToCome";
-import { XINSHOU_STEP, XinShouManager } from "../../common/xinshou/XinShouManager";
 import type { Label, Node, TouchEvent } from "../../engine";
 import type { HollowOut } from "../../guide/HollowOut";
-import { XinShouLayer } from "../../kit/layers/XinShouLayer";
 import { SpriteManager } from "../../kit/SpriteManager";
 import { BaseView } from "../../private/base/BaseView";
 import { ADDSUI_DIR, UiLayer } from "../../private/layer/UiLayer";
 import { LANGUAGE_TYPE, LanguageManager } from "../../private/manager/LanguageManager";
 import { SoundManager } from "../../private/manager/SoundManager";
-import { lightNextStep, type Spot } from "../huanzhuang/tutorialSpots";
 import { addJinBiEffect } from "../other/addJinBiEffect";
 import { counterCoinButton } from "../other/coinButtons";
 import { freeReward, storyReward, VIDEO_FACTOR } from "./rewards";
 import { findShowView, showNextAndCamera } from "./showButtons";
 
-/** Seconds from opening to the tutorial's spotlight on the claim button, and from a payment to the close. */
-const TUTORIAL_WAIT = 0.5;
+/** Seconds from a payment to the close. */
 const CLOSE_AFTER = 1;
-/** The tutorial's step in which the dialog opens; the step on the claim button follows. */
-const OPENS_IN: ReadonlySet<number> = new Set([XINSHOU_STEP.XINSHOU_GAME_22]);
-/** The tutorial's spotlight on the claim button, in the dialog's space. */
-export const CLAIM_SPOT: Spot = { x: 0, y: -470, width: 313, height: 94, round: 0, feather: 0 };
+/** The claim button stands where the tutorial's spotlight falls, in the dialog's space. */
+export const CLAIM_SPOT = WIN_CLAIM_SPOT;
 
 export class showoverview extends BaseView {
   static componentName = "showoverview";
@@ -56,12 +53,7 @@ export class showoverview extends BaseView {
 
   onEnter(): void {
     this.guide?.setNodeSize();
-    this.scheduleOnce(() => {
-      const tutorial = XinShouManager.getInstance();
-      if (tutorial._xinshouStep !== XINSHOU_STEP.XINSHOU_GAME_22) return;
-      XinShouLayer.getInstance().isTouchEnbale = true;
-      lightNextStep(this.guide, CLAIM_SPOT, XINSHOU_STEP.XINSHOU_GAME_23, this, this.btnlingqu);
-    }, TUTORIAL_WAIT);
+    tutorialMoment(this, "opened");
   }
 
   onRun(): void {
@@ -98,7 +90,7 @@ export class showoverview extends BaseView {
   /** Takes a touch only on one of the two buttons, and none while the tutorial's step is still to come. */
   onTouchBegan(e: TouchEvent): boolean {
     this.clickNode = null;
-    if (tutorialStepToCome(OPENS_IN)) return false;
+    if (tutorialStepToCome(this)) return false;
     const p = e.getLocation();
     this.clickNode = [this.btnlingqu, this.btnshipin].find((b) => this.getIsClickNode(b, p)) ?? null;
     return this.clickNode !== null;
@@ -126,11 +118,9 @@ export class showoverview extends BaseView {
     this.addJinBiEffect(button, this._getgolds);
     this.scheduleOnce(() => {
       this.guide?.setNodeSize();
-      UiLayer.getInstance().removeSUINode(this.node, ADDSUI_DIR.ADDSUI_DIR_SMALL_TO_BIG, this, () => {
-        const tutorial = XinShouManager.getInstance();
-        if (tutorial._xinshouStep === XINSHOU_STEP.XINSHOU_GAME_23)
-          tutorial.addXinShouStep(XINSHOU_STEP.XINSHOU_GAME_24);
-      });
+      UiLayer.getInstance().removeSUINode(this.node, ADDSUI_DIR.ADDSUI_DIR_SMALL_TO_BIG, this, () =>
+        tutorialMoment(this, "closed"),
+      );
     }, CLOSE_AFTER);
   }
 

@@ -9,9 +9,9 @@
  * switches its own touch off when it acts, so it pays once; a video not watched to its end pays nothing
  * and gives the dialog its touch back, so the player can claim or try again.
  *
- * In the tutorial (step `XINSHOU_GAME_3`) the spotlight settles on the claim button 0.5 s after the dialog
- * opens, and the step that serves only that button begins; until then the dialog acts on no button, so an
- * early tap cannot lead off the tutorial.
+ * In the tutorial's mini-game step the dialog announces its opening: half a second later the spotlight
+ * settles on the claim button, and the step that serves only that button begins; until then the dialog
+ * acts on no button, so an early tap cannot lead off the tutorial.
  */
 import { DataManager } from "../../common/manager/DataManager";
 import { EffectManager } from "../../common/manager/EffectManager";
@@ -19,9 +19,10 @@ import { HeadManager } from "../../common/manager/HeadManager";
 import { ParManager } from "../../common/manager/ParManager";
 import { RewardVideoManager } from "../../common/manager/RewardVideoManager";
 import { SCENE_TYPE, SceneManager } from "../../common/manager/SceneManager";
+import { tutorialMoment } from "../../common/xinshou/moments";
+import { RESULT_CLAIM_SPOT } from "../../common/xinshou/script";
 import { tutorialStepToCome } from "../../common/xinshou/stepToCome";
-import { XINSHOU_STEP, XinShouManager } from "../../common/xinshou/XinShouManager";
-import { type Label, type Node, type TouchEvent, Vec2 } from "../../engine";
+import type { Label, Node, TouchEvent } from "../../engine";
 import type { HollowOut } from "../../guide/HollowOut";
 import { XinShouLayer } from "../../kit/layers/XinShouLayer";
 import { SpriteManager } from "../../kit/SpriteManager";
@@ -35,13 +36,10 @@ import { boardScore } from "./resultHandOff";
 /** Coins a point, and the video's factor. */
 export const COINS_PER_POINT = 20;
 const VIDEO_FACTOR = 3;
-/** Seconds from the pay to the exit, and from the opening to the tutorial's step on the claim button. */
+/** Seconds from the pay to the exit. */
 const LEAVE_AFTER = 1;
-const TUTORIAL_AFTER = 0.5;
-/** The tutorial's mini-game step, in which the dialog opens; the step on the claim button follows. */
-const OPENS_IN: ReadonlySet<number> = new Set([XINSHOU_STEP.XINSHOU_GAME_3]);
-/** The tutorial's spotlight on the claim button, in the dialog's space. */
-export const CLAIM_SPOT = { x: 0, y: -484, width: 313, height: 94 } as const;
+/** The claim button stands where the tutorial's spotlight falls, in the dialog's space. */
+export const CLAIM_SPOT = RESULT_CLAIM_SPOT;
 
 export class smallgameoverlayer extends BaseView {
   static componentName = "smallgameoverlayer";
@@ -73,7 +71,7 @@ export class smallgameoverlayer extends BaseView {
     this.guide?.setNodeSize();
     this._getgolds = COINS_PER_POINT * boardScore();
     if (this.getgold) this.getgold.string = `+${this._getgolds}`;
-    this.scheduleOnce(() => this.guideToClaim(), TUTORIAL_AFTER);
+    tutorialMoment(this, "opened");
   }
 
   onRun(): void {
@@ -98,7 +96,7 @@ export class smallgameoverlayer extends BaseView {
     this.clickNode = null;
     if (!hit) return;
     // The tutorial's step on the claim button has not begun yet.
-    if (tutorialStepToCome(OPENS_IN)) return;
+    if (tutorialStepToCome(this)) return;
     this.isTouchEnbale = false;
     if (hit === this.btnlq) this.claim(hit);
     else this.watchVideo(hit);
@@ -148,15 +146,5 @@ export class smallgameoverlayer extends BaseView {
     }
     DataManager.issmalltohuanzhuang = true;
     scenes.changeScene(SCENE_TYPE.SCENE_TYPE_HUAZHUANG);
-  }
-
-  /** In the tutorial's mini-game step: the spotlight on the claim button, which alone is served now. */
-  private guideToClaim(): void {
-    const tutorial = XinShouManager.getInstance();
-    if (tutorial._xinshouStep !== XINSHOU_STEP.XINSHOU_GAME_3) return;
-    const spot = CLAIM_SPOT;
-    this.guide?.rectTo(0.5, new Vec2(spot.x, spot.y), spot.width, spot.height, 0, 0);
-    XinShouLayer.getInstance().isTouchEnbale = true;
-    tutorial.addXinShouStep(XINSHOU_STEP.XINSHOU_GAME_4, this, this.btnlq);
   }
 }

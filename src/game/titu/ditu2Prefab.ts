@@ -9,6 +9,7 @@
  * half scale, holding the level's picture "pic" and the question mark "wenhao"), the star row "stars" with
  * three slots and the title "head". Card 1 stands where the tutorial's spotlight on it lies.
  */
+import { FIRST_CARD } from "../../common/xinshou/script";
 import { Label, type Node, ParticleEffect, Sprite } from "../../engine";
 import { makeGuideOverlay } from "../../guide/guideOverlay";
 import { HollowOut } from "../../guide/HollowOut";
@@ -17,13 +18,13 @@ import { GameHost } from "../../kit/GameHost";
 import { definePrefab } from "../../kit/prefabs";
 import { setNodeTag } from "../../kit/TagView";
 import { drawnBox } from "../other/drawn";
-import { FIRST_CARD_SPOT, type LevelCardParts, main2 } from "./main2";
+import { type LevelCardParts, main2 } from "./main2";
 
 const LEVELS = 30;
 const PER_PAGE = 12;
 const COLUMNS = 3;
-const CARD_W = FIRST_CARD_SPOT.width;
-const CARD_H = FIRST_CARD_SPOT.height;
+const CARD_W = FIRST_CARD.width;
+const CARD_H = FIRST_CARD.height;
 const COLUMN_GAP = 250;
 const ROW_GAP = 300;
 /** The card picture is drawn at twice its shown size. */
@@ -56,14 +57,14 @@ function cardPlace(n: number, slot: number): { x: number; y: number; scale: numb
     const column = slot % COLUMNS;
     const row = Math.floor(slot / COLUMNS);
     return {
-      x: FIRST_CARD_SPOT.center.x + column * COLUMN_GAP,
-      y: FIRST_CARD_SPOT.center.y - row * ROW_GAP,
+      x: FIRST_CARD.x + column * COLUMN_GAP,
+      y: FIRST_CARD.y - row * ROW_GAP,
       scale: 1,
     };
   }
   const column = slot % 2;
   const row = Math.floor(slot / 2);
-  const middle = FIRST_CARD_SPOT.center.y - 1.5 * ROW_GAP;
+  const middle = FIRST_CARD.y - 1.5 * ROW_GAP;
   return {
     x: (column - 0.5) * LAST_PAGE_COLUMN_GAP,
     y: middle + (1 - row) * LAST_PAGE_ROW_GAP,

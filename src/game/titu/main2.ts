@@ -19,7 +19,7 @@ import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";
 import { ParManager } from "../../common/manager/ParManager";
 import { SCENE_TYPE, SceneManager } from "../../common/manager/SceneManager";
-import { XINSHOU_STEP, XinShouManager } from "../../common/xinshou/XinShouManager";
+import { tutorialMoment } from "../../common/xinshou/moments";
 import {
   type Label,
   type Node,
@@ -54,8 +54,6 @@ export interface LevelCardParts {
   head: Label | null;
 }
 
-/** The tutorial's spotlight on the first card, in the map's own space. */
-export const FIRST_CARD_SPOT = { center: { x: -250, y: 452 }, width: 210, height: 260, round: 10 } as const;
 /** Where the highlight sits on the newest card. */
 const HIGHLIGHT_AT = new Vec2(0, -9);
 /** Cards on the first and on the second page: the start page follows the highest open level. */
@@ -141,13 +139,7 @@ export class main2 extends ToolView {
   }
 
   onRun(): void {
-    const tutorial = XinShouManager.getInstance();
-    if (tutorial._xinshouStep === XINSHOU_STEP.XINSHOU_MAIN_6) {
-      const spot = FIRST_CARD_SPOT;
-      this.guide?.rectTo(0.5, spot.center, spot.width, spot.height, spot.round, 0);
-      XinShouLayer.getInstance().isTouchEnbale = true;
-      tutorial.addXinShouStep(XINSHOU_STEP.XINSHOU_MAIN_END, this, this.levels[0] ?? null);
-    }
+    tutorialMoment(this, "opened");
     const high = DataManager.heighlevel;
     for (const parts of this.cardParts) parts.stars.active = false;
     this.levels.forEach((level, i) => {

@@ -9,9 +9,9 @@
  * dialogue, popup, info, game-button, button and main layers, each while its own flag is on.
  */
 
-import { XinShouManager } from "../../common/xinshou/XinShouManager";
 import type { Node, TouchEvent } from "../../engine";
 import type { BaseLayer } from "../../kit/BaseLayer";
+import { InputGate } from "../../kit/InputGate";
 import { GameButtonLayer } from "../../kit/layers/GameButtonLayer";
 import { GameXinXiLayer } from "../../kit/layers/GameXinXiLayer";
 import { XinShouLayer } from "../../kit/layers/XinShouLayer";
@@ -26,6 +26,7 @@ import { MainLayer } from "../layer/MainLayer";
 import { UiLayer } from "../layer/UiLayer";
 import { EventSManager } from "./EventSManager";
 import { findTouchTaker } from "./findTouchTaker";
+import { tutorialDispatch } from "./tutorialDispatch";
 
 /** The ordinary layers, in the order a touch is offered to them while the tutorial gate is off. */
 const ORDINARY_LAYERS: ReadonlyArray<() => BaseLayer> = [
@@ -48,7 +49,14 @@ export class EventManager {
   /** The view that holds the current touch. */
   _touchTarget: BaseView | null = null;
   /** The input gate: while false only the ad layer is offered touches. */
-  _isTouchEnbale = true;
+  get _isTouchEnbale(): boolean {
+    return InputGate.getInstance().open;
+  }
+
+  set _isTouchEnbale(open: boolean) {
+    InputGate.getInstance().open = open;
+  }
+
   /** Set while a touch captured by a layer dispatch is down. */
   _isLock = false;
 
@@ -72,7 +80,7 @@ export class EventManager {
     const effect = EffectLayer.getInstance();
     if (effect.isTouchEnbale && effect.layerNode?.getChildByName("drop_view")) return;
     if (XinShouLayer.getInstance().isTouchEnbale) {
-      const view = XinShouManager.getInstance().onTouchDispatch(e);
+      const view = tutorialDispatch(e);
       if (view?.isTouchEnbale && view.onTouchBegan(e)) this._touchTarget = view;
       return;
     }
