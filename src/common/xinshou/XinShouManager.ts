@@ -6,7 +6,6 @@
  * the gate.
  */
 import type { Node, TouchEvent } from "../../engine";
-import { GameHost } from "../../kit/GameHost";
 import { InputGate } from "../../kit/InputGate";
 import { LocalManager } from "../../kit/LocalManager";
 import { XinShouLayer } from "../../kit/layers/XinShouLayer";
@@ -189,7 +188,7 @@ export class XinShouManager {
     if (row.finishes) {
       // Saved at once: a player who quits before tapping the last line has still finished the tutorial.
       DataManager.GuideStep = true;
-      GameHost.storage.setItem("GuideStep", JSON.stringify(true));
+      DataManager.store("GuideStep");
     }
   }
 

@@ -175,9 +175,8 @@ export class tishiview extends BaseView {
 
   /** The level's mini-game gate is passed for good; the tool bar comes in as the dialog flies away. */
   private onVideoWatched(tool: MakeupToolBar | null, marker: Node | null): void {
-    const passed = DataManager.levelshoucidianji;
-    passed[DataManager.levelindex - 1] = true;
-    GameHost.storage.setItem("levelshoucidianji", JSON.stringify(passed));
+    DataManager.levelshoucidianji[DataManager.levelindex - 1] = true;
+    DataManager.store("levelshoucidianji");
     this.isTouchEnbale = false;
     if (tool?.isValid) tool.addComeAction?.();
     this.flyAway(marker, () => UiLayer.getInstance().removeSUINode(this.node, ADDSUI_DIR.ADDSUI_DIR_NONE));
