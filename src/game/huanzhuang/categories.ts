@@ -5,8 +5,8 @@
  * the tool bar button's tag.
  */
 import type { DressUpStem } from "../../common/manager/data/categories";
+import type { ShopCategory } from "../styling/wardrobeOwnership";
 import { HUANZHUANG_LIST } from "./HUANZHUANG_LIST";
-import type { ShopCategory } from "./wardrobeOwnership";
 
 export interface DressUpCategory extends ShopCategory {
   readonly list: HUANZHUANG_LIST;

@@ -10,8 +10,8 @@
 import { ParManager } from "../../common/manager/ParManager";
 import { tutorialMoment } from "../../common/xinshou/moments";
 import { showview } from "../show/showview";
-import type { BrideHandles } from "./bride/brideHandles";
-import { OVERSKIRT_DRESSES } from "./bride/brideTables";
+import type { BrideHandles } from "../styling/bride/brideHandles";
+import { OVERSKIRT_DRESSES } from "../styling/bride/brideTables";
 import {
   drawBackDecoration,
   drawBackDecorationOff,
@@ -31,14 +31,14 @@ import {
   drawVeil,
   drawWaist,
   drawWreath,
-} from "./bride/drawBride";
+} from "../styling/bride/drawBride";
+import { keyItemOf } from "../styling/levelRules";
+import { setShown } from "../styling/shown";
+import { wearOutfitSlot } from "../styling/slotCopies";
 import type { DressUpCategory } from "./categories";
 import type { huanzhuanglist } from "./huanzhuanglist";
 import type { huanzhuangtool } from "./huanzhuangtool";
 import { huanzhuangview } from "./huanzhuangview";
-import { keyItemOf } from "./levelRules";
-import { setShown } from "./shown";
-import { wearOutfitSlot } from "./slotCopies";
 
 /** What a put-on or take-off works on: the stage's three screens, as found for the call. */
 export interface WearStage {

@@ -6,10 +6,10 @@
 import type { Node } from "../../engine";
 import { withComponent } from "../../kit/build";
 import { definePrefab } from "../../kit/prefabs";
-import { buildBride } from "./bride/bridePrefab";
+import { buildBride } from "../styling/bride/bridePrefab";
+import { screenNode } from "../styling/stagePieces";
+import { handStageViewPieces, stageViewPieces } from "../styling/stageViewPieces";
 import { huanzhuangview } from "./huanzhuangview";
-import { screenNode } from "./stagePieces";
-import { handStageViewPieces, stageViewPieces } from "./stageViewPieces";
 
 /** Where the bride stands: left of the tool bar (the submit centres her). */
 export const BRIDE_HOME = { x: -140, y: -110 } as const;

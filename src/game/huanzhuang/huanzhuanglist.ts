@@ -5,13 +5,13 @@
  */
 
 import type { Node } from "../../engine";
-import { CategoryPanel } from "./CategoryPanel";
+import { CategoryPanel } from "../styling/CategoryPanel";
 import { HUANZHUANG_LIST } from "./HUANZHUANG_LIST";
 import type { huanzhuanglist2 } from "./huanzhuanglist2";
 import { toggleOverskirt } from "./overskirtToggle";
 import { findStageTool, findStageView } from "./stageLookup";
 
-export { PANEL_BUTTON_SCALE } from "./CategoryPanel";
+export { PANEL_BUTTON_SCALE } from "../styling/CategoryPanel";
 export { HUANZHUANG_LIST } from "./HUANZHUANG_LIST";
 
 export class huanzhuanglist extends CategoryPanel {

@@ -17,16 +17,16 @@ import { tutorialMoment } from "../../common/xinshou/moments";
 import type { Node } from "../../engine";
 import { NodeManager } from "../../kit/NodeManager";
 import { SoundManager } from "../../private/manager/SoundManager";
+import type { JudgeStage } from "../styling/dressCodeJudge";
+import { keyItemOf, levelRecord, symbolOf } from "../styling/levelRules";
+import type { CellLook } from "../styling/WardrobeList";
+import { WardrobeShop } from "../styling/WardrobeShop";
 import { categoryOfList, categoryOfToolName, categoryOfWord, type DressUpCategory } from "./categories";
-import type { JudgeStage } from "./dressCodeJudge";
 import { putOnItem, takeOffItem, type WearStage } from "./dressUpWear";
 import { huanzhuangview } from "./huanzhuangview";
-import { keyItemOf, levelRecord, symbolOf } from "./levelRules";
 import { findStagePanel, findStageTool, findStageView } from "./stageLookup";
-import type { CellLook } from "./WardrobeList";
-import { WardrobeShop } from "./WardrobeShop";
 
-export { priceOf } from "./WardrobeList";
+export { priceOf } from "../styling/WardrobeList";
 
 const WHITE = "#FFFFFF";
 const COLOUR = "yanse";

@@ -6,11 +6,11 @@
 import type { Node } from "../../engine";
 import { makeSprite, withComponent } from "../../kit/build";
 import { definePrefab } from "../../kit/prefabs";
-import { PANEL_BUTTON_SCALE } from "./CategoryPanel";
+import { PANEL_BUTTON_SCALE } from "../styling/CategoryPanel";
+import { TICK_PICTURE, toolButton } from "../styling/stagePieces";
+import { buildPanelPieces, handPanelPieces, type PanelGeometry } from "../styling/wardrobePanelPrefab";
 import { huanzhuanglist } from "./huanzhuanglist";
 import { huanzhuanglist2 } from "./huanzhuanglist2";
-import { TICK_PICTURE, toolButton } from "./stagePieces";
-import { buildPanelPieces, handPanelPieces, type PanelGeometry } from "./wardrobePanelPrefab";
 
 /** The list: from y 485 down to 46 above the screen's bottom, its cells shown at 7/8 in two columns. */
 const GEOMETRY: PanelGeometry = {

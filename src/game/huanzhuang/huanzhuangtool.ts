@@ -10,17 +10,17 @@ import { SCENE_TYPE } from "../../common/manager/SceneManager";
 import { tutorialMoment } from "../../common/xinshou/moments";
 import type { Node } from "../../engine";
 import { SoundManager } from "../../private/manager/SoundManager";
-import { emptyLayer } from "./bride/layers";
+import { emptyLayer } from "../styling/bride/layers";
+import { resetFlagsForRemoveAll } from "../styling/dressCodeJudge";
+import type { HintLock } from "../styling/hintDialog";
+import { StageToolBar, TOOL_BUTTON_SCALE } from "../styling/StageToolBar";
+import { setShown } from "../styling/shown";
+import { refillSlotCopies, resetSlotCopies } from "../styling/slotCopies";
 import { categoryOfTag, categoryOfWord, type DressUpCategory, TOOL_FLAGS } from "./categories";
-import { resetFlagsForRemoveAll } from "./dressCodeJudge";
-import type { HintLock } from "./hintDialog";
 import { toggleOverskirt } from "./overskirtToggle";
-import { StageToolBar, TOOL_BUTTON_SCALE } from "./StageToolBar";
-import { setShown } from "./shown";
-import { refillSlotCopies, resetSlotCopies } from "./slotCopies";
 import { findStagePanel, findStageView } from "./stageLookup";
 
-export { TOOL_BUTTON_SCALE } from "./StageToolBar";
+export { TOOL_BUTTON_SCALE } from "../styling/StageToolBar";
 
 /** The show stage follows 1.5 s after the bride has centred. */
 const SUBMIT_WAIT = 1.5;

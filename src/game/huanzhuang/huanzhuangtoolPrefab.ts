@@ -6,10 +6,15 @@
 import type { Node } from "../../engine";
 import { makeSprite, withComponent } from "../../kit/build";
 import { definePrefab } from "../../kit/prefabs";
+import { TICK_PICTURE, toolButton } from "../styling/stagePieces";
+import {
+  buildToolBarPieces,
+  EXTRA_ROW,
+  handToolBarPieces,
+  type ToolBarLayout,
+} from "../styling/toolBarPrefab";
 import { iconPathOf, TOOL_BUTTON_CATEGORIES } from "./categories";
 import { huanzhuangtool, TOOL_BUTTON_SCALE } from "./huanzhuangtool";
-import { TICK_PICTURE, toolButton } from "./stagePieces";
-import { buildToolBarPieces, EXTRA_ROW, handToolBarPieces, type ToolBarLayout } from "./toolBarPrefab";
 
 const LAYOUT: ToolBarLayout = {
   buttons: TOOL_BUTTON_CATEGORIES.map((c) => ({ tag: c.tag, icon: iconPathOf(c, 1) })),

@@ -12,13 +12,13 @@ import { GameHost } from "../../kit/GameHost";
 import { onResetGame } from "../../kit/Singletons";
 import { safeInsets } from "../../kit/safeEdges";
 import { tween } from "../../private/manager/tween";
-import { BrideView } from "./bride/BrideView";
-import { bindBride } from "./bride/brideHandles";
-import { drawBride } from "./bride/drawBride";
+import { BrideView } from "../styling/bride/BrideView";
+import { bindBride } from "../styling/bride/brideHandles";
+import { drawBride } from "../styling/bride/drawBride";
+import { closeBars, parkFigure, type StageViewParts, showReaction, slideIn } from "../styling/stageViews";
 import type { huanzhuanglist } from "./huanzhuanglist";
 import type { huanzhuangtool } from "./huanzhuangtool";
 import { findStagePanel, findStageTool, setMainViewsTouch } from "./stageLookup";
-import { closeBars, parkFigure, type StageViewParts, showReaction, slideIn } from "./stageViews";
 
 /** The overskirt slides this far and this long; touches come back after a short pause. */
 const OVERSKIRT_TRAVEL = 1000;

@@ -12,8 +12,8 @@ import { Color, Graphics, Mask, type Node } from "../../engine";
 import { makeNode, makeSprite, withComponent } from "../../kit/build";
 import { GameHost } from "../../kit/GameHost";
 import { definePrefab } from "../../kit/prefabs";
-import { screenNode } from "../huanzhuang/stagePieces";
-import { handStageViewPieces, stageViewPieces } from "../huanzhuang/stageViewPieces";
+import { screenNode } from "../styling/stagePieces";
+import { handStageViewPieces, stageViewPieces } from "../styling/stageViewPieces";
 import { buildCloseUp } from "./closeUpPrefab";
 import { huazhuangview } from "./huazhuangview";
 

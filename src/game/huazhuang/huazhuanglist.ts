@@ -3,7 +3,7 @@
  * has the four buttons alone. In the tutorial's first level the script holds the hair list still and
  * lights the fourth Bag cell, hair 4, whose symbol is the level's one requirement.
  */
-import { CategoryPanel } from "../huanzhuang/CategoryPanel";
+import { CategoryPanel } from "../styling/CategoryPanel";
 import { HUAZHUANG_LIST } from "./HUAZHUANG_LIST";
 import type { huazhuanglist2 } from "./huazhuanglist2";
 import { findMakeupTool } from "./makeupLookup";

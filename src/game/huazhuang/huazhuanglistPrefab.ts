@@ -6,7 +6,7 @@
 import type { Node } from "../../engine";
 import { withComponent } from "../../kit/build";
 import { definePrefab } from "../../kit/prefabs";
-import { buildPanelPieces, handPanelPieces, type PanelGeometry } from "../huanzhuang/wardrobePanelPrefab";
+import { buildPanelPieces, handPanelPieces, type PanelGeometry } from "../styling/wardrobePanelPrefab";
 import { huazhuanglist } from "./huazhuanglist";
 import { huazhuanglist2 } from "./huazhuanglist2";
 

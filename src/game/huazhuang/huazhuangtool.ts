@@ -13,9 +13,9 @@ import { tutorialMoment } from "../../common/xinshou/moments";
 import { SPOT_SECONDS, type SpotShape, spotOn } from "../../common/xinshou/spots";
 import { Event_Mgr } from "../../kit/EventMgr";
 import { SoundManager } from "../../private/manager/SoundManager";
-import { resetFlagsForRemoveAll } from "../huanzhuang/dressCodeJudge";
-import { buttonLock, type HintLock } from "../huanzhuang/hintDialog";
-import { StageToolBar } from "../huanzhuang/StageToolBar";
+import { resetFlagsForRemoveAll } from "../styling/dressCodeJudge";
+import { buttonLock, type HintLock } from "../styling/hintDialog";
+import { StageToolBar } from "../styling/StageToolBar";
 import { MAKEUP_TOOL_BUTTONS, type MakeupCategory, makeupCategoryOfTag } from "./makeupCategories";
 import { findMakeupPanel, findMakeupView } from "./makeupLookup";
 

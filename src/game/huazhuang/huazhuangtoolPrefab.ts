@@ -6,7 +6,7 @@
 import type { Node } from "../../engine";
 import { withComponent } from "../../kit/build";
 import { definePrefab } from "../../kit/prefabs";
-import { buildToolBarPieces, handToolBarPieces, type ToolBarLayout } from "../huanzhuang/toolBarPrefab";
+import { buildToolBarPieces, handToolBarPieces, type ToolBarLayout } from "../styling/toolBarPrefab";
 import { huazhuangtool } from "./huazhuangtool";
 import { MAKEUP_TOOL_BUTTONS } from "./makeupCategories";
 

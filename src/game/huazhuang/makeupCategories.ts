@@ -6,8 +6,8 @@
  * also the tool bar's name for it), by the panel's `HUAZHUANG_LIST` value or by the button's tag.
  */
 import type { DressUpStem, MakeupStem } from "../../common/manager/data/categories";
-import type { ToolCategory } from "../huanzhuang/StageToolBar";
-import type { OutfitArray, ShopCategory } from "../huanzhuang/wardrobeOwnership";
+import type { ToolCategory } from "../styling/StageToolBar";
+import type { OutfitArray, ShopCategory } from "../styling/wardrobeOwnership";
 import { HUAZHUANG_LIST } from "./HUAZHUANG_LIST";
 
 export interface MakeupCategory extends ShopCategory, ToolCategory {

@@ -7,7 +7,7 @@
 import { DataManager } from "../../common/manager/DataManager";
 import { ParManager } from "../../common/manager/ParManager";
 import { tutorialMoment } from "../../common/xinshou/moments";
-import { wearOutfitSlot } from "../huanzhuang/slotCopies";
+import { wearOutfitSlot } from "../styling/slotCopies";
 import {
   drawBlush,
   drawBrows,

@@ -5,7 +5,7 @@
 import { DataManager } from "../../common/manager/DataManager";
 import type { Node } from "../../engine";
 import { SpriteManager } from "../../kit/SpriteManager";
-import { huanzhuangview } from "./huanzhuangview";
+import { huanzhuangview } from "../huanzhuang/huanzhuangview";
 import { levelRecord, requiredSymbolCount } from "./levelRules";
 
 export const SYMBOL_BADGE = "huanzhuang/fuhao/fuhao_";

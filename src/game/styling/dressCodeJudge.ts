@@ -10,7 +10,7 @@
  */
 import { DataManager } from "../../common/manager/DataManager";
 import type { Node } from "../../engine";
-import { huanzhuangview } from "./huanzhuangview";
+import { huanzhuangview } from "../huanzhuang/huanzhuangview";
 import { levelRecord, requiredSymbolCount, symbolOf } from "./levelRules";
 
 const falses = (n: number): boolean[] => new Array<boolean>(n).fill(false);

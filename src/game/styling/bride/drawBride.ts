@@ -12,7 +12,7 @@
 import { DataManager } from "../../../common/manager/DataManager";
 import { FrameAnimation, Mask, type Node } from "../../../engine";
 import { ReaderManager } from "../../../private/read/ReaderManager";
-import { categoryOfWord } from "../categories";
+import { categoryOfWord } from "../../huanzhuang/categories";
 import { setShown } from "../shown";
 import type { BrideHandles } from "./brideHandles";
 import {
