@@ -16,6 +16,7 @@ import { screenNode } from "../styling/stagePieces";
 import { handStageViewPieces, stageViewPieces } from "../styling/stageViewPieces";
 import { buildCloseUp } from "./closeUpPrefab";
 import { huazhuangview } from "./huazhuangview";
+import { MAKEUP_STAGE } from "./stage";
 
 const BACKGROUND = "huazhuang/bg/huazhuang_bg";
 /** Where the portrait stands (the face's centre), and the close-up's scale in it. */
@@ -68,6 +69,7 @@ export function buildHuazhuang(): Node {
   const pieces = stageViewPieces(BUBBLES_AT, EFFECT_AT);
   const root = screenNode("huazhuang", [stand, pieces.bianqing, pieces.efts, pieces.wanchengeft]);
   return withComponent(root, huazhuangview, (v) => {
+    v.stage = MAKEUP_STAGE;
     handStageViewPieces(v, pieces);
     v.stand = stand;
   });

@@ -10,7 +10,8 @@ import { DataManager } from "../../common/manager/DataManager";
 import { UtilsManager } from "../../common/manager/UtilsManager";
 import { ArmatureDisplay, type Node, Tween } from "../../engine";
 import { GameHost } from "../../kit/GameHost";
-import type { BaseView } from "../../private/base/BaseView";
+import { BaseView } from "../../private/base/BaseView";
+import { MainLayer } from "../../private/layer/MainLayer";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { tween } from "../../private/manager/tween";
 
@@ -109,4 +110,12 @@ function playOnce(bubble: Node): void {
     if (bubble.isValid) tween(bubble).to(BUBBLE_FADE, { opacity: 0 }).removeSelf().start();
   });
   display.playAnimation("newAnimation", 1);
+}
+
+/** Switches the touch of the view on each direct child of the main layer (an overskirt slide holds them). */
+export function setMainViewsTouch(on: boolean): void {
+  for (const child of MainLayer.getInstance().layerNode?.children ?? []) {
+    const view = child.getComponent(BaseView);
+    if (view) view.isTouchEnbale = on;
+  }
 }

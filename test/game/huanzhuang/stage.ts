@@ -12,8 +12,8 @@ import type { huanzhuanglist } from "../../../src/game/huanzhuang/huanzhuanglist
 import type { huanzhuanglist2 } from "../../../src/game/huanzhuang/huanzhuanglist2";
 import type { huanzhuangtool } from "../../../src/game/huanzhuang/huanzhuangtool";
 import type { huanzhuangview } from "../../../src/game/huanzhuang/huanzhuangview";
-import { findStagePanel, findStageTool, findStageView } from "../../../src/game/huanzhuang/stageLookup";
-import type { CategoryPanel } from "../../../src/game/styling/CategoryPanel";
+import { findStagePanel, findStageTool, findStageView } from "../../../src/game/huanzhuang/stage";
+import type { StylingPanel } from "../../../src/game/styling/StylingPanel";
 import type { PlatformSide } from "../../../src/kit/GameHost";
 import { NodeManager } from "../../../src/kit/NodeManager";
 import { BaseView } from "../../../src/private/base/BaseView";
@@ -121,7 +121,7 @@ export function enterDressUp(opts: StageOptions = {}): Stage {
 export interface WardrobeStage {
   tool: string;
   order: readonly string[];
-  panel(): CategoryPanel;
+  panel(): StylingPanel;
 }
 
 /** The wardrobe helpers of a stage: open a category by its button, read and reach the open list's cells. */
