@@ -32,10 +32,12 @@ import {
 import { OUTFIT_SLOT, wearSlot } from "../styling/outfit";
 import { results } from "../styling/results";
 import type { WearRow } from "../styling/rules";
+import type { huanzhuanglist } from "./huanzhuanglist";
+import type { huanzhuangtool } from "./huanzhuangtool";
 import type { huanzhuangview } from "./huanzhuangview";
 import { showToggles } from "./overskirt";
 
-type Row = WearRow<huanzhuangview>;
+type Row = WearRow<huanzhuangview, huanzhuangtool, huanzhuanglist>;
 type Layer = keyof BrideHandles;
 
 const layer = (name: Layer) => (view: huanzhuangview) => view[name];

@@ -6,10 +6,8 @@
  */
 import type { Node } from "../../engine";
 import { StylingPanel } from "../styling/StylingPanel";
-import type { StylingStage } from "../styling/StylingStage";
 import type { huanzhuanglist2 } from "./huanzhuanglist2";
-import type { huanzhuangview } from "./huanzhuangview";
-import { markOverskirt } from "./overskirt";
+import { type DressUpStage, markOverskirt } from "./overskirt";
 
 export { PANEL_BUTTON_SCALE } from "../styling/StylingPanel";
 export { HUANZHUANG_LIST } from "./HUANZHUANG_LIST";
@@ -17,7 +15,7 @@ export { HUANZHUANG_LIST } from "./HUANZHUANG_LIST";
 export class huanzhuanglist extends StylingPanel {
   static componentName = "huanzhuanglist";
 
-  declare stage: StylingStage<huanzhuangview>;
+  declare stage: DressUpStage;
   declare _list: huanzhuanglist2 | null;
 
   /** The overskirt toggle (its mark "lock" is the panel's `toggleMark`). */

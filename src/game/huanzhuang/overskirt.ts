@@ -11,9 +11,12 @@ import type { StageToggle } from "../styling/rules";
 import type { StylingStage } from "../styling/StylingStage";
 import { setShown } from "../styling/shown";
 import { setMainViewsTouch } from "../styling/stageViews";
+import type { huanzhuanglist } from "./huanzhuanglist";
+import type { huanzhuangtool } from "./huanzhuangtool";
 import type { huanzhuangview } from "./huanzhuangview";
 
-type DressUpStage = StylingStage<huanzhuangview>;
+/** The dress-up stage, its screens of the stage's own classes. */
+export type DressUpStage = StylingStage<huanzhuangview, huanzhuangtool, huanzhuanglist>;
 
 /** A bar that carries the toggle: its button and the button's mark. */
 interface ToggleBar {
@@ -22,7 +25,7 @@ interface ToggleBar {
 }
 
 function bars(stage: DressUpStage): ToggleBar[] {
-  return [stage.panel, stage.tool].filter((b): b is NonNullable<typeof b> => b !== null);
+  return [stage.panel, stage.tool].filter((b) => b !== null);
 }
 
 /** An overskirt armature is drawn below the holder. */
@@ -43,7 +46,7 @@ export function markOverskirt(bar: ToggleBar | null, view: huanzhuangview | null
   if (bar?.toggleMark) bar.toggleMark.active = !(view?.ismovequnsha ?? false);
 }
 
-export const OVERSKIRT_TOGGLE: StageToggle<huanzhuangview> = {
+export const OVERSKIRT_TOGGLE: StageToggle<huanzhuangview, huanzhuangtool, huanzhuanglist> = {
   tapped(stage, button) {
     const view = stage.view;
     const tapped = bars(stage).find((b) => b.toggle === button);
@@ -57,7 +60,7 @@ export const OVERSKIRT_TOGGLE: StageToggle<huanzhuangview> = {
     showview.ishasqunsha = on;
   },
   panelOpening(stage) {
-    markOverskirt(stage.panel, stage.view);
+    stage.panel?.initbtn();
   },
   barBack(stage) {
     markOverskirt(stage.tool, stage.view);

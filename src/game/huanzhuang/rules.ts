@@ -22,12 +22,14 @@ import { results } from "../styling/results";
 import type { StageRules } from "../styling/rules";
 import { DRESS_UP_CATEGORIES, TOOL_BUTTON_CATEGORIES } from "./categories";
 import { DRESS_UP_WEAR } from "./dressUpWear";
+import type { huanzhuanglist } from "./huanzhuanglist";
+import type { huanzhuangtool } from "./huanzhuangtool";
 import type { huanzhuangview } from "./huanzhuangview";
 import { OVERSKIRT_TOGGLE, showToggles } from "./overskirt";
 
 const COLOUR = "yanse";
 
-export const DRESS_UP_RULES: StageRules<huanzhuangview> = {
+export const DRESS_UP_RULES: StageRules<huanzhuangview, huanzhuangtool, huanzhuanglist> = {
   categories: DRESS_UP_CATEGORIES,
   toolButtons: TOOL_BUTTON_CATEGORIES,
   sections: ["bag", "shop"],

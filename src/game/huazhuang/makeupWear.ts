@@ -22,9 +22,11 @@ import {
   type FaceDraw,
 } from "./drawFace";
 import type { FaceHandles } from "./faceHandles";
+import type { huazhuanglist } from "./huazhuanglist";
+import type { huazhuangtool } from "./huazhuangtool";
 import type { huazhuangview } from "./huazhuangview";
 
-type Row = WearRow<huazhuangview>;
+type Row = WearRow<huazhuangview, huazhuangtool, huazhuanglist>;
 
 const layer = (name: keyof FaceHandles) => (view: huazhuangview) => view[name];
 

@@ -12,11 +12,13 @@
 import { SCENE_TYPE } from "../../common/manager/SceneType";
 import { emptyOutfits } from "../styling/outfit";
 import type { StageRules } from "../styling/rules";
+import type { huazhuanglist } from "./huazhuanglist";
+import type { huazhuangtool } from "./huazhuangtool";
 import type { huazhuangview } from "./huazhuangview";
 import { MAKEUP_CATEGORIES, MAKEUP_TOOL_BUTTONS } from "./makeupCategories";
 import { MAKEUP_WEAR } from "./makeupWear";
 
-export const MAKEUP_RULES: StageRules<huazhuangview> = {
+export const MAKEUP_RULES: StageRules<huazhuangview, huazhuangtool, huazhuanglist> = {
   categories: MAKEUP_CATEGORIES,
   toolButtons: MAKEUP_TOOL_BUTTONS,
   sections: ["shop", "bag"],

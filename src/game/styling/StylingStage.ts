@@ -30,7 +30,7 @@ export class StylingStage<
   tool: T | null = null;
   panel: P | null = null;
 
-  constructor(readonly rules: StageRules<V>) {
+  constructor(readonly rules: StageRules<V, T, P>) {
     onResetGame(() => {
       this.view = null;
       this.tool = null;

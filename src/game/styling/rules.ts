@@ -9,7 +9,9 @@ import type { SCENE_TYPE } from "../../common/manager/SceneType";
 import type { Moment } from "../../common/xinshou/script";
 import type { Node } from "../../engine";
 import type { OutfitArray, WornAt } from "./outfit";
+import type { StylingPanel } from "./StylingPanel";
 import type { StageView, StylingStage } from "./StylingStage";
+import type { StylingToolBar } from "./StylingToolBar";
 
 /** One category of a stage's wardrobe. */
 export interface StageCategory extends WornAt {
@@ -39,7 +41,11 @@ export interface StageCategory extends WornAt {
 export type Section = "bag" | "shop";
 
 /** How one category goes on the bride and comes off again. */
-export interface WearRow<V extends StageView> {
+export interface WearRow<
+  V extends StageView,
+  T extends StylingToolBar = StylingToolBar,
+  P extends StylingPanel = StylingPanel,
+> {
   /** Draws item n as it is put on. */
   putOn(view: V, n: number): void;
   /** The layer the change sparkle plays on as it goes on. */
@@ -52,8 +58,8 @@ export interface WearRow<V extends StageView> {
   /** What putting it on tells the tutorial (from the panel). */
   readonly moment?: Moment;
   /** What else putting it on or taking it off changes, once its own slot is written. */
-  afterPutOn?(stage: StylingStage<V>, n: number): void;
-  afterTakeOff?(stage: StylingStage<V>): void;
+  afterPutOn?(stage: StylingStage<V, T, P>, n: number): void;
+  afterTakeOff?(stage: StylingStage<V, T, P>): void;
 }
 
 /**
@@ -63,16 +69,20 @@ export interface WearRow<V extends StageView> {
 export type JudgeAgain = "with the put-on" | "before the shop cell goes" | "after the shop cell went";
 
 /** A pair of the stage's own buttons, one on the tool bar and one on the panel (the overskirt toggle). */
-export interface StageToggle<V extends StageView> {
+export interface StageToggle<V extends StageView, T extends StylingToolBar, P extends StylingPanel> {
   /** A tap on either button, after its click and press. */
-  tapped(stage: StylingStage<V>, button: Node): void;
+  tapped(stage: StylingStage<V, T, P>, button: Node): void;
   /** A category button was tapped: the panel is about to open. */
-  panelOpening(stage: StylingStage<V>): void;
+  panelOpening(stage: StylingStage<V, T, P>): void;
   /** The tool bar comes back from the panel. */
-  barBack(stage: StylingStage<V>): void;
+  barBack(stage: StylingStage<V, T, P>): void;
 }
 
-export interface StageRules<V extends StageView> {
+export interface StageRules<
+  V extends StageView = StageView,
+  T extends StylingToolBar = StylingToolBar,
+  P extends StylingPanel = StylingPanel,
+> {
   /** Every category of the wardrobe. */
   readonly categories: readonly StageCategory[];
   /** The tool bar's category buttons, children of its grid in this order; button t shows finish flag t. */
@@ -81,14 +91,14 @@ export interface StageRules<V extends StageView> {
   readonly sections: readonly [Section, Section];
 
   /** How each category, by word, is drawn on and off. */
-  readonly wear: Readonly<Record<string, WearRow<V>>>;
+  readonly wear: Readonly<Record<string, WearRow<V, T, P>>>;
   /** Taking an item off empties its slot's single-slot copy too (otherwise only putting on writes it). */
   readonly copiesFollowTakeOff: boolean;
   /** The arrays an undo snapshot copies, and the one an undo brings back. */
   readonly snapshot: readonly OutfitArray[];
   readonly undo: OutfitArray;
   /** Remove all's own part, after the flags and finish marks are reset: what it empties and redraws. */
-  removeAll(stage: StylingStage<V>): void;
+  removeAll(stage: StylingStage<V, T, P>): void;
 
   /** Taps on the list's cells and its take-off button click (besides the panel's own click). */
   readonly listClicks: boolean;
@@ -98,10 +108,10 @@ export interface StageRules<V extends StageView> {
   /** The judge leaves the category's cells alone: they react as they are put on (`reactToPutOn`). */
   judgeSkips(word: string): boolean;
   /** The reaction of a put-on the judge leaves alone. */
-  reactToPutOn(stage: StylingStage<V>, cell: Node, n: number): void;
+  reactToPutOn(stage: StylingStage<V, T, P>, cell: Node, n: number): void;
   readonly judgeAgain: { readonly buy: JudgeAgain; readonly unlock: JudgeAgain };
   /** A purchase's own step once the item is worn; false keeps its lists in memory only. */
-  afterPurchase(stage: StylingStage<V>, c: StageCategory): boolean;
+  afterPurchase(stage: StylingStage<V, T, P>, c: StageCategory): boolean;
 
   /** Categories another stage may have put on: their finish marks and the header ticks show at the start. */
   readonly carriedIn: readonly string[] | null;
@@ -117,22 +127,22 @@ export interface StageRules<V extends StageView> {
     readonly wait: number;
   };
   /** The stage's own pair of buttons, if any. */
-  readonly toggle: StageToggle<V> | null;
+  readonly toggle: StageToggle<V, T, P> | null;
 }
 
-export function categoryOfWord(rules: StageRules<StageView>, word: string): StageCategory | null {
+export function categoryOfWord(rules: StageRules, word: string): StageCategory | null {
   return rules.categories.find((c) => c.word === word) ?? null;
 }
 
-export function categoryOfList(rules: StageRules<StageView>, list: number): StageCategory | null {
+export function categoryOfList(rules: StageRules, list: number): StageCategory | null {
   return rules.categories.find((c) => c.list === list) ?? null;
 }
 
-export function categoryOfTag(rules: StageRules<StageView>, tag: number): StageCategory | null {
+export function categoryOfTag(rules: StageRules, tag: number): StageCategory | null {
   return rules.categories.find((c) => c.tag === tag) ?? null;
 }
 
 /** The category the tool bar calls by that name, or null ("" names none). */
-export function categoryOfToolName(rules: StageRules<StageView>, name: string): StageCategory | null {
+export function categoryOfToolName(rules: StageRules, name: string): StageCategory | null {
   return rules.categories.find((c) => c.toolName === name) ?? null;
 }

@@ -11,7 +11,7 @@ import { keyItemOf } from "./levelRules";
 import { clearSlotAlone, wearSlot } from "./outfit";
 import { results } from "./results";
 import type { StageCategory } from "./rules";
-import type { StageView, StylingStage } from "./StylingStage";
+import type { StylingStage } from "./StylingStage";
 
 function sparkle(node: Node | null): void {
   if (node?.isValid) ParManager.getInstance().addHuanZhuangParticle(node);
@@ -22,7 +22,7 @@ function setFinish(stage: StylingStage, c: StageCategory, done: boolean): void {
 }
 
 /** Draws item n of the category on the bride and writes its slot and flags. */
-export function putOnItem<V extends StageView>(stage: StylingStage<V>, c: StageCategory, n: number): void {
+export function putOnItem(stage: StylingStage, c: StageCategory, n: number): void {
   const row = stage.rules.wear[c.word];
   if (!row) return;
   const view = stage.view;
@@ -38,7 +38,7 @@ export function putOnItem<V extends StageView>(stage: StylingStage<V>, c: StageC
 }
 
 /** Draws the category's empty state and empties its slot; a category without a take-off keeps its item. */
-export function takeOffItem<V extends StageView>(stage: StylingStage<V>, c: StageCategory): void {
+export function takeOffItem(stage: StylingStage, c: StageCategory): void {
   const row = stage.rules.wear[c.word];
   if (!row?.takeOff) return;
   const view = stage.view;

@@ -185,6 +185,17 @@ export const TOOL_ORDER = [
   "xianglian",
 ];
 
+/** The keys the run hands the storage backend from now on, in order. */
+export function writesFrom(g: Game): string[] {
+  const keys: string[] = [];
+  const write = g.backend.setItem.bind(g.backend);
+  g.backend.setItem = (key, value) => {
+    keys.push(key);
+    write(key, value);
+  };
+  return keys;
+}
+
 /** The bride's reactions heard while `act` runs: the happy bubble's sound, or one of the unhappy ones. */
 export function reactionsDuring(g: Game, act: () => void): Array<"happy" | "sad"> {
   const mark = g.audio.effects().length;

@@ -8,7 +8,7 @@ import { DataManager } from "../../../src/common/manager/DataManager";
 import type { Node } from "../../../src/engine";
 import { gamegold } from "../../../src/game/other/gamegold";
 import type { Game } from "../../support/game";
-import { enterOnCategory, FRAME, type WardrobeDriver } from "../huanzhuang/stage";
+import { enterOnCategory, FRAME, type WardrobeDriver, writesFrom } from "../huanzhuang/stage";
 import { storyOnCategory } from "../huazhuang/makeup";
 
 type Stage = Game & WardrobeDriver;
@@ -25,17 +25,6 @@ function slotWrites(outfit: Outfit, slot: number): { count: number } {
     },
   });
   return seen;
-}
-
-/** The keys the backend is handed from now on, in order. */
-function backendWrites(g: Game): string[] {
-  const keys: string[] = [];
-  const write = g.backend.setItem.bind(g.backend);
-  g.backend.setItem = (key, value) => {
-    keys.push(key);
-    write(key, value);
-  };
-  return keys;
 }
 
 /** Counts the store's saves from now on: each outermost `together`, and each write made outside one. */
@@ -97,7 +86,7 @@ describe("a buy tap", () => {
     const g = c.open();
     const labels = vi.spyOn(gamegold.prototype, "SetGoldText");
     const slot = slotWrites(c.outfit, c.slot);
-    const keys = backendWrites(g);
+    const keys = writesFrom(g);
     const stored = saves(g);
     buy(g, c.n);
     expect(DataManager[c.outfit][c.slot]).toBe(c.n);
