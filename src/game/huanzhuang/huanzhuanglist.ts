@@ -9,7 +9,6 @@ import { StylingPanel } from "../styling/StylingPanel";
 import type { huanzhuanglist2 } from "./huanzhuanglist2";
 import { type DressUpStage, markOverskirt } from "./overskirt";
 
-export { PANEL_BUTTON_SCALE } from "../styling/StylingPanel";
 export { HUANZHUANG_LIST } from "./HUANZHUANG_LIST";
 
 export class huanzhuanglist extends StylingPanel {

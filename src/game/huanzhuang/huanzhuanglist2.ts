@@ -5,8 +5,6 @@
  */
 import { StylingList } from "../styling/StylingList";
 
-export { priceOf } from "../styling/wardrobeCells";
-
 export class huanzhuanglist2 extends StylingList {
   static componentName = "huanzhuanglist2";
 }

@@ -6,8 +6,6 @@
 import type { Node } from "../../engine";
 import { StylingToolBar } from "../styling/StylingToolBar";
 
-export { TOOL_BUTTON_SCALE } from "../styling/StylingToolBar";
-
 export class huanzhuangtool extends StylingToolBar {
   static componentName = "huanzhuangtool";
 

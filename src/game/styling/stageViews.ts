@@ -2,8 +2,9 @@
  * What the views of both styling stages do alike: the figure "ren" enters off screen to the left and one
  * second after the start slides in (1 s); the tool bar and the category panel are closed at entry and put
  * above the view (the tool bar topmost), so both draw over the figure and are offered touches first; the
- * reaction bubbles the judges ask for pop over it; and the tool bar's undo, remove all and submit show the
- * view's templates.
+ * reaction bubbles the judges ask for pop over it; the tool bar's undo, remove all and submit show the
+ * view's templates; and while a view slides a part of the bride the views under the main layer take no
+ * touch.
  */
 import type { GameListView } from "../../common/base/GameListView";
 import { DataManager } from "../../common/manager/DataManager";
