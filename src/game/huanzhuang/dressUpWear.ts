@@ -52,7 +52,7 @@ const byOne = (draw: (h: BrideHandles, n: number) => void, at: Layer): Row => ({
   sparkleOff: layer(at),
 });
 
-/** Slot 9 follows the last dress put on. */
+/** Slot 9, the overskirt item's, follows the last dress put on; a new dress starts without colour. */
 const DRESS_SLOT = { outfit: "currzhuangban", slot: OUTFIT_SLOT.qunsha } as const;
 const COLOUR_SLOT = { outfit: "currzhuangban", slot: OUTFIT_SLOT.yanse } as const;
 
