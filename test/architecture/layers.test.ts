@@ -2,8 +2,9 @@
  * The source tree's layers point one way: the engine knows nothing above it, the helper kit stands on the
  * engine alone, the game on both, and the browser host on top. Inside the game its folders point one way
  * too: the screens and the platform side stand on the game's shared code, which stands on the tutorial's
- * light and the framework. The only import cycles are the ones the game's named managers make by calling
- * each other; a new cycle fails here.
+ * light and the framework, and the two styling stages stand on their shared code, not on each other. The
+ * only import cycles are the ones the game's named managers make by calling each other; a new cycle fails
+ * here.
  */
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
@@ -89,6 +90,20 @@ function againstGameFolders(all: readonly ImportEdge[]): string[] {
     .map((e) => `${e.from} -> ${e.to}`);
 }
 
+/** The imports from files under one folder to files under another, as "from -> to". */
+function importsBetween(from: string, to: string): string[] {
+  return edges
+    .filter((e) => e.from.startsWith(from) && e.to.startsWith(to))
+    .map((e) => `${e.from} -> ${e.to}`);
+}
+
+/**
+ * The two styling stages are one code with two rule sets: what they share stands in `src/game/styling`,
+ * which both import and which imports neither; neither stage imports the other, type imports included.
+ */
+const STYLING = "src/game/styling/";
+const STAGES = ["src/game/huanzhuang/", "src/game/huazhuang/"] as const;
+
 describe("source layers", () => {
   it("finds the imports it checks", () => {
     expect(edges.some((e) => e.from === "src/boot.ts" && e.to === "src/common/start/startScene.ts")).toBe(
@@ -135,6 +150,13 @@ describe("source layers", () => {
       "src/common/c.ts -> src/game/d.ts",
       "src/game/e.ts -> src/platform_script/f.ts",
     ]);
+  });
+
+  it("has the styling stages stand on the shared styling code, not on each other", () => {
+    const [dressUp, makeup] = STAGES;
+    expect([...importsBetween(makeup, dressUp), ...importsBetween(dressUp, makeup)]).toEqual([]);
+    expect(STAGES.flatMap((stage) => importsBetween(STYLING, stage))).toEqual([]);
+    for (const stage of STAGES) expect(importsBetween(stage, STYLING)).not.toEqual([]);
   });
 
   it("has no run-time import cycle but those the game's managers make", () => {

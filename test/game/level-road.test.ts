@@ -9,7 +9,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { DataManager } from "../../src/common/manager/DataManager";
 import { SCENE_TYPE, SceneManager } from "../../src/common/manager/SceneManager";
 import { huanzhuangview } from "../../src/game/huanzhuang/huanzhuangview";
-import { findMakeupTool } from "../../src/game/huazhuang/makeupLookup";
+import { findMakeupTool } from "../../src/game/huazhuang/stage";
 import { renwu } from "../../src/game/other/renwu";
 import { STORED_STATES } from "../support/fixtures";
 import { bootHub } from "./hub-fixture";

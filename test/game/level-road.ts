@@ -8,8 +8,8 @@
  */
 import { DataManager } from "../../src/common/manager/DataManager";
 import { SCENE_TYPE, SceneManager } from "../../src/common/manager/SceneManager";
-import { findStagePanel } from "../../src/game/huanzhuang/stageLookup";
-import { findMakeupPanel } from "../../src/game/huazhuang/makeupLookup";
+import { findStagePanel } from "../../src/game/huanzhuang/stage";
+import { findMakeupPanel } from "../../src/game/huazhuang/stage";
 import { findShowView } from "../../src/game/show/showButtons";
 import type { Game } from "../support/game";
 import { FRAME, TOOL_ORDER, type WardrobeDriver, wardrobeDriver } from "./huanzhuang/stage";

@@ -5,33 +5,25 @@
  * the tool bar button's tag.
  */
 import type { DressUpStem } from "../../common/manager/data/categories";
+import { OUTFIT_SLOT } from "../styling/outfit";
+import type { StageCategory } from "../styling/rules";
 import { HUANZHUANG_LIST } from "./HUANZHUANG_LIST";
-import type { ShopCategory } from "./wardrobeOwnership";
 
-export interface DressUpCategory extends ShopCategory {
+export interface DressUpCategory extends StageCategory {
   readonly list: HUANZHUANG_LIST;
   readonly stem: DressUpStem;
   /** Every dress-up item is worn in the outfit array. */
   readonly outfit: "currzhuangban";
-  /** The icon's path; the item number is appended unless `oneIcon` (the colours share one tinted swatch). */
-  readonly icon: string;
-  readonly oneIcon: boolean;
-  readonly iconScale: number;
-  /** The tool bar's name for the category (`currtool`): the take-off button passes it. */
-  readonly toolName: string;
-  /** The finish flag of the tool bar (the overskirt and the hand-held item share 4). */
-  readonly toolpro: number;
-  /** The tag of the tool bar's category button. */
-  readonly tag: number;
 }
 
+type Word = keyof typeof OUTFIT_SLOT;
+
 type Row = [
-  word: string,
+  word: Word,
   list: HUANZHUANG_LIST,
   stem: DressUpStem,
   icon: string,
   iconScale: number,
-  slot: number,
   boughtIcon: string | null,
   boughtScale: number,
   toolName: string,
@@ -41,28 +33,31 @@ type Row = [
 
 const L = HUANZHUANG_LIST;
 
-/** In tag order. A bought item keeps the bag's icon where its icon is null. */
+/**
+ * In tag order. A bought item keeps the bag's icon where its icon is null. The overskirt and the hand-held
+ * item share finish flag 4; the colours share one tinted swatch.
+ */
 // biome-ignore format: one category a line
 const ROWS: readonly Row[] = [
-  ["toushi", L.MAKEUP_LIST_TOUSHI, "toushis", "UIKuang/huahuan/huahuan_", 1.2, 16, null, 1.2, "toushi", 10, 1],
-  ["tousha", L.MAKEUP_LIST_TOUSHA, "toushas", "UIKuang/tousha/tousha_", 1, 2, null, 1.2, "tousha", 11, 2],
-  ["erhuan", L.MAKEUP_LIST_ERHUAN, "erhuans", "UIKuang/erhuan/erhuan_", 1.2, 15, null, 1.2, "erhuan", 12, 3],
-  ["xianglian", L.MAKEUP_LIST_XIANGLIAN, "xianglians", "UIKuang/xianglian/xianglian_", 1.2, 14, null, 1.2, "xianglian", 13, 4],
-  ["lifudiqun", L.MAKEUP_LIST_LIFUDIQUN, "lifudiquns", "UIKuang/yifu/yifu_", 1.2, 6, "huanzhuang/kuang/yifu/yifu_", 0.4, "yifu", 0, 5],
-  ["yanse", L.MAKEUP_LIST_YANSE, "yanses", "huanzhuang/kuang/yanse", 1.5, 7, null, 1.2, "yanse", 1, 6],
-  ["huawen", L.MAKEUP_LIST_HUAWEN, "huawens", "UIKuang/huawen/huawen_", 1.2, 8, null, 1.2, "huawen", 2, 7],
-  ["zhuangshi", L.MAKEUP_LIST_ZHUANGSHI, "zhuangshi", "UIKuang/zhuangshi/zhuangshi_", 1.2, 13, null, 1.2, "zhuangshi", 3, 8],
-  ["qunsha", L.MAKEUP_LIST_QUNSHA, "qunshas", "UIKuang/qunsha/qunsha_", 1.2, 9, null, 1.2, "qunsha", 4, 9],
-  ["shouchi", L.MAKEUP_LIST_SHOUCHI, "shouzhongwus", "UIKuang/szw/szw_", 1.2, 1, null, 1.2, "shouchi", 4, 10],
-  ["shoutao", L.MAKEUP_LIST_SHOUTAO, "shoutaos", "UIKuang/shoutao/shoutao_", 1.2, 10, null, 1.2, "shoutao", 5, 11],
-  ["waida", L.MAKEUP_LIST_WAIDA, "waida", "UIKuang/waida/waida_", 1.2, 12, null, 1.2, "waida", 6, 12],
-  ["yaobu", L.MAKEUP_LIST_YAOBU, "yaobus", "UIKuang/yaobu/yaobu_", 1.2, 11, null, 1.2, "yaobu", 7, 13],
-  ["beihou", L.MAKEUP_LIST_BEIHOU, "beihous", "UIKuang/beihou_zs/beihou-zs_", 1.2, 0, null, 1.2, "beihou", 8, 14],
-  ["xie", L.MAKEUP_LIST_XIE, "xies", "UIKuang/xie/xie_", 1.2, 5, null, 1.2, "xie", 9, 15],
+  ["toushi", L.MAKEUP_LIST_TOUSHI, "toushis", "UIKuang/huahuan/huahuan_", 1.2, null, 1.2, "toushi", 10, 1],
+  ["tousha", L.MAKEUP_LIST_TOUSHA, "toushas", "UIKuang/tousha/tousha_", 1, null, 1.2, "tousha", 11, 2],
+  ["erhuan", L.MAKEUP_LIST_ERHUAN, "erhuans", "UIKuang/erhuan/erhuan_", 1.2, null, 1.2, "erhuan", 12, 3],
+  ["xianglian", L.MAKEUP_LIST_XIANGLIAN, "xianglians", "UIKuang/xianglian/xianglian_", 1.2, null, 1.2, "xianglian", 13, 4],
+  ["lifudiqun", L.MAKEUP_LIST_LIFUDIQUN, "lifudiquns", "UIKuang/yifu/yifu_", 1.2, "huanzhuang/kuang/yifu/yifu_", 0.4, "yifu", 0, 5],
+  ["yanse", L.MAKEUP_LIST_YANSE, "yanses", "huanzhuang/kuang/yanse", 1.5, null, 1.2, "yanse", 1, 6],
+  ["huawen", L.MAKEUP_LIST_HUAWEN, "huawens", "UIKuang/huawen/huawen_", 1.2, null, 1.2, "huawen", 2, 7],
+  ["zhuangshi", L.MAKEUP_LIST_ZHUANGSHI, "zhuangshi", "UIKuang/zhuangshi/zhuangshi_", 1.2, null, 1.2, "zhuangshi", 3, 8],
+  ["qunsha", L.MAKEUP_LIST_QUNSHA, "qunshas", "UIKuang/qunsha/qunsha_", 1.2, null, 1.2, "qunsha", 4, 9],
+  ["shouchi", L.MAKEUP_LIST_SHOUCHI, "shouzhongwus", "UIKuang/szw/szw_", 1.2, null, 1.2, "shouchi", 4, 10],
+  ["shoutao", L.MAKEUP_LIST_SHOUTAO, "shoutaos", "UIKuang/shoutao/shoutao_", 1.2, null, 1.2, "shoutao", 5, 11],
+  ["waida", L.MAKEUP_LIST_WAIDA, "waida", "UIKuang/waida/waida_", 1.2, null, 1.2, "waida", 6, 12],
+  ["yaobu", L.MAKEUP_LIST_YAOBU, "yaobus", "UIKuang/yaobu/yaobu_", 1.2, null, 1.2, "yaobu", 7, 13],
+  ["beihou", L.MAKEUP_LIST_BEIHOU, "beihous", "UIKuang/beihou_zs/beihou-zs_", 1.2, null, 1.2, "beihou", 8, 14],
+  ["xie", L.MAKEUP_LIST_XIE, "xies", "UIKuang/xie/xie_", 1.2, null, 1.2, "xie", 9, 15],
 ];
 
 export const DRESS_UP_CATEGORIES: readonly DressUpCategory[] = ROWS.map(
-  ([word, list, stem, icon, iconScale, slot, bought, boughtScale, toolName, toolpro, tag]) => ({
+  ([word, list, stem, icon, iconScale, bought, boughtScale, toolName, toolpro, tag]) => ({
     word,
     list,
     stem,
@@ -70,7 +65,7 @@ export const DRESS_UP_CATEGORIES: readonly DressUpCategory[] = ROWS.map(
     oneIcon: word === "yanse",
     iconScale,
     outfit: "currzhuangban" as const,
-    slot,
+    slot: OUTFIT_SLOT[word],
     boughtIcon: bought ?? icon,
     boughtScale,
     toolName,
@@ -79,22 +74,8 @@ export const DRESS_UP_CATEGORIES: readonly DressUpCategory[] = ROWS.map(
   }),
 );
 
-/** The category a panel type opens, or null (`MAKEUP_LIST_INIT` opens none). */
-export function categoryOfList(list: HUANZHUANG_LIST): DressUpCategory | null {
-  return DRESS_UP_CATEGORIES.find((c) => c.list === list) ?? null;
-}
-
 export function categoryOfWord(word: string): DressUpCategory | null {
   return DRESS_UP_CATEGORIES.find((c) => c.word === word) ?? null;
-}
-
-export function categoryOfTag(tag: number): DressUpCategory | null {
-  return DRESS_UP_CATEGORIES.find((c) => c.tag === tag) ?? null;
-}
-
-/** The category the tool bar calls by that name (the dress is "yifu"), or null ("" names none). */
-export function categoryOfToolName(name: string): DressUpCategory | null {
-  return DRESS_UP_CATEGORIES.find((c) => c.toolName === name) ?? null;
 }
 
 /**
@@ -105,9 +86,6 @@ export function categoryOfToolName(name: string): DressUpCategory | null {
 export const TOOL_BUTTON_CATEGORIES: readonly DressUpCategory[] = DRESS_UP_CATEGORIES.filter(
   (c) => c.word !== "qunsha",
 ).sort((a, b) => a.toolpro - b.toolpro);
-
-/** The finish flags of the tool bar's buttons. */
-export const TOOL_FLAGS = TOOL_BUTTON_CATEGORIES.length;
 
 /** The icon of item n of the category (the colours' one swatch for every number). */
 export function iconPathOf(c: DressUpCategory, n: number): string {

@@ -1,17 +1,14 @@
 /**
- * Putting one item on the bride in the dress-up stage, and taking one off: per category, its drawing (the
- * bride's own drawing functions, with putting on's differences), the layer its change sparkle plays on, its
- * slot and its finish flag on the tool bar, and what else the category changes (the key-item and colour
- * flags, the dress's overskirt with its two toggles, and the dress announced to the tutorial).
- *
- * A dress put on starts without colour and records itself in slot 9; taken off it leaves its tint on the
- * default outfit, the colour flag and slot 9 as they are. The overskirt category has no take-off.
+ * How each dress-up category goes on the bride and comes off: its drawing (the bride's own drawing
+ * functions, with putting on's differences), the layer its change sparkle plays on, and what else the
+ * category changes: a dress put on starts without colour, records itself in slot 9, shows or hides the
+ * overskirt toggles and is told to the tutorial; taken off it leaves its tint on the default outfit, the
+ * colour flag and slot 9 as they are. A colour taken off is no longer the level's colour. The overskirt
+ * category has no take-off.
  */
-import { ParManager } from "../../common/manager/ParManager";
-import { tutorialMoment } from "../../common/xinshou/moments";
 import { showview } from "../show/showview";
-import type { BrideHandles } from "./bride/brideHandles";
-import { OVERSKIRT_DRESSES } from "./bride/brideTables";
+import type { BrideHandles } from "../styling/bride/brideHandles";
+import { OVERSKIRT_DRESSES } from "../styling/bride/brideTables";
 import {
   drawBackDecoration,
   drawBackDecorationOff,
@@ -31,57 +28,74 @@ import {
   drawVeil,
   drawWaist,
   drawWreath,
-} from "./bride/drawBride";
-import type { DressUpCategory } from "./categories";
+} from "../styling/bride/drawBride";
+import { OUTFIT_SLOT, wearSlot } from "../styling/outfit";
+import { results } from "../styling/results";
+import type { WearRow } from "../styling/rules";
 import type { huanzhuanglist } from "./huanzhuanglist";
 import type { huanzhuangtool } from "./huanzhuangtool";
-import { huanzhuangview } from "./huanzhuangview";
-import { keyItemOf } from "./levelRules";
-import { setShown } from "./shown";
-import { wearOutfitSlot } from "./slotCopies";
+import type { huanzhuangview } from "./huanzhuangview";
+import { showToggles } from "./overskirt";
 
-/** What a put-on or take-off works on: the stage's three screens, as found for the call. */
-export interface WearStage {
-  view: huanzhuangview | null;
-  tool: huanzhuangtool | null;
-  panel: huanzhuanglist | null;
-}
+type Row = WearRow<huanzhuangview, huanzhuangtool, huanzhuanglist>;
+type Layer = keyof BrideHandles;
 
-/** The layer a change sparkle plays on; "yifu holder" is the dress layer's parent. */
-type SparkleAt = keyof BrideHandles | "yifu holder";
-
-interface WearRow {
-  readonly putOn: (h: BrideHandles, n: number) => void;
-  readonly sparkleOn: SparkleAt;
-  /** Null: the category has no take-off. */
-  readonly takeOff: ((h: BrideHandles) => void) | null;
-  readonly sparkleOff: SparkleAt;
-}
+const layer = (name: Layer) => (view: huanzhuangview) => view[name];
+/** The dress layer's parent, where a new dress or colour sparkles. */
+const dressHolder = (view: huanzhuangview) => view.yifu?.parent ?? null;
 
 /** A category that one function draws, item 0 being its empty state, with its sparkle on one layer. */
-const byOne = (draw: (h: BrideHandles, n: number) => void, layer: SparkleAt): WearRow => ({
+const byOne = (draw: (h: BrideHandles, n: number) => void, at: Layer): Row => ({
   putOn: draw,
-  sparkleOn: layer,
+  sparkleOn: layer(at),
   takeOff: (h) => draw(h, 0),
-  sparkleOff: layer,
+  sparkleOff: layer(at),
 });
 
+/** Slot 9, the overskirt item's, follows the last dress put on; a new dress starts without colour. */
+const DRESS_SLOT = { outfit: "currzhuangban", slot: OUTFIT_SLOT.qunsha } as const;
+const COLOUR_SLOT = { outfit: "currzhuangban", slot: OUTFIT_SLOT.yanse } as const;
+
 /** By category word. */
-const WEAR: Readonly<Record<string, WearRow>> = {
+export const DRESS_UP_WEAR: Readonly<Record<string, Row>> = {
   toushi: byOne(drawWreath, "huahuan_chu"),
   tousha: byOne(drawVeil, "tousha_hou"),
   erhuan: byOne(drawEarrings, "erhuan_chu"),
   xianglian: byOne(drawNecklace, "xianglian_1chu"),
   lifudiqun: {
     putOn: (h, n) => drawDress(h, n, "putOn"),
-    sparkleOn: "yifu holder",
+    sparkleOn: dressHolder,
     takeOff: drawDressOff,
-    sparkleOff: "yifu",
+    sparkleOff: layer("yifu"),
+    moment: "dress put on",
+    afterPutOn(stage, n) {
+      const overskirt = OVERSKIRT_DRESSES.has(n);
+      showToggles(stage, overskirt, overskirt ? true : null);
+      showview.ishasqunsha = overskirt;
+      wearSlot(DRESS_SLOT, n);
+      wearSlot(COLOUR_SLOT, 0);
+      results.gamepro[1] = false;
+    },
+    afterTakeOff(stage) {
+      showToggles(stage, false, true);
+      wearSlot(COLOUR_SLOT, 0);
+    },
   },
-  yanse: { ...byOne(drawColour, "yifu"), sparkleOn: "yifu holder" },
+  yanse: {
+    ...byOne(drawColour, "yifu"),
+    sparkleOn: dressHolder,
+    afterTakeOff() {
+      results.gamepro[1] = false;
+    },
+  },
   huawen: byOne(drawPattern, "huawen"),
   zhuangshi: { ...byOne(drawDecoration, "zhuangshi_chu"), takeOff: drawDecorationOff },
-  qunsha: { ...byOne(drawOverskirtItem, "qunsha_chu"), takeOff: null },
+  qunsha: {
+    putOn: drawOverskirtItem,
+    sparkleOn: layer("qunsha_chu"),
+    sparkleOff: layer("qunsha_chu"),
+    sparkleFirst: true,
+  },
   shouchi: byOne((h, n) => drawHandheld(h, n, "putOn"), "shouzhongwu"),
   shoutao: byOne(drawGloves, "shoutao_chu"),
   waida: byOne(drawOuterWear, "waida"),
@@ -89,73 +103,3 @@ const WEAR: Readonly<Record<string, WearRow>> = {
   beihou: { ...byOne(drawBackDecoration, "beihou_zs"), takeOff: drawBackDecorationOff },
   xie: byOne(drawShoes, "xie"),
 };
-
-const DRESS = "lifudiqun";
-const COLOUR = "yanse";
-const OVERSKIRT = "qunsha";
-/** Slot 9 follows the last dress put on; slot 7 is the dress's colour. */
-const DRESS_SLOT_9 = 9;
-const COLOUR_SLOT = 7;
-
-function sparkle(view: huanzhuangview, at: SparkleAt): void {
-  const node = at === "yifu holder" ? (view.yifu?.parent ?? null) : view[at];
-  if (node?.isValid) ParManager.getInstance().addHuanZhuangParticle(node);
-}
-
-function setFinish(stage: WearStage, c: DressUpCategory, done: boolean): void {
-  if (stage.tool) stage.tool.toolpro[c.toolpro] = done;
-}
-
-/** Both overskirt toggles (the panel's and the tool bar's), and whether their marks show. */
-function overskirtToggles(stage: WearStage, shown: boolean, lockShown: boolean | null): void {
-  for (const toggle of [stage.panel?.btnqunsha ?? null, stage.tool?.btnqunsha ?? null]) {
-    setShown(toggle, shown);
-    if (lockShown !== null) setShown(toggle?.getChildByName("lock"), lockShown);
-  }
-}
-
-/** Draws item n of the category on the bride and writes what the category changes. */
-export function putOnItem(stage: WearStage, c: DressUpCategory, n: number): void {
-  const row = WEAR[c.word];
-  if (!row) return;
-  const view = stage.view;
-  // The overskirt item's sparkle comes before its drawing.
-  if (view && c.word === OVERSKIRT) sparkle(view, row.sparkleOn);
-  if (view) row.putOn(view, n);
-  if (view && c.word !== OVERSKIRT) sparkle(view, row.sparkleOn);
-  wearOutfitSlot(c.slot, n);
-  const key = keyItemOf();
-  if (key?.word === c.word) huanzhuangview.gamepro[0] = n === key.n;
-  setFinish(stage, c, true);
-  if (c.word === DRESS) dressPutOn(stage, n);
-}
-
-function dressPutOn(stage: WearStage, n: number): void {
-  const overskirt = OVERSKIRT_DRESSES.has(n);
-  overskirtToggles(stage, overskirt, overskirt ? true : null);
-  showview.ishasqunsha = overskirt;
-  tutorialMoment(stage.panel, "dress put on");
-  wearOutfitSlot(DRESS_SLOT_9, n);
-  wearOutfitSlot(COLOUR_SLOT, 0);
-  huanzhuangview.gamepro[1] = false;
-}
-
-/** Draws the category's empty state and writes what taking it off changes; the overskirt has none. */
-export function takeOffItem(stage: WearStage, c: DressUpCategory): void {
-  const row = WEAR[c.word];
-  if (!row?.takeOff) return;
-  const view = stage.view;
-  if (view) {
-    row.takeOff(view);
-    sparkle(view, row.sparkleOff);
-  }
-  wearOutfitSlot(c.slot, 0);
-  if (keyItemOf()?.word === c.word) huanzhuangview.gamepro[0] = false;
-  setFinish(stage, c, false);
-  if (c.word === DRESS) {
-    overskirtToggles(stage, false, true);
-    wearOutfitSlot(COLOUR_SLOT, 0);
-  } else if (c.word === COLOUR) {
-    huanzhuangview.gamepro[1] = false;
-  }
-}

@@ -6,10 +6,11 @@
 import type { Node } from "../../engine";
 import { withComponent } from "../../kit/build";
 import { definePrefab } from "../../kit/prefabs";
-import { buildBride } from "./bride/bridePrefab";
+import { buildBride } from "../styling/bride/bridePrefab";
+import { screenNode } from "../styling/stagePieces";
+import { handStageViewPieces, stageViewPieces } from "../styling/stageViewPieces";
 import { huanzhuangview } from "./huanzhuangview";
-import { screenNode } from "./stagePieces";
-import { handStageViewPieces, stageViewPieces } from "./stageViewPieces";
+import { DRESS_UP_STAGE } from "./stage";
 
 /** Where the bride stands: left of the tool bar (the submit centres her). */
 export const BRIDE_HOME = { x: -140, y: -110 } as const;
@@ -22,7 +23,10 @@ export function buildHuanzhuang(): Node {
     { x: BRIDE_HOME.x, y: 0 },
   );
   const root = screenNode("huanzhuang", [ren, pieces.bianqing, pieces.efts, pieces.wanchengeft]);
-  return withComponent(root, huanzhuangview, (v) => handStageViewPieces(v, pieces));
+  return withComponent(root, huanzhuangview, (v) => {
+    v.stage = DRESS_UP_STAGE;
+    handStageViewPieces(v, pieces);
+  });
 }
 
 definePrefab("prefabs/huanzhuang/huanzhuang", buildHuanzhuang);

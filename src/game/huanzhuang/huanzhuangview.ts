@@ -2,23 +2,23 @@
  * The dress-up stage's view: the bride. Entering, it closes the tool bar and the category panel and puts
  * them above itself, binds the bride's handles, draws her off screen to the left; one second after the
  * start she slides in (1 s) and then the tool bar comes. It pops the bride's reaction bubbles, slides a
- * worn overskirt away and back for the overskirt toggles, and sparkles where the player taps it. The result
- * flags of the stages are its statics.
+ * worn overskirt away and back for the overskirt toggles, and sparkles where the player taps it. The
+ * level's result flags are its statics (`results.ts` keeps them).
  */
 import { DataManager } from "../../common/manager/DataManager";
 import { ParManager } from "../../common/manager/ParManager";
 import { ArmatureDisplay, type Node, type TouchEvent, Tween, type Vec2 } from "../../engine";
 import { GameHost } from "../../kit/GameHost";
-import { onResetGame } from "../../kit/Singletons";
 import { safeInsets } from "../../kit/safeEdges";
 import { tween } from "../../private/manager/tween";
-import { BrideView } from "./bride/BrideView";
-import { bindBride } from "./bride/brideHandles";
-import { drawBride } from "./bride/drawBride";
+import { BrideView } from "../styling/bride/BrideView";
+import { bindBride } from "../styling/bride/brideHandles";
+import { drawBride } from "../styling/bride/drawBride";
+import { results } from "../styling/results";
+import type { StageView, StylingStage } from "../styling/StylingStage";
+import { closeBars, parkFigure, setMainViewsTouch, showReaction, slideIn } from "../styling/stageViews";
 import type { huanzhuanglist } from "./huanzhuanglist";
 import type { huanzhuangtool } from "./huanzhuangtool";
-import { findStagePanel, findStageTool, setMainViewsTouch } from "./stageLookup";
-import { closeBars, parkFigure, type StageViewParts, showReaction, slideIn } from "./stageViews";
 
 /** The overskirt slides this far and this long; touches come back after a short pause. */
 const OVERSKIRT_TRAVEL = 1000;
@@ -27,18 +27,26 @@ const OVERSKIRT_PAUSE = 0.2;
 const TAP_SPARKLE = "particle_an";
 const TAP_SPARKLE_SECONDS = 0.5;
 
-const falses = (n: number): boolean[] => new Array<boolean>(n).fill(false);
-
-export class huanzhuangview extends BrideView implements StageViewParts {
+export class huanzhuangview extends BrideView implements StageView {
   static componentName = "huanzhuangview";
 
   /** Key item worn, dress colour met, every required symbol met. */
-  static gamepro: boolean[] = falses(3);
+  static get gamepro(): boolean[] {
+    return results.gamepro;
+  }
+  static set gamepro(flags: boolean[]) {
+    results.gamepro = flags;
+  }
   /** One per required symbol of the level, in the order of its list. */
-  static gamepro3: boolean[] = falses(4);
+  static get gamepro3(): boolean[] {
+    return results.gamepro3;
+  }
+  static set gamepro3(flags: boolean[]) {
+    results.gamepro3 = flags;
+  }
 
-  _tool: huanzhuangtool | null = null;
-  _list: huanzhuanglist | null = null;
+  /** The stage the view belongs to; its builder hands it over. */
+  stage!: StylingStage<huanzhuangview, huanzhuangtool, huanzhuanglist>;
   efts: Node[] = [];
   bianqing: Node | null = null;
   wanchengeft: Node | null = null;
@@ -47,9 +55,16 @@ export class huanzhuangview extends BrideView implements StageViewParts {
   /** The overskirt is slid away. */
   ismovequnsha = false;
 
+  /** The stage's tool bar and category panel. */
+  get _tool(): huanzhuangtool | null {
+    return this.stage.tool;
+  }
+  get _list(): huanzhuanglist | null {
+    return this.stage.panel;
+  }
+
   onEnter(): void {
-    this._tool = findStageTool();
-    this._list = findStagePanel();
+    this.stage.join("view", this);
     closeBars(this, this._tool, this._list);
     bindBride(this.node, this);
     // Below a notch the captions move down; she steps down half as far, her hair clear of them.
@@ -57,6 +72,10 @@ export class huanzhuangview extends BrideView implements StageViewParts {
     for (const n of [this.ren, this.bianqing]) if (n) n.y -= step;
     parkFigure(this.ren);
     this.InitRen();
+  }
+
+  onExit(): void {
+    this.stage.leave("view", this);
   }
 
   onRun(): void {
@@ -123,8 +142,3 @@ export class huanzhuangview extends BrideView implements StageViewParts {
       .start();
   }
 }
-
-onResetGame(() => {
-  huanzhuangview.gamepro = falses(3);
-  huanzhuangview.gamepro3 = falses(4);
-});

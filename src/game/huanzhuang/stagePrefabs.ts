@@ -7,7 +7,7 @@ import { Color, Graphics, type Node } from "../../engine";
 import { makeNode, makeSprite } from "../../kit/build";
 import { GameHost } from "../../kit/GameHost";
 import { definePrefab } from "../../kit/prefabs";
-import { screenNode } from "./stagePieces";
+import { screenNode } from "../styling/stagePieces";
 
 const BACKGROUND = "huanzhuang/bg/huanzhuang_bg";
 const HINT_BUTTON_AT = { x: 44, y: 762 } as const;

@@ -17,7 +17,7 @@
 import { CLOSE_UP_FIGURE, CLOSE_UP_REGISTRATION } from "../../art";
 import { type Node, RegistrationSet } from "../../engine";
 import { makeNode, makeSprite, type NodeOpts } from "../../kit/build";
-import { BRIDE_LOOK } from "../huanzhuang/bride/bridePrefab";
+import { BRIDE_LOOK } from "../styling/bride/bridePrefab";
 import { closeUpEyelinerAt, OWN_HAIR_BACK_AT, OWN_HAIR_FRONT_AT } from "./closeUpTables";
 
 /** Where figure-box pictures are shown: the figure box's centre and its scale. */

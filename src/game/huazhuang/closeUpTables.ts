@@ -3,7 +3,7 @@
  * the places of the eyeliner, the hair table, the earring group's place among the figure's children and
  * the veil's front armature scales. The close-up shares every other picture path with the full figure.
  */
-import type { HairRow, HairSide, Point } from "../huanzhuang/bride/brideTables";
+import type { HairRow, HairSide, Point } from "../styling/bride/brideTables";
 
 export const CLOSE_UP_PATHS = {
   earrings: "huazhuang/erhuan/erhuan_",

@@ -10,11 +10,11 @@
  * necklace; its places and its hair table are its own.
  */
 import type { Node } from "../../engine";
-import { BRIDE_LOOK } from "../huanzhuang/bride/bridePrefab";
-import { type HairRow, PATHS } from "../huanzhuang/bride/brideTables";
-import { type DrawMode, drawHairSides, drawVeil, pictureLayer } from "../huanzhuang/bride/drawBride";
-import { emptyLayer, place, show } from "../huanzhuang/bride/layers";
-import { setShown } from "../huanzhuang/shown";
+import { BRIDE_LOOK } from "../styling/bride/bridePrefab";
+import { type HairRow, PATHS } from "../styling/bride/brideTables";
+import { type DrawMode, drawHairSides, drawVeil, pictureLayer } from "../styling/bride/drawBride";
+import { emptyLayer, place, show } from "../styling/bride/layers";
+import { setShown } from "../styling/shown";
 import {
   CLOSE_UP_HAIR_ROWS,
   CLOSE_UP_PATHS,

@@ -7,7 +7,7 @@
  */
 import type { Node } from "../../engine";
 import { NodeManager } from "../../kit/NodeManager";
-import type { HeadHandles } from "../huanzhuang/bride/brideHandles";
+import type { HeadHandles } from "../styling/bride/brideHandles";
 
 export interface FaceHandles extends HeadHandles {
   ren: Node | null;

@@ -12,10 +12,11 @@ import { Color, Graphics, Mask, type Node } from "../../engine";
 import { makeNode, makeSprite, withComponent } from "../../kit/build";
 import { GameHost } from "../../kit/GameHost";
 import { definePrefab } from "../../kit/prefabs";
-import { screenNode } from "../huanzhuang/stagePieces";
-import { handStageViewPieces, stageViewPieces } from "../huanzhuang/stageViewPieces";
+import { screenNode } from "../styling/stagePieces";
+import { handStageViewPieces, stageViewPieces } from "../styling/stageViewPieces";
 import { buildCloseUp } from "./closeUpPrefab";
 import { huazhuangview } from "./huazhuangview";
+import { MAKEUP_STAGE } from "./stage";
 
 const BACKGROUND = "huazhuang/bg/huazhuang_bg";
 /** Where the portrait stands (the face's centre), and the close-up's scale in it. */
@@ -68,6 +69,7 @@ export function buildHuazhuang(): Node {
   const pieces = stageViewPieces(BUBBLES_AT, EFFECT_AT);
   const root = screenNode("huazhuang", [stand, pieces.bianqing, pieces.efts, pieces.wanchengeft]);
   return withComponent(root, huazhuangview, (v) => {
+    v.stage = MAKEUP_STAGE;
     handStageViewPieces(v, pieces);
     v.stand = stand;
   });

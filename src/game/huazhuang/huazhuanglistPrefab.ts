@@ -4,33 +4,29 @@
  * Its sections show their cells at 3/4, so that a cell, its icon at 1.2, fits the column.
  */
 import type { Node } from "../../engine";
-import { withComponent } from "../../kit/build";
 import { definePrefab } from "../../kit/prefabs";
-import { buildPanelPieces, handPanelPieces, type PanelGeometry } from "../huanzhuang/wardrobePanelPrefab";
+import { buildPanel, type PanelLayout } from "../styling/wardrobePanelPrefab";
 import { huazhuanglist } from "./huazhuanglist";
 import { huazhuanglist2 } from "./huazhuanglist2";
+import { MAKEUP_STAGE } from "./stage";
 
-/** The list: from y 485 down to 46 above the screen's bottom, its cells shown in two columns 105 apart. */
-const GEOMETRY: PanelGeometry = {
-  list: { x: 252, y: -140.5, w: 220, h: 1251 },
-  cellW: 128,
-  cellH: 132,
-  gapX: 12,
-  gapY: 16,
-  sectionScale: 0.75,
-  // Below the close-up's frame, clear of her.
-  buttonRowY: -440,
+const LAYOUT: PanelLayout = {
+  /** The list: from y 485 down to 46 above the screen's bottom, its cells shown in two columns 105 apart. */
+  geometry: {
+    list: { x: 252, y: -140.5, w: 220, h: 1251 },
+    cellW: 128,
+    cellH: 132,
+    gapX: 12,
+    gapY: 16,
+    sectionScale: 0.75,
+    // Below the close-up's frame, clear of her.
+    buttonRowY: -440,
+  },
+  templates: { shop: "Shopitem", bag: "Bagitem" },
 };
 
 export function buildHuazhuanglist(): Node {
-  const p = buildPanelPieces("huazhuanglist", GEOMETRY, { shop: "Shopitem", bag: "Bagitem" });
-  withComponent(p.list, huazhuanglist2, (l) => {
-    l.item_shop = p.itemShop;
-    l.item = p.itemBag;
-    l._Bag = p.bag;
-    l._Shop = p.shop;
-  });
-  return withComponent(p.root, huazhuanglist, (v) => handPanelPieces(v, p));
+  return buildPanel("huazhuanglist", LAYOUT, { panel: huazhuanglist, list: huazhuanglist2 }, MAKEUP_STAGE);
 }
 
 definePrefab("prefabs/huazhuang/huazhuanglist", buildHuazhuanglist);

@@ -4,11 +4,11 @@
  * and the submit).
  */
 import type { Node } from "../../engine";
-import { withComponent } from "../../kit/build";
 import { definePrefab } from "../../kit/prefabs";
-import { buildToolBarPieces, handToolBarPieces, type ToolBarLayout } from "../huanzhuang/toolBarPrefab";
+import { buildToolBar, type ToolBarLayout } from "../styling/toolBarPrefab";
 import { huazhuangtool } from "./huazhuangtool";
 import { MAKEUP_TOOL_BUTTONS } from "./makeupCategories";
+import { MAKEUP_STAGE } from "./stage";
 
 const LAYOUT: ToolBarLayout = {
   buttons: MAKEUP_TOOL_BUTTONS.map((c) => ({ tag: c.tag, icon: `${c.icon}1` })),
@@ -17,8 +17,7 @@ const LAYOUT: ToolBarLayout = {
 };
 
 export function buildHuazhuangui(): Node {
-  const p = buildToolBarPieces("huazhuangui", LAYOUT);
-  return withComponent(p.root, huazhuangtool, (v) => handToolBarPieces(v, p));
+  return buildToolBar("huazhuangui", LAYOUT, huazhuangtool, MAKEUP_STAGE);
 }
 
 definePrefab("prefabs/huazhuang/huazhuangui", buildHuazhuangui);

@@ -19,17 +19,17 @@ import { XinShouLayer } from "../../kit/layers/XinShouLayer";
 import { GuideLayer } from "../../private/layer/GuideLayer";
 import { ADDSUI_DIR, UiLayer } from "../../private/layer/UiLayer";
 import { EventManager } from "../../private/manager/EventManager";
-import { HeadView } from "../huanzhuang/bride/HeadView";
-import { HINT_DIALOG } from "../huanzhuang/hintDialog";
-import { huanzhuangview } from "../huanzhuang/huanzhuangview";
-import { requiredSymbolCount } from "../huanzhuang/levelRules";
-import { closeBars, parkFigure, type StageViewParts, showReaction, slideIn } from "../huanzhuang/stageViews";
 import { showview } from "../show/showview";
+import { HeadView } from "../styling/bride/HeadView";
+import { resetFlagsForLevel } from "../styling/dressCodeJudge";
+import { HINT_DIALOG } from "../styling/hintDialog";
+import { emptyOutfits } from "../styling/outfit";
+import type { StageView, StylingStage } from "../styling/StylingStage";
+import { closeBars, parkFigure, showReaction, slideIn } from "../styling/stageViews";
 import { drawFace } from "./drawFace";
 import { bindFace, type FaceHandles } from "./faceHandles";
 import type { huazhuanglist } from "./huazhuanglist";
 import type { huazhuangtool } from "./huazhuangtool";
-import { findMakeupPanel, findMakeupTool } from "./makeupLookup";
 
 interface HintDialogView extends Component {
   NorCallBack?: () => void;
@@ -38,14 +38,11 @@ interface HintDialogView extends Component {
 /** How the stage opens, after the bride's slide. */
 type Opening = "free" | "review" | "tutorial" | "story";
 
-const falses = (n: number): boolean[] => new Array<boolean>(n).fill(false);
-const zeros = (n: number): number[] => new Array<number>(n).fill(0);
-
-export class huazhuangview extends HeadView implements FaceHandles, StageViewParts {
+export class huazhuangview extends HeadView implements FaceHandles, StageView {
   static componentName = "huazhuangview";
 
-  _tool: huazhuangtool | null = null;
-  _list: huazhuanglist | null = null;
+  /** The stage the view belongs to; its builder hands it over. */
+  stage!: StylingStage<huazhuangview, huazhuangtool, huazhuanglist>;
   efts: Node[] = [];
   bianqing: Node | null = null;
   wanchengeft: Node | null = null;
@@ -55,22 +52,29 @@ export class huazhuangview extends HeadView implements FaceHandles, StageViewPar
   /** The portrait the close-up stands in: it slides in and centres with her. */
   stand: Node | null = null;
 
+  /** The stage's tool bar and category panel; the hint dialog reaches the tool bar through `_tool`. */
+  get _tool(): huazhuangtool | null {
+    return this.stage.tool;
+  }
+  get _list(): huazhuanglist | null {
+    return this.stage.panel;
+  }
+
   onEnter(): void {
+    this.stage.join("view", this);
     const level = DataManager.levelindex;
-    huanzhuangview.gamepro = falses(3);
-    if (level >= 1 && level <= 30) huanzhuangview.gamepro3 = falses(requiredSymbolCount(level));
+    resetFlagsForLevel(level);
     showview.ishasqunsha = false;
-    this._tool = findMakeupTool();
-    this._list = findMakeupPanel();
     closeBars(this, this._tool, this._list);
     bindFace(this.node, this);
     parkFigure(this.stand ?? this.ren);
     // Nothing of an earlier level or visit is carried over.
-    DataManager.currhuazhuang = zeros(13);
-    DataManager.oldhuazhuang = zeros(13);
-    DataManager.currzhuangban = zeros(17);
-    DataManager.oldzhuangban = zeros(17);
+    emptyOutfits(["currhuazhuang", "currzhuangban"]);
     Event_Mgr.on(`关卡${level}`, this, this.openFirstForm);
+  }
+
+  onExit(): void {
+    this.stage.leave("view", this);
   }
 
   onRun(): void {

@@ -6,22 +6,13 @@
  * also the tool bar's name for it), by the panel's `HUAZHUANG_LIST` value or by the button's tag.
  */
 import type { DressUpStem, MakeupStem } from "../../common/manager/data/categories";
-import type { ToolCategory } from "../huanzhuang/StageToolBar";
-import type { OutfitArray, ShopCategory } from "../huanzhuang/wardrobeOwnership";
+import { OUTFIT_SLOT, type OutfitArray } from "../styling/outfit";
+import type { StageCategory } from "../styling/rules";
 import { HUAZHUANG_LIST } from "./HUAZHUANG_LIST";
 
-export interface MakeupCategory extends ShopCategory, ToolCategory {
+export interface MakeupCategory extends StageCategory {
   readonly list: HUAZHUANG_LIST;
   readonly stem: MakeupStem | DressUpStem;
-  /** The icon's path; the item number is appended. */
-  readonly icon: string;
-  readonly iconScale: number;
-  /** The finish flag of the tool bar: the position of the category's button. */
-  readonly toolpro: number;
-  /** The tag of the tool bar's category button. */
-  readonly tag: number;
-  /** One of the four head items, worn in the outfit array. */
-  readonly head: boolean;
 }
 
 type Row = [
@@ -45,10 +36,10 @@ const BOUGHT_SCALE = 1.2;
 /** In tag order. */
 // biome-ignore format: one category a line
 const ROWS: readonly Row[] = [
-  ["toushi", L.MAKEUP_LIST_TOUSHI, "toushis", "UIKuang/huahuan/huahuan_", 1.2, HEAD, 16, 9, 1],
-  ["tousha", L.MAKEUP_LIST_TOUSHA, "toushas", "UIKuang/tousha/tousha_", 1, HEAD, 2, 10, 2],
-  ["erhuan", L.MAKEUP_LIST_ERHUAN, "erhuans", "UIKuang/erhuan/erhuan_", 1.2, HEAD, 15, 11, 3],
-  ["xianglian", L.MAKEUP_LIST_XIANGLIAN, "xianglians", "UIKuang/xianglian/xianglian_", 1.2, HEAD, 14, 12, 4],
+  ["toushi", L.MAKEUP_LIST_TOUSHI, "toushis", "UIKuang/huahuan/huahuan_", 1.2, HEAD, OUTFIT_SLOT.toushi, 9, 1],
+  ["tousha", L.MAKEUP_LIST_TOUSHA, "toushas", "UIKuang/tousha/tousha_", 1, HEAD, OUTFIT_SLOT.tousha, 10, 2],
+  ["erhuan", L.MAKEUP_LIST_ERHUAN, "erhuans", "UIKuang/erhuan/erhuan_", 1.2, HEAD, OUTFIT_SLOT.erhuan, 11, 3],
+  ["xianglian", L.MAKEUP_LIST_XIANGLIAN, "xianglians", "UIKuang/xianglian/xianglian_", 1.2, HEAD, OUTFIT_SLOT.xianglian, 12, 4],
   ["meimao", L.MAKEUP_LIST_MEIMAO, "meimaos", "UIKuang/chuji/meimao_", 1.2, FACE, 0, 0, 5],
   ["tongkong", L.MAKEUP_LIST_TONGKONG, "tongkongs", "UIKuang/chuji/yanjing_", 1.2, FACE, 1, 1, 6],
   ["yanxian", L.MAKEUP_LIST_YANXIAN, "yanxians", "UIKuang/chuji/yanxian_", 1.2, FACE, 2, 2, 7],
@@ -67,6 +58,7 @@ export const MAKEUP_CATEGORIES: readonly MakeupCategory[] = ROWS.map(
     stem,
     icon,
     iconScale,
+    oneIcon: false,
     outfit,
     slot,
     boughtIcon: icon,
@@ -74,22 +66,12 @@ export const MAKEUP_CATEGORIES: readonly MakeupCategory[] = ROWS.map(
     toolName: word,
     toolpro,
     tag,
-    head: outfit === HEAD,
   }),
 );
-
-/** The category a panel type opens, or null (`MAKEUP_LIST_INIT` opens none). */
-export function makeupCategoryOfList(list: number): MakeupCategory | null {
-  return MAKEUP_CATEGORIES.find((c) => c.list === list) ?? null;
-}
 
 /** The category of a word (a cell's name, the tool bar's `currtool`), or null ("" names none). */
 export function makeupCategoryOfWord(word: string): MakeupCategory | null {
   return MAKEUP_CATEGORIES.find((c) => c.word === word) ?? null;
-}
-
-export function makeupCategoryOfTag(tag: number): MakeupCategory | null {
-  return MAKEUP_CATEGORIES.find((c) => c.tag === tag) ?? null;
 }
 
 /** The tool bar's category buttons, children 0 to 12 of its grid, in the order of the finish flags. */

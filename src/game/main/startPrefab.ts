@@ -7,9 +7,9 @@ import { Color, Graphics, Label, type Node } from "../../engine";
 import { makeLabel, makeNode, makeSprite, withComponent } from "../../kit/build";
 import { GameHost } from "../../kit/GameHost";
 import { definePrefab } from "../../kit/prefabs";
-import { bindBride, emptyBrideHandles } from "../huanzhuang/bride/brideHandles";
-import { buildBride } from "../huanzhuang/bride/bridePrefab";
-import { drawBride } from "../huanzhuang/bride/drawBride";
+import { bindBride, emptyBrideHandles } from "../styling/bride/brideHandles";
+import { buildBride } from "../styling/bride/bridePrefab";
+import { drawBride } from "../styling/bride/drawBride";
 import { startview } from "./startview";
 
 /** A bride's look: her dress, hair, eyes and lips (the same brows and blush on both). */

@@ -15,7 +15,7 @@ import { makeNode, makeSprite, withComponent } from "../../kit/build";
 import { GameHost } from "../../kit/GameHost";
 import { definePrefab } from "../../kit/prefabs";
 import { WidgetPrefabView } from "../../kit/WidgetPrefabView";
-import { TICK_PICTURE } from "../huanzhuang/stagePieces";
+import { TICK_PICTURE } from "../styling/stagePieces";
 import { drawnBox, labelButton, popupText } from "./drawn";
 import { tishiview } from "./tishiview";
 

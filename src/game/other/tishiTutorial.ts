@@ -9,8 +9,8 @@ import { tutorialMoment } from "../../common/xinshou/moments";
 import { tutorialStepToCome } from "../../common/xinshou/stepToCome";
 import { Event_Mgr } from "../../kit/EventMgr";
 import type { BaseView } from "../../private/base/BaseView";
-import { findStageTool } from "../huanzhuang/stageLookup";
-import { findMakeupTool } from "../huazhuang/makeupLookup";
+import { findStageTool } from "../huanzhuang/stage";
+import { findMakeupTool } from "../huazhuang/stage";
 
 /** The mentor's lines the dialog answers while it is open. */
 const LINES = ["指引4", "指引5", "指引6", "指引10"] as const;

@@ -23,9 +23,9 @@ import { LANGUAGE_TYPE, LanguageManager } from "../../private/manager/LanguageMa
 import { SoundManager } from "../../private/manager/SoundManager";
 import { tween } from "../../private/manager/tween";
 import { huanzhuangview } from "../huanzhuang/huanzhuangview";
-import { levelRecord, requiredSymbolCount } from "../huanzhuang/levelRules";
-import { setShown } from "../huanzhuang/shown";
-import { initTiShi as fillSymbolRows } from "../huanzhuang/symbolHeader";
+import { levelRecord, requiredSymbolCount } from "../styling/levelRules";
+import { setShown } from "../styling/shown";
+import { initTiShi as fillSymbolRows } from "../styling/symbolHeader";
 import { keyItemPicture } from "./tishiKeyItem";
 import { announceClosed, announceOpened, followTheTutorial, waitsForItsStep } from "./tishiTutorial";
 

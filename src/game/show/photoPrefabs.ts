@@ -10,7 +10,7 @@ import { makeLabel, makeNode, makeSprite, withComponent } from "../../kit/build"
 import { GameHost } from "../../kit/GameHost";
 import { definePrefab } from "../../kit/prefabs";
 import { WidgetPrefabView } from "../../kit/WidgetPrefabView";
-import { captionButton, panelNode, screenNode } from "../huanzhuang/stagePieces";
+import { captionButton, panelNode, screenNode } from "../styling/stagePieces";
 import { PRINT_SCREEN, PrintScreenView } from "./PrintScreenView";
 import { PHOTO_CONTROLS, PHOTO_FRAME, showpaizhaoview } from "./showpaizhaoview";
 import { ZhanShiZhaoXiangView } from "./ZhanShiZhaoXiangView";

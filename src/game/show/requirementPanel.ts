@@ -7,8 +7,8 @@
 import { itemCentreOf } from "../../art";
 import { Color, type Node } from "../../engine";
 import { SpriteManager } from "../../kit/SpriteManager";
-import { PATHS } from "../huanzhuang/bride/brideTables";
-import { keyItemOf, levelRecord, requiredSymbolCount } from "../huanzhuang/levelRules";
+import { PATHS } from "../styling/bride/brideTables";
+import { keyItemOf, levelRecord, requiredSymbolCount } from "../styling/levelRules";
 
 export const SYMBOL_ROWS = 4;
 const SYMBOL_PICTURE = "huanzhuang/fuhao/fuhao_";

@@ -11,7 +11,7 @@ import { HollowOut } from "../../guide/HollowOut";
 import { makeLabel, makeNode, makeSprite, withComponent } from "../../kit/build";
 import { definePrefab } from "../../kit/prefabs";
 import { WidgetPrefabView } from "../../kit/WidgetPrefabView";
-import { captionButton, panelNode, screenNode } from "../huanzhuang/stagePieces";
+import { captionButton, panelNode, screenNode } from "../styling/stagePieces";
 import { showloseview } from "./showloseview";
 import { CLAIM_SPOT, showoverview } from "./showoverview";
 

@@ -12,8 +12,8 @@ import { Color, Graphics, type Node, ParticleEffect } from "../../engine";
 import { makeNode, makeSprite, withComponent } from "../../kit/build";
 import { GameHost } from "../../kit/GameHost";
 import { definePrefab } from "../../kit/prefabs";
-import { buildBride } from "../huanzhuang/bride/bridePrefab";
-import { screenNode, TICK_PICTURE } from "../huanzhuang/stagePieces";
+import { buildBride } from "../styling/bride/bridePrefab";
+import { screenNode, TICK_PICTURE } from "../styling/stagePieces";
 import { RemoveWhenPlayed } from "./confetti";
 import {
   type MarkBox,

@@ -5,8 +5,8 @@
 import { describe, expect, it } from "vitest";
 import { DataManager } from "../../../src/common/manager/DataManager";
 import { ArmatureDisplay, FrameAnimation, Mask, pictureOf } from "../../../src/engine";
-import type { BrideHandles } from "../../../src/game/huanzhuang/bride/brideHandles";
-import { drawDress } from "../../../src/game/huanzhuang/bride/drawBride";
+import type { BrideHandles } from "../../../src/game/styling/bride/brideHandles";
+import { drawDress } from "../../../src/game/styling/bride/drawBride";
 import { enterDressUp, FRAME, shownTint, TOOL } from "./stage";
 
 type Handle = keyof BrideHandles;

@@ -8,7 +8,7 @@
 import { describe, expect, it } from "vitest";
 import { FACE, FACE_MARKS, FIGURE, FIGURE_MARKS, HEAD_IN_FIGURE, ON_FIGURE } from "../../../src/art";
 import { type Node, Vec2 } from "../../../src/engine";
-import type { BrideHandles } from "../../../src/game/huanzhuang/bride/brideHandles";
+import type { BrideHandles } from "../../../src/game/styling/bride/brideHandles";
 import {
   type DrawMode,
   drawBackDecoration,
@@ -19,7 +19,7 @@ import {
   drawHair,
   drawOverskirtItem,
   drawVeil,
-} from "../../../src/game/huanzhuang/bride/drawBride";
+} from "../../../src/game/styling/bride/drawBride";
 import { drawnInWorld } from "../../art/drawn-bounds";
 import { type Box, drawnPictures, nodeBox, range, rounded, shownPath } from "./lands";
 import { enterDressUp, READY, type Stage, TOOL } from "./stage";

@@ -9,7 +9,7 @@ import { XinShouManager } from "../../../src/common/xinshou/XinShouManager";
 import { XINSHOU_STEP } from "../../../src/common/xinshou/XinShouStep";
 import { type Node, Vec2 } from "../../../src/engine";
 import { huanzhuangview } from "../../../src/game/huanzhuang/huanzhuangview";
-import { findStageTool } from "../../../src/game/huanzhuang/stageLookup";
+import { findStageTool } from "../../../src/game/huanzhuang/stage";
 import { showview } from "../../../src/game/show/showview";
 import type { HollowOut } from "../../../src/guide/HollowOut";
 import { XinShouLayer } from "../../../src/kit/layers/XinShouLayer";

@@ -5,7 +5,7 @@
 import { describe, expect, it } from "vitest";
 import { DataManager } from "../../../src/common/manager/DataManager";
 import { huanzhuangview } from "../../../src/game/huanzhuang/huanzhuangview";
-import { requiredSymbolCount } from "../../../src/game/huanzhuang/levelRules";
+import { requiredSymbolCount } from "../../../src/game/styling/levelRules";
 import { enterDressUp, PANEL, READY, reactionsDuring, type Stage, type StageOptions } from "./stage";
 
 type Reaction = "happy" | "sad";

@@ -11,7 +11,16 @@ import { huanzhuangview } from "../../../src/game/huanzhuang/huanzhuangview";
 import { XinShouLayer } from "../../../src/kit/layers/XinShouLayer";
 import { NodeManager } from "../../../src/kit/NodeManager";
 import { ScriptedPlatform } from "../../support/platform";
-import { enterOnCategory, FRAME, PANEL, reactionsDuring, type Stage, type StageOptions, TOOL } from "./stage";
+import {
+  enterOnCategory,
+  FRAME,
+  PANEL,
+  reactionsDuring,
+  type Stage,
+  type StageOptions,
+  TOOL,
+  writesFrom,
+} from "./stage";
 
 const DIALOG = "Canvas/ui_layer/getjinbi";
 const COUNTER = "Canvas/ui_layer/GameGold/text";
@@ -19,17 +28,6 @@ const tag = (n: Node) => NodeManager.getInstance().getTag(n);
 const tags = (cells: Node[]) => cells.map(tag);
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const button = (cell: Node) => cell.getChildByName("btnbuy")!;
-
-/** The keys the run writes from now on, in order. */
-function writesFrom(g: Stage): string[] {
-  const keys: string[] = [];
-  const write = g.backend.setItem.bind(g.backend);
-  g.backend.setItem = (key, value) => {
-    keys.push(key);
-    write(key, value);
-  };
-  return keys;
-}
 
 /** Taps the coin cell, waits for its buy button to grow, taps the button and lets the purchase run. */
 function buy(g: Stage, n: number): void {

@@ -8,12 +8,12 @@ import { DataManager } from "../../../src/common/manager/DataManager";
 import { SCENE_TYPE, SceneManager } from "../../../src/common/manager/SceneManager";
 import { XinShouManager } from "../../../src/common/xinshou/XinShouManager";
 import { Color, Node } from "../../../src/engine";
-import type { CategoryPanel } from "../../../src/game/huanzhuang/CategoryPanel";
 import type { huanzhuanglist } from "../../../src/game/huanzhuang/huanzhuanglist";
 import type { huanzhuanglist2 } from "../../../src/game/huanzhuang/huanzhuanglist2";
 import type { huanzhuangtool } from "../../../src/game/huanzhuang/huanzhuangtool";
 import type { huanzhuangview } from "../../../src/game/huanzhuang/huanzhuangview";
-import { findStagePanel, findStageTool, findStageView } from "../../../src/game/huanzhuang/stageLookup";
+import { findStagePanel, findStageTool, findStageView } from "../../../src/game/huanzhuang/stage";
+import type { StylingPanel } from "../../../src/game/styling/StylingPanel";
 import type { PlatformSide } from "../../../src/kit/GameHost";
 import { NodeManager } from "../../../src/kit/NodeManager";
 import { BaseView } from "../../../src/private/base/BaseView";
@@ -121,7 +121,7 @@ export function enterDressUp(opts: StageOptions = {}): Stage {
 export interface WardrobeStage {
   tool: string;
   order: readonly string[];
-  panel(): CategoryPanel;
+  panel(): StylingPanel;
 }
 
 /** The wardrobe helpers of a stage: open a category by its button, read and reach the open list's cells. */
@@ -184,6 +184,17 @@ export const TOOL_ORDER = [
   "erhuan",
   "xianglian",
 ];
+
+/** The keys the run hands the storage backend from now on, in order. */
+export function writesFrom(g: Game): string[] {
+  const keys: string[] = [];
+  const write = g.backend.setItem.bind(g.backend);
+  g.backend.setItem = (key, value) => {
+    keys.push(key);
+    write(key, value);
+  };
+  return keys;
+}
 
 /** The bride's reactions heard while `act` runs: the happy bubble's sound, or one of the unhappy ones. */
 export function reactionsDuring(g: Game, act: () => void): Array<"happy" | "sad"> {

@@ -6,11 +6,11 @@
 import { describe, expect, it } from "vitest";
 import { DataManager } from "../../../src/common/manager/DataManager";
 import { ArmatureDisplay, type Node, pictureOf } from "../../../src/engine";
-import type { BrideHandles } from "../../../src/game/huanzhuang/bride/brideHandles";
 import { categoryOfWord } from "../../../src/game/huanzhuang/categories";
 import { HUANZHUANG_LIST } from "../../../src/game/huanzhuang/huanzhuanglist";
 import { huanzhuangview } from "../../../src/game/huanzhuang/huanzhuangview";
 import { showview } from "../../../src/game/show/showview";
+import type { BrideHandles } from "../../../src/game/styling/bride/brideHandles";
 import {
   enterOnCategory,
   PANEL,

@@ -7,7 +7,6 @@
 import { describe, expect, it } from "vitest";
 import { CLOSE_UP_FIGURE, CLOSE_UP_REGISTRATION, FACE, FIGURE } from "../../../src/art";
 import { type Node, RegistrationSet } from "../../../src/engine";
-import type { DrawMode } from "../../../src/game/huanzhuang/bride/drawBride";
 import {
   drawBlush,
   drawBrows,
@@ -25,6 +24,7 @@ import {
   drawWreath,
   type FaceDraw,
 } from "../../../src/game/huazhuang/drawFace";
+import type { DrawMode } from "../../../src/game/styling/bride/drawBride";
 import { type Box, expectLanded, range } from "../huanzhuang/lands";
 import { enterMakeup, FRAME } from "./makeup";
 

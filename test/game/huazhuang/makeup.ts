@@ -11,7 +11,7 @@ import type { huazhuanglist2 } from "../../../src/game/huazhuang/huazhuanglist2"
 import type { huazhuangtool } from "../../../src/game/huazhuang/huazhuangtool";
 import type { huazhuangview } from "../../../src/game/huazhuang/huazhuangview";
 import { MAKEUP_TOOL_BUTTONS } from "../../../src/game/huazhuang/makeupCategories";
-import { findMakeupPanel, findMakeupTool, findMakeupView } from "../../../src/game/huazhuang/makeupLookup";
+import { findMakeupPanel, findMakeupTool, findMakeupView } from "../../../src/game/huazhuang/stage";
 import type { Game } from "../../support/game";
 import { bootIntoStage, type StageOptions, type WardrobeDriver, wardrobeDriver } from "../huanzhuang/stage";
 

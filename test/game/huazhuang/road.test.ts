@@ -9,7 +9,7 @@ import { DataManager } from "../../../src/common/manager/DataManager";
 import { SCENE_TYPE, SceneManager } from "../../../src/common/manager/SceneManager";
 import type { Node } from "../../../src/engine";
 import { huanzhuangview } from "../../../src/game/huanzhuang/huanzhuangview";
-import { findStagePanel, findStageTool } from "../../../src/game/huanzhuang/stageLookup";
+import { findStagePanel, findStageTool } from "../../../src/game/huanzhuang/stage";
 import type { tishiview } from "../../../src/game/other/tishiview";
 import { showview } from "../../../src/game/show/showview";
 import { NodeManager } from "../../../src/kit/NodeManager";

@@ -8,7 +8,7 @@ import { DataManager } from "../../../src/common/manager/DataManager";
 import { SCENE_TYPE, SceneManager } from "../../../src/common/manager/SceneManager";
 import { pictureOf } from "../../../src/engine";
 import { huanzhuangview } from "../../../src/game/huanzhuang/huanzhuangview";
-import { findStagePanel } from "../../../src/game/huanzhuang/stageLookup";
+import { findStagePanel } from "../../../src/game/huanzhuang/stage";
 import { NodeManager } from "../../../src/kit/NodeManager";
 import { bootTestGame } from "../../support/game";
 import { ScriptedPlatform } from "../../support/platform";

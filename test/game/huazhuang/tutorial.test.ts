@@ -9,7 +9,7 @@ import { DataManager } from "../../../src/common/manager/DataManager";
 import { SCENE_TYPE, SceneManager } from "../../../src/common/manager/SceneManager";
 import { XINSHOU_STEP, XinShouManager } from "../../../src/common/xinshou/XinShouManager";
 import type { Node } from "../../../src/engine";
-import { findStageTool } from "../../../src/game/huanzhuang/stageLookup";
+import { findStageTool } from "../../../src/game/huanzhuang/stage";
 import type { HollowOut } from "../../../src/guide/HollowOut";
 import { Event_Mgr } from "../../../src/kit/EventMgr";
 import { XinShouLayer } from "../../../src/kit/layers/XinShouLayer";

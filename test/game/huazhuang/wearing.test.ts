@@ -8,7 +8,7 @@ import { describe, expect, it } from "vitest";
 import { DataManager } from "../../../src/common/manager/DataManager";
 import { SCENE_TYPE, SceneManager } from "../../../src/common/manager/SceneManager";
 import { ArmatureDisplay, type Node, pictureOf } from "../../../src/engine";
-import { findStagePanel, findStageTool } from "../../../src/game/huanzhuang/stageLookup";
+import { findStagePanel, findStageTool } from "../../../src/game/huanzhuang/stage";
 import type { FaceHandles } from "../../../src/game/huazhuang/faceHandles";
 import { makeupCategoryOfWord } from "../../../src/game/huazhuang/makeupCategories";
 import { NodeManager } from "../../../src/kit/NodeManager";

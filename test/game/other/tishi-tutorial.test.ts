@@ -4,7 +4,7 @@ import { DataManager } from "../../../src/common/manager/DataManager";
 import { SCENE_TYPE, SceneManager } from "../../../src/common/manager/SceneManager";
 import { XINSHOU_STEP, XinShouManager } from "../../../src/common/xinshou/XinShouManager";
 import type { Node } from "../../../src/engine";
-import { findMakeupView } from "../../../src/game/huazhuang/makeupLookup";
+import { findMakeupView } from "../../../src/game/huazhuang/stage";
 import type { tishiview } from "../../../src/game/other/tishiview";
 import { Event_Mgr } from "../../../src/kit/EventMgr";
 import { XinShouLayer } from "../../../src/kit/layers/XinShouLayer";

@@ -3,27 +3,31 @@
  * area, the bride's side, closes the panel) with the panel's body on the right, covered by the touch
  * blocker "blockInput", holding the symbol header and the wardrobe list "list" (a scroll view over the
  * sections "Bag" and "Shop" under their heads "BagHead" and "ShopHead"); the buttons stand in a column
- * left of the body (tips, take off, return, remove all, then the stage's own), the caption block at the
- * top, the hidden cell templates, the tutorial's overlay last.
+ * left of the body (tips, take off, return, remove all, then the stage's toggle), the caption block at
+ * the top, the hidden cell templates, the tutorial's overlay last.
  *
- * A stage gives the geometry of its list and the names of its templates. Laid out for the whole screen,
- * the list reaching from under the header to just above the banner; as the panel starts, the top rows and
- * the list's top edge move below a notch and its bottom edge above a home indicator (`CategoryPanel`).
+ * A stage gives the geometry of its list, the names of its templates and its toggle; the builder hands the
+ * panel and the list their nodes, each other and their stage. Laid out for the whole screen, the list
+ * reaching from under the header to just above the banner; as the panel starts, the top rows and the
+ * list's top edge move below a notch and its bottom edge above a home indicator (`StylingPanel`).
  */
-import { Label, Layout, Mask, type Node, ScrollView } from "../../engine";
+import { type ComponentClass, Label, Layout, Mask, type Node, ScrollView } from "../../engine";
 import { makeLabel, makeNode, makeSprite, withComponent } from "../../kit/build";
 import { GameHost } from "../../kit/GameHost";
 import { blockInputEvent } from "../../private/base/blockInputEvent";
-import { type CategoryPanel, PANEL_BUTTON_SCALE } from "./CategoryPanel";
+import type { StylingList } from "./StylingList";
+import { PANEL_BUTTON_SCALE, type StylingPanel } from "./StylingPanel";
+import type { StylingStage } from "./StylingStage";
 import {
   captionButton,
   handSidePieces,
   panelNode,
   roundPanel,
-  type SidePieces,
   screenNode,
   sidePieces,
   TICK_PICTURE,
+  type ToggleSpec,
+  toggleButton,
   toolButton,
 } from "./stagePieces";
 
@@ -55,20 +59,17 @@ export interface PanelGeometry {
   readonly buttonRowY?: number;
 }
 
-/** The node names of a stage's shop-cell and bag-cell templates. */
-export interface TemplateNames {
-  readonly shop: string;
-  readonly bag: string;
+/** What a stage gives its panel: the list's geometry, its templates' node names and its toggle. */
+export interface PanelLayout {
+  readonly geometry: PanelGeometry;
+  readonly templates: { readonly shop: string; readonly bag: string };
+  readonly toggle?: ToggleSpec;
 }
 
-/** The pieces a stage's prefab hands to its panel and its list. */
-export interface PanelPieces {
-  root: Node;
-  list: Node;
-  bag: Node;
-  shop: Node;
-  itemShop: Node;
-  itemBag: Node;
+/** The classes of a stage's panel and list. */
+export interface PanelClasses<P extends StylingPanel, L extends StylingList> {
+  readonly panel: ComponentClass<P>;
+  readonly list: ComponentClass<L>;
 }
 
 /** A cell template: frame, icon "pic", symbol badge "dresscode1" with its "pic", thumbs-up "muzhi". */
@@ -150,22 +151,16 @@ function grid(name: string, g: PanelGeometry, width: number): Node {
 }
 
 /**
- * The panel's nodes in their drawing order, with `extraButtons` below the four; the caller adds the list
- * and panel components and calls `handPanelPieces`.
+ * The panel's nodes in their drawing order, with the panel and its list of the classes given on the root
+ * and on "list", handed their nodes, each other and the stage.
  */
-export function buildPanelPieces(
+export function buildPanel<P extends StylingPanel, L extends StylingList>(
   name: string,
-  g: PanelGeometry,
-  templates: TemplateNames,
-  extraButtons: Node[] = [],
-): PanelPieces & {
-  side: SidePieces;
-  buyArt: Node;
-  buttons: Node[];
-  labels: Record<string, Label>;
-  window: Node;
-  topRow: Node[];
-} {
+  layout: PanelLayout,
+  classes: PanelClasses<P, L>,
+  stage: StylingStage,
+): Node {
+  const g = layout.geometry;
   const screen = GameHost.director.screen;
   const gridW = 2 * g.cellW + g.gapX;
   const shownW = gridW * (g.sectionScale ?? 1);
@@ -190,13 +185,13 @@ export function buildPanelPieces(
   });
   const view = makeNode("view", { w: g.list.w, h: g.list.h }, [content]);
   view.addComponent(Mask);
-  const list = makeNode("list", g.list, [view]);
-  withComponent(list, ScrollView, (s) => {
+  const listNode = makeNode("list", g.list, [view]);
+  withComponent(listNode, ScrollView, (s) => {
     s.content = content;
   });
   const buy = buyButton(g);
-  const itemShop = cellTemplate(templates.shop, "shop", "#C9B2EE", g, [priceTag(g), buy.button]);
-  const itemBag = cellTemplate(templates.bag, "bag", "#F4A9C4", g, [
+  const itemShop = cellTemplate(layout.templates.shop, "shop", "#C9B2EE", g, [priceTag(g), buy.button]);
+  const itemBag = cellTemplate(layout.templates.bag, "bag", "#F4A9C4", g, [
     makeSprite("duigou", TICK_PICTURE, {
       x: -g.cellW / 2 + 24,
       y: -g.cellH / 2 + 23,
@@ -216,11 +211,7 @@ export function buildPanelPieces(
   const back = captionButton("btnreturn", { ...at(2), w: 80, h: 56, scale: s }, "#F27EA6");
   back.caption.fontSize = 22;
   const btnremove = toolButton("btnremove", "btn_clear_all", at(3).x, at(3).y, s);
-  extraButtons.forEach((b, i) => {
-    const p = at(4 + i);
-    b.setPosition(p.x, p.y);
-  });
-  const buttons = [btnTips, btnresret, back.button, btnremove];
+  const toggle = layout.toggle ? toggleButton(layout.toggle, at(4), s) : null;
   const root = screenNode(name, [
     body,
     blockInput,
@@ -229,39 +220,36 @@ export function buildPanelPieces(
     side.header.tishibg,
     side.header.tishis,
     side.freezhuangshi,
-    list,
+    listNode,
     side.captions.root,
-    ...buttons,
-    ...extraButtons,
+    btnTips,
+    btnresret,
+    back.button,
+    btnremove,
+    ...(toggle ? [toggle.button] : []),
     side.guide,
   ]);
-  return {
-    root,
-    list,
-    bag,
-    shop,
-    itemShop,
-    itemBag,
-    side,
-    buyArt: buy.art,
-    buttons,
-    labels: { bag: bagHead.label, shop: shopHead.label, back: back.caption },
-    window: view,
-    topRow: [side.captions.root, side.header.tishibg, side.header.tishis, side.freezhuangshi],
-  };
-}
-
-/** Hands the panel its nodes. */
-export function handPanelPieces(v: CategoryPanel, p: ReturnType<typeof buildPanelPieces>): void {
-  handSidePieces(v, p.side);
-  const [btnTips, btnresret, btnreturn, btnremove] = p.buttons;
-  v.btnTips = btnTips!;
-  v.btnresret = btnresret!;
-  v.btnreturn = btnreturn!;
-  v.btnremove = btnremove!;
-  v.listNode = p.list;
-  v.listWindow = p.window;
-  v.topRow = p.topRow;
-  v.buyArt = p.buyArt;
-  Object.assign(v.labels, p.labels);
+  const list = listNode.addComponent(classes.list);
+  list.stage = stage;
+  list.item_shop = itemShop;
+  list.item_bag = itemBag;
+  list._Bag = bag;
+  list._Shop = shop;
+  const panel = root.addComponent(classes.panel);
+  panel.stage = stage;
+  handSidePieces(panel, side);
+  panel.btnTips = btnTips;
+  panel.btnresret = btnresret;
+  panel.btnreturn = back.button;
+  panel.btnremove = btnremove;
+  panel.toggle = toggle?.button ?? null;
+  panel.toggleMark = toggle?.mark ?? null;
+  panel.listNode = listNode;
+  panel.listWindow = view;
+  panel.topRow = [side.captions.root, side.header.tishibg, side.header.tishis, side.freezhuangshi];
+  panel.buyArt = buy.art;
+  Object.assign(panel.labels, { bag: bagHead.label, shop: shopHead.label, back: back.caption });
+  panel._list = list;
+  list._list = panel;
+  return root;
 }

@@ -2,15 +2,17 @@
  * What the views of both styling stages do alike: the figure "ren" enters off screen to the left and one
  * second after the start slides in (1 s); the tool bar and the category panel are closed at entry and put
  * above the view (the tool bar topmost), so both draw over the figure and are offered touches first; the
- * reaction bubbles the judges ask for pop over it; and the tool bar's undo, remove all and submit show the
- * view's templates.
+ * reaction bubbles the judges ask for pop over it; the tool bar's undo, remove all and submit show the
+ * view's templates; and while a view slides a part of the bride the views under the main layer take no
+ * touch.
  */
 import type { GameListView } from "../../common/base/GameListView";
 import { DataManager } from "../../common/manager/DataManager";
 import { UtilsManager } from "../../common/manager/UtilsManager";
 import { ArmatureDisplay, type Node, Tween } from "../../engine";
 import { GameHost } from "../../kit/GameHost";
-import type { BaseView } from "../../private/base/BaseView";
+import { BaseView } from "../../private/base/BaseView";
+import { MainLayer } from "../../private/layer/MainLayer";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { tween } from "../../private/manager/tween";
 
@@ -109,4 +111,12 @@ function playOnce(bubble: Node): void {
     if (bubble.isValid) tween(bubble).to(BUBBLE_FADE, { opacity: 0 }).removeSelf().start();
   });
   display.playAnimation("newAnimation", 1);
+}
+
+/** Switches the touch of the view on each direct child of the main layer (an overskirt slide holds them). */
+export function setMainViewsTouch(on: boolean): void {
+  for (const child of MainLayer.getInstance().layerNode?.children ?? []) {
+    const view = child.getComponent(BaseView);
+    if (view) view.isTouchEnbale = on;
+  }
 }

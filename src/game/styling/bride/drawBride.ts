@@ -12,7 +12,7 @@
 import { DataManager } from "../../../common/manager/DataManager";
 import { FrameAnimation, Mask, type Node } from "../../../engine";
 import { ReaderManager } from "../../../private/read/ReaderManager";
-import { categoryOfWord } from "../categories";
+import { OUTFIT_SLOT } from "../outfit";
 import { setShown } from "../shown";
 import type { BrideHandles } from "./brideHandles";
 import {
@@ -330,7 +330,7 @@ export function drawHairSides(front: Node | null, back: Node | null, n: number, 
 // ---- the redraw ----
 
 /** The outfit in the order the redraw sets it, each by its category's slot. */
-const OUTFIT: ReadonlyArray<readonly [word: string, draw: Draw]> = [
+const OUTFIT: ReadonlyArray<readonly [word: keyof typeof OUTFIT_SLOT, draw: Draw]> = [
   ["toushi", drawWreath],
   ["tousha", drawVeil],
   ["erhuan", drawEarrings],
@@ -348,7 +348,7 @@ const OUTFIT: ReadonlyArray<readonly [word: string, draw: Draw]> = [
 ];
 
 const OUTFIT_SLOTS: ReadonlyArray<readonly [slot: number, draw: Draw]> = OUTFIT.map(([word, draw]) => [
-  categoryOfWord(word)!.slot,
+  OUTFIT_SLOT[word],
   draw,
 ]);
 

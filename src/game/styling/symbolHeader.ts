@@ -5,8 +5,8 @@
 import { DataManager } from "../../common/manager/DataManager";
 import type { Node } from "../../engine";
 import { SpriteManager } from "../../kit/SpriteManager";
-import { huanzhuangview } from "./huanzhuangview";
 import { levelRecord, requiredSymbolCount } from "./levelRules";
+import { results } from "./results";
 
 export const SYMBOL_BADGE = "huanzhuang/fuhao/fuhao_";
 /** The ticks shown follow this many result flags. */
@@ -35,7 +35,7 @@ export function initTiShi(header: Node | null): void {
 /** Each slot's tick shows exactly when the level's symbol of that row is met (a missing flag: not met). */
 export function showduigou(header: Node | null): void {
   if (!header?.isValid) return;
-  const met = huanzhuangview.gamepro3;
+  const met = results.gamepro3;
   for (let k = 0; k < TICKED_SLOTS; k++) {
     const tick = header.childrenView[k]?.getChildByName("duigou");
     if (tick) tick.active = met[k] === true;

@@ -8,7 +8,7 @@ import { makeGuideOverlay } from "../../guide/guideOverlay";
 import { HollowOut } from "../../guide/HollowOut";
 import { makeLabel, makeNode, makeSprite, type NodeOpts } from "../../kit/build";
 import { GameHost } from "../../kit/GameHost";
-import type { SideLabel, StageSideView } from "./StageSideView";
+import type { SideLabel, SidePanel } from "./sidePanel";
 
 export const TICK_PICTURE = "common_png/duigou2";
 export const SYMBOL_SLOTS = 4;
@@ -139,7 +139,24 @@ export function toolButton(name: string, art: string, x: number, y: number, scal
   return makeSprite(name, `huanzhuang/tool/${art}`, { x, y, scale });
 }
 
-/** A rounded button with a caption label as its first child (the label's text is set from the table). */
+/** A stage's own toggle button: its node name and its picture of the stages' tool art. */
+export interface ToggleSpec {
+  readonly name: string;
+  readonly art: string;
+}
+
+/** A toggle button with its mark "lock" (shown while what it toggles is on). */
+export function toggleButton(
+  spec: ToggleSpec,
+  at: { readonly x: number; readonly y: number },
+  scale: number,
+): { button: Node; mark: Node } {
+  const button = toolButton(spec.name, spec.art, at.x, at.y, scale);
+  const mark = makeSprite("lock", TICK_PICTURE, { x: 28, y: 20, scale: 0.4 });
+  button.addChild(mark);
+  return { button, mark };
+}
+
 /** How far a raised button's face stands above its darker rim. */
 const RIM = 8;
 
@@ -182,6 +199,7 @@ function raisedFace(node: Node, fill: string, radius: number): Node {
   return node;
 }
 
+/** A rounded button with a caption label as its first child (the label's text is set from the table). */
 export function captionButton(name: string, opts: NodeOpts, fill: string): { button: Node; caption: Label } {
   const caption = makeLabel("New Label", "", {
     y: RIM / 2,
@@ -238,7 +256,7 @@ export function sidePieces(header: { x: number; y: number }, stars: { x: number;
 
 const CAPTION_AT = { x: -180, y: 555 } as const;
 
-export function handSidePieces(v: StageSideView, p: SidePieces): void {
+export function handSidePieces(v: SidePanel, p: SidePieces): void {
   v.guide = p.guide.getComponent(HollowOut);
   v.tishis = p.header.tishis;
   v.tishibg = p.header.tishibg;

@@ -1,28 +1,30 @@
 /**
- * The tool bars' prefab pieces, shared by both styling stages: on the right of the screen, the grid
- * "zhuangbans" of category buttons "zhuangbanui" in two columns (each with its category's icon, its tag
- * and its finish mark "finish"), the symbol header above it, undo and remove all below it, the stage's
- * own buttons below those, the submit button at the bottom, the hint button (between the back button and
- * the coin counter) and the caption block at the top, and the tutorial's overlay "guide" over everything.
- * A stage gives its buttons, their icons and its own extra buttons.
+ * The tool bars' prefab, shared by both styling stages: on the right of the screen, the grid "zhuangbans"
+ * of category buttons "zhuangbanui" in two columns (each with its category's icon, its tag and its finish
+ * mark "finish"), the symbol header above it, undo and remove all below it, the stage's toggle below those,
+ * the submit button at the bottom, the hint button (between the back button and the coin counter) and the
+ * caption block at the top, and the tutorial's overlay "guide" over everything. A stage gives its buttons,
+ * their icons and its toggle; the builder hands the bar its nodes and its stage.
  *
  * Laid out for the whole screen, in the bar's space (origin at the screen's centre): the bar's column
  * stands at x 250, 131 to 369, inside the right edge. As the bar starts, the rows at the top move below a
- * notch and the submit above a home indicator (`StageToolBar`).
+ * notch and the submit above a home indicator (`StylingToolBar`).
  */
-import type { Label, Node } from "../../engine";
-import { makeNode, makeSprite } from "../../kit/build";
+import type { ComponentClass, Node } from "../../engine";
+import { makeNode, makeSprite, withComponent } from "../../kit/build";
 import { setNodeTag } from "../../kit/TagView";
-import { type StageToolBar, TOOL_BUTTON_SCALE } from "./StageToolBar";
+import type { StylingStage } from "./StylingStage";
+import { type StylingToolBar, TOOL_BUTTON_SCALE } from "./StylingToolBar";
 import {
   captionButton,
   handSidePieces,
   panelNode,
   roundPanel,
-  type SidePieces,
   screenNode,
   sidePieces,
   TICK_PICTURE,
+  type ToggleSpec,
+  toggleButton,
   toolButton,
 } from "./stagePieces";
 
@@ -41,7 +43,7 @@ const GRID = { columnX: [-58, 58], topRowY: 478, rowPitch: 112, size: 104 } as c
 /** Undo and remove all side by side under the grid, the stage's own buttons a row further down. */
 const UNDO_AT = { x: BAR_X - 58, y: -304 } as const;
 const REMOVE_AT = { x: BAR_X + 58, y: -304 } as const;
-export const EXTRA_ROW = { x: BAR_X, y: -404 } as const;
+const TOGGLE_AT = { x: BAR_X, y: -404 } as const;
 /** The symbol header, the submit, and the hint button in the top row. */
 const HEADER_AT = { x: BAR_X, y: 610 } as const;
 const SUBMIT = { x: BAR_X, y: -724, w: 200, h: 84 } as const;
@@ -68,31 +70,17 @@ export interface ToolBarLayout {
   readonly iconScale: number;
   /** The hint button's size (it stands in the top row). */
   readonly tip: { readonly w: number; readonly h: number };
+  /** The stage's toggle, below undo and remove all. */
+  readonly toggle?: ToggleSpec;
 }
 
-export interface ToolBarPieces {
-  root: Node;
-  side: SidePieces;
-  zhuangbans: Node;
-  btnresret: Node;
-  btnremove: Node;
-  btntijiao: Node;
-  btntip: Node;
-  uibg: Node;
-  submitCaption: Label;
-  /** The grid with undo, remove all and the stage's own buttons (free mode raises them). */
-  buttonRows: Node[];
-  /** What keeps clear of a notch and of a home indicator. */
-  topRow: Node[];
-  bottomRow: Node[];
-}
-
-/** The bar's nodes in their drawing order, the stage's extra buttons after undo and remove all. */
-export function buildToolBarPieces(
+/** The bar's nodes in their drawing order, with its view of the class given, handed its nodes and stage. */
+export function buildToolBar<T extends StylingToolBar>(
   name: string,
   layout: ToolBarLayout,
-  extraButtons: Node[] = [],
-): ToolBarPieces {
+  View: ComponentClass<T>,
+  stage: StylingStage,
+): Node {
   const span = BAR_SPAN.top - BAR_SPAN.bottom;
   const uibg = panelNode(
     "uibg",
@@ -110,6 +98,8 @@ export function buildToolBarPieces(
   const btntip = makeSprite("btntip", "huanzhuang/tool/btn_tishi", { ...TIP_AT, ...layout.tip });
   const btnresret = toolButton("btnresret", "btn_undo", UNDO_AT.x, UNDO_AT.y, TOOL_BUTTON_SCALE);
   const btnremove = toolButton("btnremove", "btn_clear_all", REMOVE_AT.x, REMOVE_AT.y, TOOL_BUTTON_SCALE);
+  const toggle = layout.toggle ? toggleButton(layout.toggle, TOGGLE_AT, TOOL_BUTTON_SCALE) : null;
+  const toggles = toggle ? [toggle.button] : [];
   const submit = captionButton("btntijiao", SUBMIT, "#F27EA6");
   const root = screenNode(name, [
     uibg,
@@ -120,39 +110,27 @@ export function buildToolBarPieces(
     side.freezhuangshi,
     btnresret,
     btnremove,
-    ...extraButtons,
+    ...toggles,
     submit.button,
     btntip,
     side.guide,
   ]);
-  return {
-    root,
-    side,
-    zhuangbans,
-    btnresret,
-    btnremove,
-    btntijiao: submit.button,
-    btntip,
-    uibg,
-    submitCaption: submit.caption,
-    buttonRows: [zhuangbans, btnresret, btnremove, ...extraButtons],
-    topRow: [side.header.tishibg, side.header.tishis, side.captions.root, btntip],
-    bottomRow: [submit.button],
-  };
-}
-
-/** Hands the bar its nodes. */
-export function handToolBarPieces(v: StageToolBar, p: ToolBarPieces): void {
-  handSidePieces(v, p.side);
-  v.zhuangbans = p.zhuangbans;
-  v.btnresret = p.btnresret;
-  v.btnremove = p.btnremove;
-  v.btntijiao = p.btntijiao;
-  v.btntip = p.btntip;
-  v.uibg = p.uibg;
-  v.labels.submit = p.submitCaption;
-  v.buttonRows = p.buttonRows;
-  v.topRow = p.topRow;
-  v.bottomRow = p.bottomRow;
-  v.barSpan = BAR_SPAN;
+  return withComponent(root, View, (v) => {
+    v.stage = stage;
+    handSidePieces(v, side);
+    v.zhuangbans = zhuangbans;
+    v.btnresret = btnresret;
+    v.btnremove = btnremove;
+    v.btntijiao = submit.button;
+    v.btntip = btntip;
+    v.uibg = uibg;
+    v.toggle = toggle?.button ?? null;
+    v.toggleMark = toggle?.mark ?? null;
+    v.labels.submit = submit.caption;
+    // Free mode raises the grid with undo, remove all and the toggle.
+    v.buttonRows = [zhuangbans, btnresret, btnremove, ...toggles];
+    v.topRow = [side.header.tishibg, side.header.tishis, side.captions.root, btntip];
+    v.bottomRow = [submit.button];
+    v.barSpan = BAR_SPAN;
+  });
 }
