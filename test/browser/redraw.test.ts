@@ -62,7 +62,7 @@ browserSuite("frames that redraw only what changed, in Chromium", (session) => {
     const { page } = await session().open({
       page: SCENE,
       test: true,
-      query: { fixture: "tutorial-done", speed: 1, ...query },
+      query: { fixture: "tutorial-done", ...query },
     });
     await waitForScene(page, scene);
     expect(visible(await differences(page, 12))).toEqual([]);
@@ -72,7 +72,7 @@ browserSuite("frames that redraw only what changed, in Chromium", (session) => {
     const { page } = await session().open({
       page: SCENE,
       test: true,
-      query: { fixture: "tutorial-done", scene: "SCENE_TYPE_SMALLGAME", level: 30, speed: 1 },
+      query: { fixture: "tutorial-done", scene: "SCENE_TYPE_SMALLGAME", level: 30 },
     });
     await waitForScene(page, 4);
     await page.waitForFunction(() => window.__game!.state().smallgame !== null, null, { timeout: 10_000 });

@@ -513,6 +513,134 @@ describe("CanvasRenderer: pictures shown at another size", () => {
   });
 });
 
+describe("CanvasRenderer: what draws differently though nothing changed", () => {
+  /** The drawImage calls on the main canvas from call `from` on of rasters of the path, as [w, h, x, y]. */
+  const copiesOf = (ctx: FakeContext, from: number, path: string) =>
+    ctx.calls
+      .slice(from)
+      .filter((c) => c.op === "drawImage" && rasterOf(c.args[0])?.path === path)
+      .map((c) => {
+        const img = c.args[0] as FakeCanvas;
+        const { x, y } = drawnCentreOf(c);
+        return [img.width, img.height, Math.round(x), Math.round(y)];
+      });
+
+  /** A sprite of the path stretched to 40 × 20 units at (x, y). */
+  function stretched(scene: Scene, name: string, path: string, x: number, y: number): Node {
+    const n = sprite(name, scene, path);
+    n.setContentSize(40, 20);
+    n.setPosition(x, y);
+    return n;
+  }
+
+  it.each([
+    {
+      name: "a still node, when another one showing its picture at its size makes the raster of that size",
+      moverPath: "p",
+    },
+    { name: "a still node, when its own size settles while other things move", moverPath: "other" },
+  ])("redraws $name", ({ moverPath }) => {
+    // One canvas pixel per design unit: the 10 × 10 picture shown at 40 × 20 pixels is resampled at first.
+    const { ctx, renderer, scene } = setup(375, 812, 2);
+    stretched(scene, "still", "p", 100, 200);
+    const mover = stretched(scene, "mover", moverPath, 600, 1400);
+    renderer.render(scene);
+    expect(copiesOf(ctx, 0, "p")[0]).toEqual([10, 10, 100, 1624 - 200]);
+    let from = ctx.calls.length;
+    for (let f = 0; f < SETTLE_FRAMES + 1; f++) {
+      from = ctx.calls.length;
+      mover.x -= 1;
+      renderer.render(scene);
+      if (copiesOf(ctx, from, "p").some(([w, , x]) => w === 40 && x === 100)) break;
+    }
+    expect(copiesOf(ctx, from, "p")).toContainEqual([40, 20, 100, 1624 - 200]);
+    expect(covers(redrawn(ctx, from), [80, 1624 - 210, 120, 1624 - 190])).toBe(true);
+    // The same frame drawn whole shows the same.
+    const whole = ctx.calls.length;
+    renderer.redraw(scene);
+    expect(copiesOf(ctx, whole, "p")).toContainEqual([40, 20, 100, 1624 - 200]);
+  });
+
+  it("cuts a picture mask's children again when a picture under it gets the raster of its size", () => {
+    const { renderer, scene, made } = setup(375, 812, 2);
+    const masked = new Node("masked");
+    masked.setContentSize(100, 100);
+    masked.setPosition(200, 300);
+    const mask = masked.addComponent(Mask);
+    mask.type = "picture";
+    mask.picturePath = "stencil";
+    scene.addChild(masked);
+    const inside = sprite("inside", masked, "p");
+    inside.setContentSize(40, 20);
+    const mover = sprite("mover", scene, "other");
+    mover.setPosition(600, 1400);
+    renderer.render(scene);
+    for (let f = 0; f < SETTLE_FRAMES + 1; f++) {
+      mover.x -= 1;
+      renderer.render(scene);
+    }
+    const sized = made.find((c) => rasterOf(c)?.path === "p" && c.width === 40);
+    expect(sized).toBeDefined();
+    const cutFromSized = made.some((c) => c.ctx.ops("drawImage").some((d) => d.args[0] === sized));
+    expect(cutFromSized).toBe(true);
+  });
+
+  it("clips each redrawn rectangle alone: a clip of several blends a shade apart from a full frame", () => {
+    const { ctx, renderer, scene } = setup();
+    const a = sprite("a", scene);
+    a.setPosition(100, 200);
+    const b = sprite("b", scene);
+    b.setPosition(600, 1400);
+    renderer.render(scene);
+    const from = ctx.calls.length;
+    a.x += 5;
+    b.x += 5;
+    renderer.render(scene);
+    const calls = ctx.calls.slice(from);
+    const clips = calls.filter((c) => c.op === "clip");
+    expect(clips).toHaveLength(2);
+    for (const clipCall of clips) {
+      const at = calls.indexOf(clipCall);
+      const path = calls.slice(0, at);
+      const begun = path.map((c) => c.op).lastIndexOf("beginPath");
+      expect(path.slice(begun).filter((c) => c.op === "rect")).toHaveLength(1);
+    }
+    expect(drawnPaths(ctx, from)).toEqual(["a", "b"]);
+  });
+
+  it("keeps a Graphics drawn as it was where it is redrawn only in part, until it is measured again", () => {
+    const { ctx, renderer, scene } = setup();
+    const panel = new Node("panel");
+    panel.setPosition(100, 200);
+    panel
+      .addComponent(Graphics)
+      .setShapes([
+        { kind: "rect", x: -50, y: -50, width: 100, height: 100, color: new Color(255, 0, 0, 128) },
+      ]);
+    scene.addChild(panel);
+    const over = sprite("over", scene);
+    over.setPosition(140, 200);
+    renderer.render(scene);
+    const straight = () => ctx.ops("fill").length;
+    const drawnStraight = straight();
+    expect(drawnStraight).toBe(1);
+    // The sprite over its corner moves: that part of the panel is drawn again, straight onto the canvas
+    // as the rest of it was, not from a copy.
+    over.x += 3;
+    renderer.render(scene);
+    expect(straight()).toBe(drawnStraight + 1);
+    renderer.redraw(scene);
+    expect(straight()).toBe(drawnStraight + 2);
+    // A full frame measures it again alike: from then on it is copied, all of it at once.
+    const from = ctx.calls.length;
+    renderer.render(scene, true);
+    expect(straight()).toBe(drawnStraight + 2);
+    expect(ctx.calls.slice(from).some((c) => c.op === "drawImage" && rasterOf(c.args[0]) === null)).toBe(
+      true,
+    );
+  });
+});
+
 describe("CanvasRenderer: placement", () => {
   /** Canvas pixel → world point, undoing the y flip and the backing-store scale. */
   const toWorld = (t: number[], u: number, v: number, k: number) => ({

@@ -3,10 +3,12 @@
  * rectangle out of what the same Graphics drew before it, fading over `feather` units (the tutorial's
  * dimmed screen with a lit spotlight). A Graphics with holes is drawn into a layer of its own so the hole
  * cuts only its own shapes; that layer is kept and redrawn only when the shapes, the placement or the tint
- * change, so a still spotlight costs one copy per frame. A Graphics without holes that is drawn twice in a
- * row with the same shapes, placement, tint and opacity is drawn once more into a canvas of its own area
- * and copied from then on, as a picture is, while none of these change (large ones, which fill quickly
- * anyway, are not kept).
+ * change, so a still spotlight costs one copy per frame. A Graphics without holes that is measured twice
+ * in a row with the same shapes, placement, tint and opacity is drawn into a canvas of its own area and
+ * copied from then on, as a picture is, while none of these change (large ones, which fill quickly anyway,
+ * are not kept). The copy blends a shade apart from the shapes drawn straight onto the canvas, so the
+ * switch is made where the node is measured (its whole area is then drawn in that frame), never where it
+ * is only drawn again in part.
  */
 import type { Graphics, Shape } from "../../engine";
 import { addLocalRect, clear, clip } from "./bounds";
@@ -21,7 +23,10 @@ const MAX_RINGS = 16;
 /** A Graphics kept as a copy covers at most this share of the canvas. */
 const MAX_FLAT_SHARE = 0.25;
 
-/** A Graphics without holes drawn into a canvas of its area: `built` once it holds the shapes. */
+/**
+ * A Graphics without holes drawn into a canvas of its area: `kept` once it was measured twice alike,
+ * `built` once the canvas holds the shapes.
+ */
 interface Flat {
   canvas: HTMLCanvasElement | null;
   ctx: CanvasRenderingContext2D | null;
@@ -30,6 +35,7 @@ interface Flat {
   tint: number;
   alpha: number;
   key: Float64Array;
+  kept: boolean;
   built: boolean;
   area: Float64Array;
 }
@@ -75,6 +81,11 @@ export class GraphicsPainter {
 
   /** Its shapes' boxes (a hole only clears what they drew). */
   readonly extent: Extent<Graphics> = (g, box, out) => {
+    if (!box.finding && !box.holding) this.measured(g, box);
+    this.shapesExtent(g, box, out);
+  };
+
+  private shapesExtent(g: Graphics, box: PaintBox, out: Float64Array): void {
     const shapes = g.shapes;
     for (let i = 0; i < shapes.length; i++) {
       const s = shapes[i]!;
@@ -90,7 +101,7 @@ export class GraphicsPainter {
         Math.abs(s.height),
       );
     }
-  };
+  }
 
   private draw(g: Graphics, box: PaintBox): void {
     const shapes = g.shapes;
@@ -124,11 +135,8 @@ export class GraphicsPainter {
     ctx.drawImage(layer.canvas, 0, 0);
   }
 
-  /** Copies the kept drawing of the shapes, making it on their second draw alike; false to draw them. */
-  private drawFlat(g: Graphics, box: PaintBox): boolean {
-    const shapes = g.shapes;
-    const m = box.m;
-    const o = box.o;
+  /** Counts a measuring of the Graphics: the second alike keeps its drawing as a copy. */
+  private measured(g: Graphics, box: PaintBox): void {
     let f = this.flats.get(g);
     if (f === undefined) {
       f = {
@@ -139,29 +147,38 @@ export class GraphicsPainter {
         tint: -1,
         alpha: -1,
         key: new Float64Array(6),
+        kept: false,
         built: false,
         area: new Float64Array(4),
       };
       this.flats.set(g, f);
     }
-    const k = f.key;
-    let same =
-      f.shapes === shapes && f.count === shapes.length && f.tint === box.tint && f.alpha === box.alpha;
-    for (let i = 0; i < 6 && same; i++) same = k[i] === m[o + i];
-    if (!same) {
-      f.shapes = shapes;
-      f.count = shapes.length;
-      f.tint = box.tint;
-      f.alpha = box.alpha;
-      for (let i = 0; i < 6; i++) k[i] = m[o + i]!;
-      f.built = false;
-      return false;
+    if (sameFlat(f, g.shapes, box)) {
+      f.kept = true;
+      return;
     }
+    const shapes = g.shapes;
+    f.shapes = shapes;
+    f.count = shapes.length;
+    f.tint = box.tint;
+    f.alpha = box.alpha;
+    for (let i = 0; i < 6; i++) f.key[i] = box.m[box.o + i]!;
+    f.kept = false;
+    f.built = false;
+  }
+
+  /** Copies the kept drawing of the shapes, making it on its first use; false to draw them. */
+  private drawFlat(g: Graphics, box: PaintBox): boolean {
+    const shapes = g.shapes;
+    const m = box.m;
+    const o = box.o;
+    const f = this.flats.get(g);
+    if (f === undefined || !f.kept || !sameFlat(f, shapes, box)) return false;
     const area = f.area;
     const ctx = box.ctx;
     if (!f.built) {
       clear(area, 0);
-      this.extent(g, box, area);
+      this.shapesExtent(g, box, area);
       clip(area, 0, 0, 0, box.canvasWidth, box.canvasHeight);
       const w = area[2]! - area[0]!;
       const h = area[3]! - area[1]!;
@@ -206,6 +223,15 @@ export class GraphicsPainter {
     }
     return layer;
   }
+}
+
+function sameFlat(f: Flat, shapes: readonly Shape[], box: PaintBox): boolean {
+  if (f.shapes !== shapes || f.count !== shapes.length || f.tint !== box.tint || f.alpha !== box.alpha)
+    return false;
+  const k = f.key;
+  const m = box.m;
+  for (let i = 0; i < 6; i++) if (k[i] !== m[box.o + i]) return false;
+  return true;
 }
 
 function isCurrent(layer: HoleLayer, shapes: readonly Shape[], m: Float64Array, o: number, tint: number) {

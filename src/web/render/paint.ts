@@ -34,10 +34,16 @@ export class PaintBox {
   /** The registration set the node is drawn with ("" for its pictures' own registration). */
   registrationSet = "";
   /**
-   * Set by an extent when the picture it measured has just got a raster of the size it is shown at: its
-   * pixels change, so the node's area is redrawn although the node did not change.
+   * While true, extents only look for what the raster cache lists as changed (`RasterCache.changed`) and
+   * set `reshown` when the node shows one: its pixels change although the node did not.
    */
+  finding = false;
   reshown = false;
+  /**
+   * A frame drawn whole only to compare with what the canvas holds (`CanvasRenderer.redraw`): measuring
+   * it moves nothing towards being kept (a raster of a shown size, a copy of shapes).
+   */
+  holding = false;
 
   constructor(readonly rasters: RasterCache) {}
 }

@@ -8,11 +8,14 @@
  * A picture shown at another size (a stretched sprite, a node scaled in the tree) would be resampled
  * whenever it is drawn, which costs several times a plain copy and looks soft. The walk tells the cache
  * the size each picture is shown at (`note`) in every frame in which the node is measured; once a picture
- * has been shown at the same pixel size for SETTLE_FRAMES frames in a row, it also gets a raster of
- * exactly that size, which `get` hands out from then on. Sizes that keep changing (a scale tween, a pulse)
- * never settle and are resampled from the main raster, so an animation makes no rasters; a few settled
- * sizes are kept per picture, and one drawn in the last two frames is never dropped for another, so
- * nothing is made again and again.
+ * has been shown at the same pixel size for SETTLE_FRAMES drawn frames, noted in every one of them (it
+ * moves at that size) or noted in the first with no other size of it noted since (it stands still: a
+ * still node is not measured again), it also gets a raster of exactly that size, which `get` hands out
+ * from then on. Sizes that keep changing (a scale tween, a pulse) never settle and are resampled from the
+ * main raster, so an animation makes no rasters; a few settled sizes are kept per picture, and one drawn
+ * in the last two frames is never dropped for another, so nothing is made again and again. A raster made
+ * changes how every node showing the picture at that size draws: the path is listed in `changed` for the
+ * walk to redraw them.
  *
  * A picture shown so large that a raster of its shown size would pass the pixel bound (a close-up) gets,
  * once its size and place have settled, a raster of only the part of it that lies on the canvas (its
@@ -72,7 +75,12 @@ interface Candidate {
 }
 
 interface Entry {
+  path: string;
   pic: ArtPicture;
+  /** The drawn frame in which a size of it was last noted (its main raster's size too). */
+  noted: number;
+  /** Listed among the pictures waiting for a still size to settle. */
+  waits: boolean;
   /** Null when the picture draws nothing (empty, or its drawer failed). */
   main: Raster | null;
   sized: Raster[] | null;
@@ -117,10 +125,35 @@ export class RasterCache {
   /** While true, shown sizes are not counted and no raster of a shown size is made. */
   private holding = false;
 
-  /** Starts a drawn frame (shown sizes settle over drawn frames); `hold` counts none in it. */
+  /** Pictures with a size followed, noted in a recent frame and not settled yet. */
+  private readonly waiting: Entry[] = [];
+
+  /**
+   * Starts a drawn frame (shown sizes settle over drawn frames); `hold` counts none in it. A size last
+   * noted SETTLE_FRAMES drawn frames ago, with no other size of the picture noted since, belongs to a node
+   * that has stood still at it (a still node is measured once, when it last changed): it settles now.
+   */
   beginFrame(hold = false): void {
     this.holding = hold;
-    if (!hold) this.frame++;
+    if (hold) return;
+    const frame = ++this.frame;
+    const waiting = this.waiting;
+    for (let i = waiting.length - 1; i >= 0; i--) {
+      const e = waiting[i]!;
+      if (e.noted > frame - SETTLE_FRAMES) continue;
+      waiting[i] = waiting[waiting.length - 1]!;
+      waiting.pop();
+      e.waits = false;
+      const list = e.candidates;
+      if (list === null) continue;
+      for (let k = 0; k < list.length; k++) {
+        const c = list[k]!;
+        if (c.frame !== e.noted || c.count >= SETTLE_FRAMES) continue;
+        // Counted as settled now, whether or not it finds a place among the sizes kept.
+        c.count = SETTLE_FRAMES;
+        if (e.main !== null && this.makeSized(e, c.width, c.height)) this.listChanged(e.path);
+      }
+    }
   }
 
   /**
@@ -151,17 +184,42 @@ export class RasterCache {
   }
 
   /**
-   * Counts that the picture is shown at the size (canvas pixels) in this frame; true when that size has
-   * just settled and got its raster, so what the picture looks like changed.
+   * Counts that the picture is shown at the size (canvas pixels) in this frame. When that size has just
+   * settled and got its raster, the path is listed in `changed`: every node that shows the picture at
+   * that size, or at the size whose raster made room for it, now draws differently.
    */
-  note(path: string, shownWidth: number, shownHeight: number): boolean {
+  note(path: string, shownWidth: number, shownHeight: number): void {
     const e = this.entryOf(path);
     const main = e.main;
-    if (this.holding || main === null || !(shownWidth > 0 && shownHeight > 0)) return false;
+    if (this.holding || main === null || !(shownWidth > 0 && shownHeight > 0)) return;
+    e.noted = this.frame;
     const w = Math.round(shownWidth);
     const h = Math.round(shownHeight);
-    if (w === main.width && h === main.height) return false;
-    return this.sizedRaster(e, w, h);
+    if (w === main.width && h === main.height) return;
+    if (this.sizedRaster(e, w, h)) this.listChanged(path);
+  }
+
+  /**
+   * The paths whose rasters changed since `takeChanged` was last called: a raster of a shown size or a
+   * window was made (and may have replaced another), so what `get` or `getWindow` hands out for them
+   * changed although nothing in the tree did. The list is reused; read it before calling again.
+   */
+  readonly changed: string[] = [];
+
+  /** Forgets the listed changes (the walk has marked every node they touch). */
+  takeChanged(): void {
+    this.changed.length = 0;
+  }
+
+  /** True when the path's rasters changed (see `changed`). */
+  hasChanged(path: string): boolean {
+    const list = this.changed;
+    for (let i = 0; i < list.length; i++) if (list[i] === path) return true;
+    return false;
+  }
+
+  private listChanged(path: string): void {
+    if (!this.hasChanged(path)) this.changed.push(path);
   }
 
   /** True when a raster of the picture at w × h pixels would pass the pixel bound: it gets windows. */
@@ -170,23 +228,23 @@ export class RasterCache {
   }
 
   /**
-   * Counts that the part `at` of the picture is shown in this frame (see `note`); true when it has just
-   * settled and got its raster.
+   * Counts that the part `at` of the picture is shown in this frame (see `note`); when it has just settled
+   * and got its raster, the path is listed in `changed`.
    */
-  noteWindow(path: string, at: PictureWindow): boolean {
+  noteWindow(path: string, at: PictureWindow): void {
     const e = this.entryOf(path);
-    if (this.holding || e.main === null) return false;
+    if (this.holding || e.main === null) return;
     const kept = e.window;
     if (kept !== null && sameWindow(kept.at, at)) {
       kept.raster.used = this.frame;
-      return false;
+      return;
     }
     // Followed as a size of its own: the window's corner takes the place of a size's second number.
-    if (!this.settled(e, at.w * 65536 + at.x, at.h * 65536 + at.y)) return false;
+    if (!this.settled(e, at.w * 65536 + at.x, at.h * 65536 + at.y, false)) return;
     const canvas = this.rasterise(e.pic, at.width, at.height, at);
-    if (canvas === null) return false;
+    if (canvas === null) return;
     e.window = { at: { ...at }, raster: this.raster(canvas) };
-    return true;
+    this.listChanged(path);
   }
 
   /** The window raster of the part `at`, tinted, when it is kept; else null. */
@@ -219,7 +277,7 @@ export class RasterCache {
     let e = this.entries.get(path);
     if (e === undefined) {
       const pic = this.art(path);
-      e = { pic, main: null, sized: null, candidates: null, window: null };
+      e = { path, pic, noted: -1, waits: false, main: null, sized: null, candidates: null, window: null };
       const canvas = this.rasterise(pic, this.mainWidth(pic), this.mainHeight(pic));
       if (canvas !== null) e.main = this.raster(canvas);
       this.entries.set(path, e);
@@ -243,26 +301,40 @@ export class RasterCache {
 
   /** Makes the raster of exactly w × h pixels when that size has settled now; true when it did. */
   private sizedRaster(e: Entry, w: number, h: number): boolean {
+    const at = this.placeFor(e, w, h);
+    if (at < 0 || !this.settled(e, w, h)) return false;
+    return this.makeSized(e, w, h);
+  }
+
+  /**
+   * Where a raster of w × h pixels would go among the picture's sized ones: a free place, or that of the
+   * size least recently drawn if not drawn just now; -1 when it is there already, would pass the bound,
+   * or has no place (the size is then not even followed).
+   */
+  private placeFor(e: Entry, w: number, h: number): number {
     const sized = e.sized;
     if (sized !== null) {
       for (let i = 0; i < sized.length; i++) {
         const r = sized[i]!;
         if (r.width === w && r.height === h) {
           r.used = this.frame;
-          return false;
+          return -1;
         }
       }
     }
-    if (w * h > this.maxPixels) return false;
-    // A place for it: a free one, or that of the size least recently drawn if not drawn just now. While
-    // there is none, the size is not even followed.
+    if (w * h > this.maxPixels) return -1;
     let at = sized === null ? 0 : sized.length;
     if (sized !== null && at >= MAX_SIZES) {
       at = 0;
       for (let i = 1; i < sized.length; i++) if (sized[i]!.used < sized[at]!.used) at = i;
-      if (sized[at]!.used >= this.frame - 1) return false;
+      if (sized[at]!.used >= this.frame - 1) return -1;
     }
-    if (!this.settled(e, w, h)) return false;
+    return at;
+  }
+
+  private makeSized(e: Entry, w: number, h: number): boolean {
+    const at = this.placeFor(e, w, h);
+    if (at < 0) return false;
     const canvas = this.rasterise(e.pic, w, h);
     if (canvas === null) return false;
     (e.sized ??= [])[at] = this.raster(canvas);
@@ -273,7 +345,7 @@ export class RasterCache {
    * Counts the shown size for this frame; true in the frame it has been shown SETTLE_FRAMES drawn frames in
    * a row (once per run of frames: a raster that could not be made is not tried again every frame).
    */
-  private settled(e: Entry, w: number, h: number): boolean {
+  private settled(e: Entry, w: number, h: number, waits = true): boolean {
     const list = (e.candidates ??= []);
     const frame = this.frame;
     let c: Candidate | undefined;
@@ -299,6 +371,10 @@ export class RasterCache {
     if (c.frame === frame) return false;
     c.count = c.frame === frame - 1 ? c.count + 1 : 1;
     c.frame = frame;
+    if (waits && c.count === 1 && !e.waits) {
+      e.waits = true;
+      this.waiting.push(e);
+    }
     return c.count === SETTLE_FRAMES;
   }
 

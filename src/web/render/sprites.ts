@@ -41,7 +41,8 @@ function pictureExtent(box: PaintBox, path: string, out: Float64Array): void {
 
 /**
  * The extent of the path's picture over the box node's content box placed by the matrix at m[o]; tells
- * the raster cache the size it is shown at.
+ * the raster cache the size it is shown at, or, while the walk looks for the nodes whose rasters changed
+ * (`box.finding`), tells it whether this is one.
  */
 export function placedExtent(
   box: PaintBox,
@@ -61,9 +62,11 @@ export function placedExtent(
   const sw = Math.sqrt(a * a + b * b) * w;
   const sh = Math.sqrt(c * c + d * d) * h;
   const rasters = box.rasters;
-  if (rasters.tooLarge(sw, sh)) {
-    if (windowOf(box, m, o) && rasters.noteWindow(path, win)) box.reshown = true;
-  } else if (rasters.note(path, sw, sh)) box.reshown = true;
+  if (box.finding) {
+    if (rasters.hasChanged(path)) box.reshown = true;
+  } else if (rasters.tooLarge(sw, sh)) {
+    if (windowOf(box, m, o)) rasters.noteWindow(path, win);
+  } else rasters.note(path, sw, sh);
   addLocalRect(out, 0, m, o, -size[2]! * w, -size[3]! * h, w, h);
 }
 

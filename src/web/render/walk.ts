@@ -107,6 +107,53 @@ export class TreeWalker {
       const rec = this.records.get(changed[i]!)!;
       if (rec.live) damage.add(rec.area, SUB);
     }
+    this.findReshown(root);
+  }
+
+  /**
+   * After a full frame: when measuring it gave pictures new rasters, the nodes drawn before that with
+   * the old ones are to be drawn again; their areas replace `damage`. False when there are none.
+   */
+  reshownAfterAll(root: Node): boolean {
+    if (this.box.rasters.changed.length === 0) return false;
+    this.damage.reset(this.canvasWidth, this.canvasHeight);
+    this.findReshown(root);
+    return this.damage.count > 0;
+  }
+
+  /**
+   * A picture that got a raster of a shown size, or a window, draws differently wherever it shows at
+   * that size, on nodes that did not change as on the one whose measuring made it: every node showing a
+   * picture whose rasters changed has its area added to `damage`, and its kept stencil results go stale.
+   */
+  private findReshown(root: Node): void {
+    const rasters = this.box.rasters;
+    if (rasters.changed.length === 0) return;
+    this.box.finding = true;
+    this.find(root, 0, 1, "");
+    this.box.finding = false;
+    rasters.takeChanged();
+  }
+
+  private readonly found = new Float64Array(4);
+
+  private find(node: Node, depth: number, alpha: number, set: string): void {
+    const a = (alpha * node.opacity) / 255;
+    if (!node.active || a <= 0) return;
+    const stack = this.stack;
+    stack.reserve(depth + 1);
+    const m = stack.m;
+    const o = (depth + 1) * SLOT;
+    composeNode(m, depth * SLOT, o, node);
+    const named = node.getComponent(RegistrationSet);
+    if (named?.enabled) set = named.set;
+    clear(this.found, 0);
+    if (this.own(node, m, o, a, 255, 255, 255, set, this.found)) {
+      this.recordOf(node).version++;
+      this.markPath(node.parent);
+    }
+    const children = node.childrenView;
+    for (let i = 0; i < children.length; i++) this.find(children[i]!, depth + 1, a, set);
   }
 
   /**
@@ -129,10 +176,16 @@ export class TreeWalker {
     }
   }
 
-  /** Draws the damaged rectangles (the canvas has been wiped there and is clipped to them). */
-  drawDamaged(ctx: CanvasRenderingContext2D, root: Node): void {
+  /**
+   * Draws the damaged rectangle of the index (the canvas has been wiped there and is clipped to it): one
+   * at a time, since the canvas blends a draw cut by a clip of several rectangles a shade apart from the
+   * same draw whole, and by one rectangle exactly alike.
+   */
+  drawDamaged(ctx: CanvasRenderingContext2D, root: Node, index: number): void {
     this.ctx = ctx;
+    this.damage.focus(index);
     this.visit(root, 0, 1, 255, 255, 255, "", Mode.Damaged, false);
+    this.damage.focus(-1);
   }
 
   /** Draws and measures the whole tree over what the canvas holds (the renderer has wiped it). */
@@ -400,8 +453,8 @@ export class TreeWalker {
   private readonly stencilKey = new Float64Array(KEY);
 
   /**
-   * The node's own content: measured into `out` (and the damage grown where a picture got a raster of its
-   * shown size), or, without `out`, drawn.
+   * The node's own content: measured into `out`, or, without `out`, drawn. While the walk looks for the
+   * nodes whose rasters changed, true (and `out` added to the damage) when the node is one.
    */
   private own(
     node: Node,
@@ -413,9 +466,10 @@ export class TreeWalker {
     b: number,
     set: string,
     out: Float64Array | null,
-  ): void {
+  ): boolean {
     const comps = node.componentsView;
     let filled = false;
+    let reshown = false;
     const box = this.box;
     for (let i = 0; i < comps.length; i++) {
       const comp = comps[i]!;
@@ -432,8 +486,10 @@ export class TreeWalker {
       }
       box.reshown = false;
       drawable.extent(comp, box, out);
-      if (box.reshown) this.damage.add(out, 0);
+      if (box.reshown) reshown = true;
     }
+    if (reshown) this.damage.add(out!, 0);
+    return reshown;
   }
 
   /** Fills the painters' box for the node. */
