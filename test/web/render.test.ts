@@ -585,6 +585,35 @@ describe("CanvasRenderer: what draws differently though nothing changed", () => 
     expect(cutFromSized).toBe(true);
   });
 
+  it("keeps of a picture only the part its drawing covers, copied and redrawn around at that cost", () => {
+    const canvas = new FakeCanvas();
+    const factory = fakeFactory(true);
+    // A 10 × 10 picture that draws a 2 × 2 square in its middle; kept with a margin of 2 clear pixels.
+    const art = (path: string): ArtPicture => ({
+      ...fakeArt(path),
+      draw(ctx) {
+        ctx.fillStyle = path;
+        ctx.fillRect(4, 4, 2, 2);
+      },
+    });
+    const renderer = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, art, {
+      createCanvas: factory.make,
+    });
+    renderer.resize(750, 1624, 1);
+    const scene = new Scene();
+    const small = sprite("small", scene);
+    small.setPosition(100, 200);
+    renderer.render(scene);
+    const copy = drawOf(canvas.ctx, "small");
+    expect([(copy.args[0] as FakeCanvas).width, (copy.args[0] as FakeCanvas).height]).toEqual([6, 6]);
+    expect(copy.args.slice(1)).toEqual([97, 1624 - 203]);
+    const from = canvas.ctx.calls.length;
+    small.active = false;
+    renderer.render(scene);
+    // Where it was: its kept part and one pixel around, not its whole 10 × 10 box.
+    expect(redrawn(canvas.ctx, from)).toEqual([[96, 1624 - 204, 8, 8]]);
+  });
+
   it("clips each redrawn rectangle alone: a clip of several blends a shade apart from a full frame", () => {
     const { ctx, renderer, scene } = setup();
     const a = sprite("a", scene);
@@ -608,7 +637,7 @@ describe("CanvasRenderer: what draws differently though nothing changed", () => 
     expect(drawnPaths(ctx, from)).toEqual(["a", "b"]);
   });
 
-  it("keeps a Graphics drawn as it was where it is redrawn only in part, until it is measured again", () => {
+  it("redraws a Graphics that fills its shapes whole where a change cuts it, and copies it only so", () => {
     const { ctx, renderer, scene } = setup();
     const panel = new Node("panel");
     panel.setPosition(100, 200);
@@ -621,23 +650,20 @@ describe("CanvasRenderer: what draws differently though nothing changed", () => 
     const over = sprite("over", scene);
     over.setPosition(140, 200);
     renderer.render(scene);
-    const straight = () => ctx.ops("fill").length;
-    const drawnStraight = straight();
-    expect(drawnStraight).toBe(1);
-    // The sprite over its corner moves: that part of the panel is drawn again, straight onto the canvas
-    // as the rest of it was, not from a copy.
+    const fills = () => ctx.ops("fill").length;
+    const copies = (from: number) =>
+      ctx.calls.slice(from).filter((c) => c.op === "drawImage" && rasterOf(c.args[0]) === null).length;
+    expect(fills()).toBe(1);
+    // Drawn whole only to compare, it is filled again as it stands, nothing kept.
+    let from = ctx.calls.length;
+    renderer.redraw(scene);
+    expect([fills(), copies(from)]).toEqual([2, 0]);
+    // The sprite over its corner moves: the whole panel is redrawn, now from its copy.
+    from = ctx.calls.length;
     over.x += 3;
     renderer.render(scene);
-    expect(straight()).toBe(drawnStraight + 1);
-    renderer.redraw(scene);
-    expect(straight()).toBe(drawnStraight + 2);
-    // A full frame measures it again alike: from then on it is copied, all of it at once.
-    const from = ctx.calls.length;
-    renderer.render(scene, true);
-    expect(straight()).toBe(drawnStraight + 2);
-    expect(ctx.calls.slice(from).some((c) => c.op === "drawImage" && rasterOf(c.args[0]) === null)).toBe(
-      true,
-    );
+    expect(covers(redrawn(ctx, from), [49, 1624 - 251, 151, 1624 - 149])).toBe(true);
+    expect([fills(), copies(from)]).toEqual([2, 1]);
   });
 });
 

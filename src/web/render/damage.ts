@@ -92,6 +92,19 @@ export class Damage {
     return false;
   }
 
+  /** True when one held rectangle (the focused one, while one is) holds all of the rectangle at r[o]. */
+  holds(r: Float64Array, o: number): boolean {
+    const rs = this.rects;
+    const from = this.only >= 0 ? this.only * 4 : 0;
+    const to = this.only >= 0 ? from + 4 : this.count * 4;
+    for (let i = from; i < to; i += 4) {
+      if (rs[i]! <= r[o]! && rs[i + 1]! <= r[o + 1]! && r[o + 2]! <= rs[i + 2]! && r[o + 3]! <= rs[i + 3]!) {
+        return true;
+      }
+    }
+    return false;
+  }
+
   private drop(at: number): void {
     const rs = this.rects;
     const last = (this.count - 1) * 4;

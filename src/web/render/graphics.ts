@@ -3,12 +3,13 @@
  * rectangle out of what the same Graphics drew before it, fading over `feather` units (the tutorial's
  * dimmed screen with a lit spotlight). A Graphics with holes is drawn into a layer of its own so the hole
  * cuts only its own shapes; that layer is kept and redrawn only when the shapes, the placement or the tint
- * change, so a still spotlight costs one copy per frame. A Graphics without holes that is measured twice
- * in a row with the same shapes, placement, tint and opacity is drawn into a canvas of its own area and
- * copied from then on, as a picture is, while none of these change (large ones, which fill quickly anyway,
- * are not kept). The copy blends a shade apart from the shapes drawn straight onto the canvas, so the
- * switch is made where the node is measured (its whole area is then drawn in that frame), never where it
- * is only drawn again in part.
+ * change, so a still spotlight costs one copy per frame. A Graphics without holes that is drawn twice in a
+ * row with the same shapes, placement, tint and opacity is drawn once more into a canvas of its own area
+ * and copied from then on, as a picture is, while none of these change (large ones, which fill quickly
+ * anyway, are not kept). The copy blends a shade apart from the shapes filled straight onto the canvas, so
+ * the switch is made only in a draw of the whole of it, never where it is drawn again in part; and shapes
+ * filled straight onto the canvas blend apart where a clip cuts them, so the walk redraws such a Graphics
+ * whole (`cuts`).
  */
 import type { Graphics, Shape } from "../../engine";
 import { addLocalRect, clear, clip } from "./bounds";
@@ -24,8 +25,8 @@ const MAX_RINGS = 16;
 const MAX_FLAT_SHARE = 0.25;
 
 /**
- * A Graphics without holes drawn into a canvas of its area: `kept` once it was measured twice alike,
- * `built` once the canvas holds the shapes.
+ * A Graphics without holes drawn into a canvas of its area: `drawn` once drawn as it stands, `built` once
+ * the canvas holds the shapes.
  */
 interface Flat {
   canvas: HTMLCanvasElement | null;
@@ -35,7 +36,7 @@ interface Flat {
   tint: number;
   alpha: number;
   key: Float64Array;
-  kept: boolean;
+  drawn: boolean;
   built: boolean;
   area: Float64Array;
 }
@@ -80,9 +81,13 @@ export class GraphicsPainter {
   readonly paint: Painter<Graphics> = (g, box) => this.draw(g, box);
 
   /** Its shapes' boxes (a hole only clears what they drew). */
-  readonly extent: Extent<Graphics> = (g, box, out) => {
-    if (!box.finding && !box.holding) this.measured(g, box);
-    this.shapesExtent(g, box, out);
+  readonly extent: Extent<Graphics> = (g, box, out) => this.shapesExtent(g, box, out);
+
+  /** True while it fills its shapes straight onto the canvas (not from a kept copy or a cut layer). */
+  readonly cuts = (g: Graphics): boolean => {
+    const shapes = g.shapes;
+    for (let i = 0; i < shapes.length; i++) if (shapes[i]!.kind === "hole") return false;
+    return this.flats.get(g)?.built !== true;
   };
 
   private shapesExtent(g: Graphics, box: PaintBox, out: Float64Array): void {
@@ -135,8 +140,14 @@ export class GraphicsPainter {
     ctx.drawImage(layer.canvas, 0, 0);
   }
 
-  /** Counts a measuring of the Graphics: the second alike keeps its drawing as a copy. */
-  private measured(g: Graphics, box: PaintBox): void {
+  /**
+   * Copies the kept drawing of the shapes, making it on their second draw alike when they are drawn whole;
+   * false to fill them.
+   */
+  private drawFlat(g: Graphics, box: PaintBox): boolean {
+    const shapes = g.shapes;
+    const m = box.m;
+    const o = box.o;
     let f = this.flats.get(g);
     if (f === undefined) {
       f = {
@@ -147,36 +158,31 @@ export class GraphicsPainter {
         tint: -1,
         alpha: -1,
         key: new Float64Array(6),
-        kept: false,
+        drawn: false,
         built: false,
         area: new Float64Array(4),
       };
       this.flats.set(g, f);
     }
-    if (sameFlat(f, g.shapes, box)) {
-      f.kept = true;
-      return;
+    // Drawn only to compare (see PaintBox.holding), it changes nothing.
+    if (!sameFlat(f, shapes, box)) {
+      if (box.holding) return false;
+      f.shapes = shapes;
+      f.count = shapes.length;
+      f.tint = box.tint;
+      f.alpha = box.alpha;
+      for (let i = 0; i < 6; i++) f.key[i] = m[o + i]!;
+      f.drawn = true;
+      f.built = false;
+      return false;
     }
-    const shapes = g.shapes;
-    f.shapes = shapes;
-    f.count = shapes.length;
-    f.tint = box.tint;
-    f.alpha = box.alpha;
-    for (let i = 0; i < 6; i++) f.key[i] = box.m[box.o + i]!;
-    f.kept = false;
-    f.built = false;
-  }
-
-  /** Copies the kept drawing of the shapes, making it on its first use; false to draw them. */
-  private drawFlat(g: Graphics, box: PaintBox): boolean {
-    const shapes = g.shapes;
-    const m = box.m;
-    const o = box.o;
-    const f = this.flats.get(g);
-    if (f === undefined || !f.kept || !sameFlat(f, shapes, box)) return false;
     const area = f.area;
     const ctx = box.ctx;
     if (!f.built) {
+      if (!f.drawn || !box.whole || box.holding) {
+        if (!box.holding) f.drawn = true;
+        return false;
+      }
       clear(area, 0);
       this.shapesExtent(g, box, area);
       clip(area, 0, 0, 0, box.canvasWidth, box.canvasHeight);

@@ -44,6 +44,8 @@ export class PaintBox {
    * it moves nothing towards being kept (a raster of a shown size, a copy of shapes).
    */
   holding = false;
+  /** The whole of the node's own content is being drawn (a frame drawing only some rectangles may cut it). */
+  whole = true;
 
   constructor(readonly rasters: RasterCache) {}
 }
@@ -56,10 +58,17 @@ export type Painter<T extends Component = Component> = (comp: T, box: PaintBox) 
  */
 export type Extent<T extends Component = Component> = (comp: T, box: PaintBox, out: Float64Array) => void;
 
+/**
+ * True when the component, as it stands, fills paths straight onto the canvas: the canvas blends such
+ * fills apart where a clip cuts them, so a frame redrawing only some rectangles redraws all of it.
+ */
+export type Cuts<T extends Component = Component> = (comp: T) => boolean;
+
 /** A drawable class's painter and extent. */
 export interface Drawable {
   readonly paint: Painter;
   readonly extent: Extent;
+  readonly cuts: Cuts | null;
 }
 
 type AnyClass = abstract new () => Component;
@@ -78,11 +87,20 @@ export class PainterRegistry {
   private readonly resolved = new Map<unknown, Drawable | null>();
 
   /**
-   * Registers the painter (and the extent) of a drawable class; it also paints subclasses that have none
-   * of their own.
+   * Registers the painter (and the extent, and whether it fills paths, see `Cuts`) of a drawable class; it
+   * also paints subclasses that have none of their own.
    */
-  set<T extends Component>(cls: abstract new () => T, painter: Painter<T>, extent?: Extent<T>): this {
-    this.own.set(cls, { paint: painter as Painter, extent: (extent as Extent | undefined) ?? boxExtent });
+  set<T extends Component>(
+    cls: abstract new () => T,
+    painter: Painter<T>,
+    extent?: Extent<T>,
+    cuts?: Cuts<T>,
+  ): this {
+    this.own.set(cls, {
+      paint: painter as Painter,
+      extent: (extent as Extent | undefined) ?? boxExtent,
+      cuts: (cuts as Cuts | undefined) ?? null,
+    });
     this.resolved.clear();
     return this;
   }

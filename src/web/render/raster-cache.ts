@@ -24,6 +24,12 @@
  *
  * A tint multiplies the picture's colours and keeps its alpha: draw it, multiply a flat fill of the tint
  * over it, then cut the result back to the picture's own alpha.
+ *
+ * A raster keeps only the part of the picture's box its drawing covers (`RasterImage`), with a margin of
+ * clear pixels: a figure drawn in a box much larger than itself is copied, redrawn around and kept at the
+ * cost of its own pixels, and a turned draw's smoothed edges fall on clear pixels, which a clip cannot
+ * blend differently. The main raster finds that part from its pixels; every other raster of the picture
+ * keeps the same share of its box, which is what the picture's extent covers (`drawnShare`).
  */
 import type { ArtPicture } from "../../art";
 import { rgbText, WHITE } from "./colors";
@@ -57,14 +63,25 @@ export interface PictureWindow {
   height: number;
 }
 
-interface Raster {
-  width: number;
-  height: number;
-  canvas: HTMLCanvasElement;
-  tinted: Map<number, HTMLCanvasElement> | null;
+/** A raster as drawn: the pixels of its part `canvas` lie at (x, y) of the whole raster, width × height. */
+export interface RasterImage {
+  readonly canvas: HTMLCanvasElement;
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+interface Raster extends RasterImage {
+  tinted: Map<number, RasterImage> | null;
   /** The drawn frame it was last handed out in. */
   used: number;
 }
+
+/** Clear pixels kept around the drawing, in main raster pixels. */
+const TRIM_MARGIN = 2;
+/** A raster is cut to its drawing only when that saves at least this share of its pixels. */
+const TRIM_SAVES = 0.1;
 
 /** A shown size being followed: seen in `count` drawn frames in a row, the last being `frame`. */
 interface Candidate {
@@ -87,6 +104,8 @@ interface Entry {
   candidates: Candidate[] | null;
   /** The window raster of a picture shown larger than the bound allows whole. */
   window: { at: PictureWindow; raster: Raster } | null;
+  /** The share of the box its rasters keep: [left, top, right, bottom], 0-1, canvas axes. */
+  readonly share: Float64Array;
 }
 
 export class RasterCache {
@@ -160,7 +179,7 @@ export class RasterCache {
    * The raster of the path under the packed tint, or null when the picture draws nothing. Given the size
    * in canvas pixels it is shown at, the raster of that size when it has settled, else the main one.
    */
-  get(path: string, tint: number = WHITE, shownWidth = 0, shownHeight = 0): HTMLCanvasElement | null {
+  get(path: string, tint: number = WHITE, shownWidth = 0, shownHeight = 0): RasterImage | null {
     const e = this.entryOf(path);
     const main = e.main;
     if (main === null) return null;
@@ -175,7 +194,15 @@ export class RasterCache {
       }
     }
     r.used = this.frame;
-    return tint === WHITE ? r.canvas : this.tinted(r, tint);
+    return tint === WHITE ? r : this.tinted(r, tint);
+  }
+
+  /**
+   * The share of the picture's box that its rasters hold, [left, top, right, bottom] from 0 to 1 in canvas
+   * axes (y down): nothing it draws lies outside. Read it before asking for another path.
+   */
+  drawnShare(path: string): Float64Array {
+    return this.entryOf(path).share;
   }
 
   /** False when the picture of the path draws nothing. */
@@ -243,7 +270,7 @@ export class RasterCache {
     if (!this.settled(e, at.w * 65536 + at.x, at.h * 65536 + at.y, false)) return;
     const canvas = this.rasterise(e.pic, at.width, at.height, at);
     if (canvas === null) return;
-    e.window = { at: { ...at }, raster: this.raster(canvas) };
+    e.window = { at: { ...at }, raster: this.raster(canvas, 0, 0, canvas.width, canvas.height) };
     this.listChanged(path);
   }
 
@@ -255,7 +282,7 @@ export class RasterCache {
     r.used = this.frame;
     if (tint === WHITE) return r.canvas;
     if (r.tinted !== null && r.tinted.size >= MAX_WINDOW_TINTS && !r.tinted.has(tint)) r.tinted.clear();
-    return this.tinted(r, tint);
+    return this.tinted(r, tint).canvas;
   }
 
   /** The picture of the path (its size and registration), as the rasters are made from it. */
@@ -277,9 +304,19 @@ export class RasterCache {
     let e = this.entries.get(path);
     if (e === undefined) {
       const pic = this.art(path);
-      e = { path, pic, noted: -1, waits: false, main: null, sized: null, candidates: null, window: null };
+      e = {
+        path,
+        pic,
+        noted: -1,
+        waits: false,
+        main: null,
+        sized: null,
+        candidates: null,
+        window: null,
+        share: new Float64Array([0, 0, 1, 1]),
+      };
       const canvas = this.rasterise(pic, this.mainWidth(pic), this.mainHeight(pic));
-      if (canvas !== null) e.main = this.raster(canvas);
+      if (canvas !== null) e.main = this.trimmed(canvas, e.share);
       this.entries.set(path, e);
     }
     return e;
@@ -335,10 +372,40 @@ export class RasterCache {
   private makeSized(e: Entry, w: number, h: number): boolean {
     const at = this.placeFor(e, w, h);
     if (at < 0) return false;
-    const canvas = this.rasterise(e.pic, w, h);
+    const sh = e.share;
+    const x = Math.floor(sh[0]! * w);
+    const y = Math.floor(sh[1]! * h);
+    const canvas = this.rasterise(e.pic, w, h, undefined, x, y, Math.ceil(sh[2]! * w), Math.ceil(sh[3]! * h));
     if (canvas === null) return false;
-    (e.sized ??= [])[at] = this.raster(canvas);
+    (e.sized ??= [])[at] = this.raster(canvas, x, y, w, h);
     return true;
+  }
+
+  /**
+   * The main raster cut to its drawing and margin when that saves enough, with the share of the box it
+   * keeps written into `share`; null when the picture drew nothing at all.
+   */
+  private trimmed(canvas: HTMLCanvasElement, share: Float64Array): Raster | null {
+    const w = canvas.width;
+    const h = canvas.height;
+    const b = drawnBounds(canvas);
+    if (b === null) return this.raster(canvas, 0, 0, w, h);
+    if (b.right <= b.left) return null;
+    const x = Math.max(0, b.left - TRIM_MARGIN);
+    const y = Math.max(0, b.top - TRIM_MARGIN);
+    const cw = Math.min(w, b.right + TRIM_MARGIN) - x;
+    const ch = Math.min(h, b.bottom + TRIM_MARGIN) - y;
+    if (cw * ch > (1 - TRIM_SAVES) * w * h) return this.raster(canvas, 0, 0, w, h);
+    share[0] = x / w;
+    share[1] = y / h;
+    share[2] = (x + cw) / w;
+    share[3] = (y + ch) / h;
+    const part = this.createCanvas(cw, ch);
+    const pc = context2d(part);
+    pc.globalCompositeOperation = "copy";
+    pc.drawImage(canvas, x, y, cw, ch, 0, 0, cw, ch);
+    pc.globalCompositeOperation = "source-over";
+    return this.raster(part, x, y, w, h);
   }
 
   /**
@@ -378,17 +445,29 @@ export class RasterCache {
     return c.count === SETTLE_FRAMES;
   }
 
-  private raster(canvas: HTMLCanvasElement): Raster {
-    return { width: canvas.width, height: canvas.height, canvas, tinted: null, used: this.frame };
+  private raster(canvas: HTMLCanvasElement, x: number, y: number, width: number, height: number): Raster {
+    return { width, height, x, y, canvas, tinted: null, used: this.frame };
   }
 
-  /** A w × h raster of the picture, or, given a window, of that part of it shown at the window's size. */
-  private rasterise(pic: ArtPicture, w: number, h: number, at?: PictureWindow): HTMLCanvasElement | null {
+  /**
+   * A w × h raster of the picture, or only its part from (x0, y0) to (x1, y1), or, given a window, the
+   * part `at` of the picture shown at the window's size.
+   */
+  private rasterise(
+    pic: ArtPicture,
+    w: number,
+    h: number,
+    at?: PictureWindow,
+    x0 = 0,
+    y0 = 0,
+    x1 = w,
+    y1 = h,
+  ): HTMLCanvasElement | null {
     if (pic.empty || !(pic.width > 0) || !(pic.height > 0)) return null;
-    const canvas = this.createCanvas(w, h);
+    const canvas = this.createCanvas(at ? w : Math.max(1, x1 - x0), at ? h : Math.max(1, y1 - y0));
     const ctx = context2d(canvas);
     if (at) ctx.setTransform(at.w / pic.width, 0, 0, at.h / pic.height, -at.x, -at.y);
-    else ctx.setTransform(w / pic.width, 0, 0, h / pic.height, 0, 0);
+    else ctx.setTransform(w / pic.width, 0, 0, h / pic.height, -x0, -y0);
     try {
       pic.draw(ctx);
     } catch (err) {
@@ -400,13 +479,13 @@ export class RasterCache {
     return canvas;
   }
 
-  private tinted(r: Raster, tint: number): HTMLCanvasElement {
+  private tinted(r: Raster, tint: number): RasterImage {
     let copies = r.tinted;
     if (copies === null) copies = r.tinted = new Map();
     let t = copies.get(tint);
     if (t === undefined) {
       if (copies.size >= MAX_TINTS) copies.clear();
-      t = this.tint(r.canvas, tint);
+      t = { canvas: this.tint(r.canvas, tint), x: r.x, y: r.y, width: r.width, height: r.height };
       copies.set(tint, t);
     }
     return t;
@@ -430,4 +509,47 @@ function sameWindow(a: PictureWindow, b: PictureWindow): boolean {
   return (
     a.w === b.w && a.h === b.h && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height
   );
+}
+
+/**
+ * The box of the canvas's pixels that are not fully clear (right and bottom exclusive; right <= left when
+ * none is), or null when the canvas cannot be read (a stand-in canvas in tests).
+ */
+function drawnBounds(
+  canvas: HTMLCanvasElement,
+): { left: number; top: number; right: number; bottom: number } | null {
+  const ctx = context2d(canvas);
+  if (typeof ctx.getImageData !== "function") return null;
+  const w = canvas.width;
+  const h = canvas.height;
+  const data = ctx.getImageData(0, 0, w, h)?.data;
+  if (!(data instanceof Uint8ClampedArray)) return null;
+  const px = new Uint32Array(data.buffer, data.byteOffset, w * h);
+  const rowClear = (y: number) => {
+    for (let i = y * w, end = i + w; i < end; i++) if (px[i] !== 0) return false;
+    return true;
+  };
+  let top = 0;
+  while (top < h && rowClear(top)) top++;
+  if (top === h) return { left: 0, top: 0, right: 0, bottom: 0 };
+  let bottom = h;
+  while (rowClear(bottom - 1)) bottom--;
+  let left = w;
+  let right = 0;
+  for (let y = top; y < bottom; y++) {
+    const row = y * w;
+    for (let x = 0; x < left; x++) {
+      if (px[row + x] !== 0) {
+        left = x;
+        break;
+      }
+    }
+    for (let x = w - 1; x >= right; x--) {
+      if (px[row + x] !== 0) {
+        right = x + 1;
+        break;
+      }
+    }
+  }
+  return { left, top, right, bottom };
 }

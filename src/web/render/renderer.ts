@@ -93,10 +93,10 @@ export class CanvasRenderer {
     const graphics = new GraphicsPainter(make);
     this.painters = new PainterRegistry()
       .set(Sprite, drawSprite, spriteExtent)
-      .set(Graphics, graphics.paint, graphics.extent)
+      .set(Graphics, graphics.paint, graphics.extent, graphics.cuts)
       .set(ArmatureDisplay, drawArmature, armatureExtent)
       .set(Label, drawLabel, labelExtent)
-      .set(ParticleEffect, drawParticles, particlesExtent)
+      .set(ParticleEffect, drawParticles, particlesExtent, () => true)
       .set(FrameAnimation, drawFrameAnimation, frameAnimationExtent);
     this.masks = new MaskPainter(this.layers, rasters, make);
     this.masks.setKind("strokes", STROKE_STENCIL);

@@ -6,7 +6,7 @@
 import type { FrameAnimation, PictureInfo, Sprite } from "../../engine";
 import { addLocalRect } from "./bounds";
 import type { PaintBox } from "./paint";
-import type { PictureWindow } from "./raster-cache";
+import type { PictureWindow, RasterImage } from "./raster-cache";
 import { blitAtWholePixels, composeOffset, setSizedBox } from "./transform";
 
 const moved = new Float64Array(6);
@@ -67,7 +67,11 @@ export function placedExtent(
   } else if (rasters.tooLarge(sw, sh)) {
     if (windowOf(box, m, o)) rasters.noteWindow(path, win);
   } else rasters.note(path, sw, sh);
-  addLocalRect(out, 0, m, o, -size[2]! * w, -size[3]! * h, w, h);
+  // The part of the box its rasters hold (y up here: the share's top is the box's top).
+  const share = rasters.drawnShare(path);
+  const x0 = (-size[2]! + share[0]!) * w;
+  const y0 = (1 - size[3]! - share[3]!) * h;
+  addLocalRect(out, 0, m, o, x0, y0, (share[2]! - share[0]!) * w, (share[3]! - share[1]!) * h);
 }
 
 const win: PictureWindow = { w: 0, h: 0, x: 0, y: 0, width: 0, height: 0 };
@@ -161,7 +165,7 @@ export function registrationMove(
 }
 
 /** The raster of the path for the box node's content box, asked for at the pixel size the box covers. */
-export function shownRaster(box: PaintBox, path: string): HTMLCanvasElement | null {
+export function shownRaster(box: PaintBox, path: string): RasterImage | null {
   const m = box.m;
   const o = box.o;
   const a = m[o]!;
@@ -184,7 +188,7 @@ export function shownRaster(box: PaintBox, path: string): HTMLCanvasElement | nu
  */
 export function drawRaster(
   box: PaintBox,
-  raster: HTMLCanvasElement,
+  raster: RasterImage,
   m: Float64Array,
   o: number,
   mirror: boolean,
@@ -192,19 +196,25 @@ export function drawRaster(
 ): void {
   const ctx = box.ctx;
   const size = box.size;
-  const w = size[0]!;
-  const h = size[1]!;
+  // Box units per raster pixel.
+  const ux = size[0]! / raster.width;
+  const uy = size[1]! / raster.height;
+  const part = raster.canvas;
+  const pw = part.width;
+  const ph = part.height;
   if (fill >= 1) {
     // A picture at its raster's size, not turned, is a plain copy at whole device pixels.
     if (blitAtWholePixels(ctx, m, o, size, mirror, raster)) return;
     setSizedBox(ctx, m, o, size, mirror);
-    ctx.drawImage(raster, 0, 0, w, h);
+    ctx.drawImage(part, raster.x * ux, raster.y * uy, pw * ux, ph * uy);
     return;
   }
   setSizedBox(ctx, m, o, size, mirror);
+  // The share of the whole raster kept, from the left as seen (mirrored: the picture's right part),
+  // met with the part the raster holds.
   const rw = raster.width;
-  const rh = raster.height;
-  // Mirrored, the screen's left part is the right part of the picture.
-  if (mirror) ctx.drawImage(raster, rw * (1 - fill), 0, rw * fill, rh, w * (1 - fill), 0, w * fill, h);
-  else ctx.drawImage(raster, 0, 0, rw * fill, rh, 0, 0, w * fill, h);
+  const from = Math.max(mirror ? rw * (1 - fill) : 0, raster.x);
+  const to = Math.min(mirror ? rw : rw * fill, raster.x + pw);
+  if (!(to > from)) return;
+  ctx.drawImage(part, from - raster.x, 0, to - from, ph, from * ux, raster.y * uy, (to - from) * ux, ph * uy);
 }

@@ -55,6 +55,8 @@ class NodeRecord {
   /** The parent it was last measured under: a node that left still clears its old parent's kept result. */
   parent: Node | null = null;
   stencil: StencilCache | null = null;
+  /** Listed among the nodes that may fill paths (see `Cuts`): the node, else null. */
+  cutter: Node | null = null;
 
   constructor() {
     clear(this.area, 0);
@@ -108,6 +110,48 @@ export class TreeWalker {
       if (rec.live) damage.add(rec.area, SUB);
     }
     this.findReshown(root);
+    this.holdCutters();
+  }
+
+  /** Records of the nodes measured with a drawable that may fill paths (see `Cuts`). */
+  private readonly cutters: NodeRecord[] = [];
+
+  /**
+   * Grows the damage to hold the whole of every node that fills paths straight onto the canvas and that
+   * a damaged rectangle cuts: Chromium fills a path cut by a clip a few shades apart from the same path
+   * whole, not only along the cut. Growing may cut others: a few passes.
+   */
+  private holdCutters(): void {
+    const list = this.cutters;
+    const damage = this.damage;
+    for (let pass = 0; pass < 4; pass++) {
+      let grew = false;
+      for (let i = list.length - 1; i >= 0; i--) {
+        const rec = list[i]!;
+        const node = rec.cutter;
+        if (node === null || !rec.live || !node.isValid) {
+          rec.cutter = null;
+          list[i] = list[list.length - 1]!;
+          list.pop();
+          continue;
+        }
+        const area = rec.area;
+        if (isEmpty(area, 0) || !damage.meets(area, 0) || damage.holds(area, 0) || !this.cutsNow(node))
+          continue;
+        damage.add(area, 0);
+        grew = true;
+      }
+      if (!grew) return;
+    }
+  }
+
+  private cutsNow(node: Node): boolean {
+    const comps = node.componentsView;
+    for (let i = 0; i < comps.length; i++) {
+      const comp = comps[i]!;
+      if (comp.enabled && this.painters.get(comp)?.cuts?.(comp)) return true;
+    }
+    return false;
   }
 
   /**
@@ -118,6 +162,7 @@ export class TreeWalker {
     if (this.box.rasters.changed.length === 0) return false;
     this.damage.reset(this.canvasWidth, this.canvasHeight);
     this.findReshown(root);
+    this.holdCutters();
     return this.damage.count > 0;
   }
 
@@ -271,11 +316,11 @@ export class TreeWalker {
       clear(rec!.area, 0);
       this.own(node, m, o, a, r, g, b, set, rec!.area);
     }
-    if (
-      mode === Mode.All ||
-      mode === Mode.Layer ||
-      (mode === Mode.Damaged && this.damage.meets(rec!.area, 0))
-    ) {
+    if (mode === Mode.All || mode === Mode.Layer) {
+      this.box.whole = true;
+      this.own(node, m, o, a, r, g, b, set, null);
+    } else if (mode === Mode.Damaged && this.damage.meets(rec!.area, 0)) {
+      this.box.whole = this.damage.holds(rec!.area, 0);
       this.own(node, m, o, a, r, g, b, set, null);
     }
     const children = node.childrenView;
@@ -487,9 +532,17 @@ export class TreeWalker {
       box.reshown = false;
       drawable.extent(comp, box, out);
       if (box.reshown) reshown = true;
+      if (drawable.cuts !== null && !box.finding) this.listCutter(node);
     }
     if (reshown) this.damage.add(out!, 0);
     return reshown;
+  }
+
+  private listCutter(node: Node): void {
+    const rec = this.recordOf(node);
+    if (rec.cutter !== null) return;
+    rec.cutter = node;
+    this.cutters.push(rec);
   }
 
   /** Fills the painters' box for the node. */
