@@ -637,14 +637,22 @@ describe("CanvasRenderer: what draws differently though nothing changed", () => 
     expect(drawnPaths(ctx, from)).toEqual(["a", "b"]);
   });
 
-  it("redraws a Graphics that fills its shapes whole where a change cuts it, and copies it only so", () => {
+  it("redraws a Graphics that fills rounded shapes whole where a change cuts it, and copies it only so", () => {
     const { ctx, renderer, scene } = setup();
     const panel = new Node("panel");
     panel.setPosition(100, 200);
     panel
       .addComponent(Graphics)
       .setShapes([
-        { kind: "rect", x: -50, y: -50, width: 100, height: 100, color: new Color(255, 0, 0, 128) },
+        {
+          kind: "round-rect",
+          x: -50,
+          y: -50,
+          width: 100,
+          height: 100,
+          radius: 10,
+          color: new Color(255, 0, 0, 128),
+        },
       ]);
     scene.addChild(panel);
     const over = sprite("over", scene);

@@ -5,11 +5,12 @@
  * cuts only its own shapes; that layer is kept and redrawn only when the shapes, the placement or the tint
  * change, so a still spotlight costs one copy per frame. A Graphics without holes that is drawn twice in a
  * row with the same shapes, placement, tint and opacity is drawn once more into a canvas of its own area
- * and copied from then on, as a picture is, while none of these change (large ones, which fill quickly
- * anyway, are not kept). The copy blends a shade apart from the shapes filled straight onto the canvas, so
- * the switch is made only in a draw of the whole of it, never where it is drawn again in part; and shapes
- * filled straight onto the canvas blend apart where a clip cuts them, so the walk redraws such a Graphics
- * whole (`cuts`).
+ * and copied from then on, as a picture is, while none of these change. Large ones made only of
+ * rectangles, which fill quickly anyway, are not kept; others are, up to the canvas's size. The copy blends
+ * a shade apart from the shapes filled straight onto the canvas, so the switch is made only in a draw of
+ * the whole of it, never where it is drawn again in part. Rounded shapes filled straight onto the canvas
+ * blend apart where a clip cuts them (rectangles do not), so the walk redraws such a Graphics whole while
+ * it has no copy (`cuts`).
  */
 import type { Graphics, Shape } from "../../engine";
 import { addLocalRect, clear, clip } from "./bounds";
@@ -21,7 +22,7 @@ import { pixelScale, setLocal } from "./transform";
 /** Feathered edges are built from this many nested rings at most. */
 const MAX_RINGS = 16;
 
-/** A Graphics kept as a copy covers at most this share of the canvas. */
+/** A Graphics of rectangles only kept as a copy covers at most this share of the canvas. */
 const MAX_FLAT_SHARE = 0.25;
 
 /**
@@ -83,11 +84,19 @@ export class GraphicsPainter {
   /** Its shapes' boxes (a hole only clears what they drew). */
   readonly extent: Extent<Graphics> = (g, box, out) => this.shapesExtent(g, box, out);
 
-  /** True while it fills its shapes straight onto the canvas (not from a kept copy or a cut layer). */
+  /**
+   * True while it fills rounded shapes straight onto the canvas (not from a kept copy or a cut layer): a
+   * clip that cuts them blends them apart.
+   */
   readonly cuts = (g: Graphics): boolean => {
     const shapes = g.shapes;
-    for (let i = 0; i < shapes.length; i++) if (shapes[i]!.kind === "hole") return false;
-    return this.flats.get(g)?.built !== true;
+    let rounded = false;
+    for (let i = 0; i < shapes.length; i++) {
+      const kind = shapes[i]!.kind;
+      if (kind === "hole") return false;
+      if (kind !== "rect") rounded = true;
+    }
+    return rounded && this.flats.get(g)?.built !== true;
   };
 
   private shapesExtent(g: Graphics, box: PaintBox, out: Float64Array): void {
@@ -188,7 +197,10 @@ export class GraphicsPainter {
       clip(area, 0, 0, 0, box.canvasWidth, box.canvasHeight);
       const w = area[2]! - area[0]!;
       const h = area[3]! - area[1]!;
-      if (!(w > 0 && h > 0) || w * h > MAX_FLAT_SHARE * box.canvasWidth * box.canvasHeight) return false;
+      let rects = true;
+      for (let i = 0; i < shapes.length; i++) if (shapes[i]!.kind !== "rect") rects = false;
+      const share = rects ? MAX_FLAT_SHARE : 1;
+      if (!(w > 0 && h > 0) || w * h > share * box.canvasWidth * box.canvasHeight) return false;
       if (f.canvas === null) {
         f.canvas = this.createCanvas(w, h);
         f.ctx = context2d(f.canvas);
