@@ -561,6 +561,25 @@ describe("CanvasRenderer: what draws differently though nothing changed", () => 
     expect(copiesOf(ctx, whole, "p")).toContainEqual([40, 20, 100, 1624 - 200]);
   });
 
+  it("settles nothing for a picture that went away while its size waited to settle", () => {
+    const { renderer, scene, made } = setup(375, 812, 2);
+    const photo = new FakeCanvas(10, 10);
+    renderer.pictures.add("photo", photo as unknown as HTMLCanvasElement, 10, 10);
+    const shown = stretched(scene, "shown", "photo", 100, 200);
+    const mover = stretched(scene, "mover", "other", 600, 1400);
+    renderer.render(scene);
+    shown.destroy();
+    renderer.pictures.remove("photo");
+    const count = made.length;
+    for (let f = 0; f < 2 * SETTLE_FRAMES; f++) {
+      mover.x -= 1;
+      renderer.render(scene);
+    }
+    expect(made.slice(count).some((c) => c.ctx.ops("drawImage").some((d) => d.args[0] === photo))).toBe(
+      false,
+    );
+  });
+
   it("cuts a picture mask's children again when a picture under it gets the raster of its size", () => {
     const { renderer, scene, made } = setup(375, 812, 2);
     const masked = new Node("masked");
@@ -641,19 +660,17 @@ describe("CanvasRenderer: what draws differently though nothing changed", () => 
     const { ctx, renderer, scene } = setup();
     const panel = new Node("panel");
     panel.setPosition(100, 200);
-    panel
-      .addComponent(Graphics)
-      .setShapes([
-        {
-          kind: "round-rect",
-          x: -50,
-          y: -50,
-          width: 100,
-          height: 100,
-          radius: 10,
-          color: new Color(255, 0, 0, 128),
-        },
-      ]);
+    panel.addComponent(Graphics).setShapes([
+      {
+        kind: "round-rect",
+        x: -50,
+        y: -50,
+        width: 100,
+        height: 100,
+        radius: 10,
+        color: new Color(255, 0, 0, 128),
+      },
+    ]);
     scene.addChild(panel);
     const over = sprite("over", scene);
     over.setPosition(140, 200);

@@ -164,7 +164,8 @@ export class RasterCache {
       waiting.pop();
       e.waits = false;
       const list = e.candidates;
-      if (list === null) continue;
+      // A picture forgotten meanwhile (changed or gone) settles nothing.
+      if (list === null || this.entries.get(e.path) !== e) continue;
       for (let k = 0; k < list.length; k++) {
         const c = list[k]!;
         if (c.frame !== e.noted || c.count >= SETTLE_FRAMES) continue;
