@@ -13,7 +13,7 @@
  * it has no copy (`cuts`).
  */
 import type { Graphics, Shape } from "../../engine";
-import { addLocalRect, clear, clip } from "./bounds";
+import { addLocalRect, clear, clip, LOCAL } from "./bounds";
 import { tintedText } from "./colors";
 import type { Extent, PaintBox, Painter } from "./paint";
 import { type CanvasFactory, context2d } from "./surface";
@@ -104,16 +104,11 @@ export class GraphicsPainter {
     for (let i = 0; i < shapes.length; i++) {
       const s = shapes[i]!;
       if (s.kind === "hole" || s.color.a <= 0) continue;
-      addLocalRect(
-        out,
-        0,
-        box.m,
-        box.o,
-        Math.min(s.x, s.x + s.width),
-        Math.min(s.y, s.y + s.height),
-        Math.abs(s.width),
-        Math.abs(s.height),
-      );
+      LOCAL[0] = Math.min(s.x, s.x + s.width);
+      LOCAL[1] = Math.min(s.y, s.y + s.height);
+      LOCAL[2] = Math.abs(s.width);
+      LOCAL[3] = Math.abs(s.height);
+      addLocalRect(out, 0, box.m, box.o);
     }
   }
 
@@ -285,7 +280,7 @@ function paintShapes(
     const c = s.color;
     if (c.a <= 0) continue;
     ctx.globalAlpha = (alpha * c.a) / 255;
-    ctx.fillStyle = tintedText(c.r, c.g, c.b, box.r, box.g, box.b);
+    ctx.fillStyle = tintedText(c.r, c.g, c.b, box);
     ctx.beginPath();
     if (s.kind === "rect") ctx.rect(s.x, s.y, s.width, s.height);
     else if (s.kind === "round-rect") roundRectPath(ctx, s.x, s.y, s.width, s.height, s.radius);

@@ -9,7 +9,7 @@
  * for every node, so a painter reads it while it draws and never keeps it.
  */
 import type { Component, Node } from "../../engine";
-import { addLocalRect } from "./bounds";
+import { addLocalRect, LOCAL } from "./bounds";
 import type { RasterCache } from "./raster-cache";
 
 export class PaintBox {
@@ -78,7 +78,12 @@ export const boxExtent: Extent = (_comp, box, out) => {
   const size = box.size;
   const w = size[0]!;
   const h = size[1]!;
-  if (w > 0 && h > 0) addLocalRect(out, 0, box.m, box.o, -size[2]! * w, -size[3]! * h, w, h);
+  if (!(w > 0 && h > 0)) return;
+  LOCAL[0] = -size[2]! * w;
+  LOCAL[1] = -size[3]! * h;
+  LOCAL[2] = w;
+  LOCAL[3] = h;
+  addLocalRect(out, 0, box.m, box.o);
 };
 
 export class PainterRegistry {

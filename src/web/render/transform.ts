@@ -63,15 +63,14 @@ export function composeNode(m: Float64Array, from: number, to: number, node: Nod
   m[to + 5] = pb * x + pd * y + m[from + 5]!;
 }
 
-/** m[to] = m[from] × translate(dx, dy) × rotate(deg). */
-export function composeOffset(
-  m: Float64Array,
-  from: number,
-  to: Float64Array,
-  dx: number,
-  dy: number,
-  deg: number,
-): void {
+/** The offset `composeOffset` reads, [dx, dy, degrees], written by its caller (numbers unboxed). */
+export const OFFSET = new Float64Array(3);
+
+/** to = m[from] × translate(dx, dy) × rotate(deg), with [dx, dy, deg] from OFFSET. */
+export function composeOffset(m: Float64Array, from: number, to: Float64Array): void {
+  const dx = OFFSET[0]!;
+  const dy = OFFSET[1]!;
+  const deg = OFFSET[2]!;
   const cos = Math.cos(deg * DEG);
   const sin = Math.sin(deg * DEG);
   const pa = m[from]!;

@@ -22,7 +22,7 @@
  * node's record is made once.
  */
 import { Mask, type Node, RegistrationSet } from "../../engine";
-import { addLocalRect, clear, clip, isEmpty, overlaps, unite } from "./bounds";
+import { addLocalRect, clear, clip, isEmpty, LOCAL, overlaps, unite } from "./bounds";
 import { packRgb } from "./colors";
 import { Damage } from "./damage";
 import { KEY, MASK_CLIP, MASK_HIDDEN, MASK_NONE, type MaskPainter, type StencilCache } from "./masks";
@@ -485,7 +485,11 @@ export class TreeWalker {
     const box = this.maskBox;
     clear(box, 0);
     if (w > 0 && h > 0) {
-      addLocalRect(box, 0, this.stack.m, (depth + 1) * SLOT, -node.anchorX * w, -node.anchorY * h, w, h);
+      LOCAL[0] = -node.anchorX * w;
+      LOCAL[1] = -node.anchorY * h;
+      LOCAL[2] = w;
+      LOCAL[3] = h;
+      addLocalRect(box, 0, this.stack.m, (depth + 1) * SLOT);
     }
     if (!overlaps(out, uo, box, 0)) {
       clear(out, uo);
