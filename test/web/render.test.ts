@@ -232,21 +232,21 @@ describe("CanvasRenderer: every visible change draws", () => {
   });
 });
 
-describe("CanvasRenderer: a frame redraws what changed", () => {
-  /** Two sprites far apart, drawn once; the frame after `change` is returned. */
-  function twoApart(change: (near: Node, far: Node, scene: Scene) => void) {
-    const { ctx, renderer, scene } = setup();
-    const near = sprite("near", scene);
-    near.setPosition(100, 200);
-    const far = sprite("far", scene);
-    far.setPosition(600, 1400);
-    renderer.render(scene);
-    const from = ctx.calls.length;
-    change(near, far, scene);
-    const drew = renderer.render(scene);
-    return { drew, rects: redrawn(ctx, from), paths: drawnPaths(ctx, from) };
-  }
+/** Two sprites far apart, drawn once; the frame after `change` is returned, with its calls. */
+function twoApart(change: (near: Node, far: Node, scene: Scene) => void) {
+  const { ctx, renderer, scene } = setup();
+  const near = sprite("near", scene);
+  near.setPosition(100, 200);
+  const far = sprite("far", scene);
+  far.setPosition(600, 1400);
+  renderer.render(scene);
+  const from = ctx.calls.length;
+  change(near, far, scene);
+  const drew = renderer.render(scene);
+  return { drew, rects: redrawn(ctx, from), paths: drawnPaths(ctx, from), calls: ctx.calls.slice(from) };
+}
 
+describe("CanvasRenderer: a frame redraws what changed", () => {
   // Canvas boxes of the near sprite where it stood and where it is moved to, and of the far one.
   const NEAR = [95, 1624 - 205, 105, 1624 - 195];
   const MOVED = [115, 1624 - 205, 125, 1624 - 195];
@@ -634,17 +634,10 @@ describe("CanvasRenderer: what draws differently though nothing changed", () => 
   });
 
   it("clips each redrawn rectangle alone: a clip of several blends a shade apart from a full frame", () => {
-    const { ctx, renderer, scene } = setup();
-    const a = sprite("a", scene);
-    a.setPosition(100, 200);
-    const b = sprite("b", scene);
-    b.setPosition(600, 1400);
-    renderer.render(scene);
-    const from = ctx.calls.length;
-    a.x += 5;
-    b.x += 5;
-    renderer.render(scene);
-    const calls = ctx.calls.slice(from);
+    const { calls, paths } = twoApart((near, far) => {
+      near.x += 5;
+      far.x += 5;
+    });
     const clips = calls.filter((c) => c.op === "clip");
     expect(clips).toHaveLength(2);
     for (const clipCall of clips) {
@@ -653,7 +646,7 @@ describe("CanvasRenderer: what draws differently though nothing changed", () => 
       const begun = path.map((c) => c.op).lastIndexOf("beginPath");
       expect(path.slice(begun).filter((c) => c.op === "rect")).toHaveLength(1);
     }
-    expect(drawnPaths(ctx, from)).toEqual(["a", "b"]);
+    expect(paths).toEqual(["near", "far"]);
   });
 
   it("redraws a Graphics that fills rounded shapes whole where a change cuts it, and copies it only so", () => {

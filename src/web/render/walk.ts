@@ -185,13 +185,9 @@ export class TreeWalker {
   private find(node: Node, depth: number, alpha: number, set: string): void {
     const a = (alpha * node.opacity) / 255;
     if (!node.active || a <= 0) return;
-    const stack = this.stack;
-    stack.reserve(depth + 1);
-    const m = stack.m;
+    set = this.place(node, depth, set);
+    const m = this.stack.m;
     const o = (depth + 1) * SLOT;
-    composeNode(m, depth * SLOT, o, node);
-    const named = node.getComponent(RegistrationSet);
-    if (named?.enabled) set = named.set;
     clear(this.found, 0);
     if (this.own(node, m, o, a, 255, 255, 255, set, this.found)) {
       this.recordOf(node).version++;
@@ -304,13 +300,9 @@ export class TreeWalker {
       g = (g * col.g) / 255;
       b = (b * col.b) / 255;
     }
-    const stack = this.stack;
-    stack.reserve(depth + 1);
-    const m = stack.m;
+    set = this.place(node, depth, set);
+    const m = this.stack.m;
     const o = (depth + 1) * SLOT;
-    composeNode(m, depth * SLOT, o, node);
-    const named = node.getComponent(RegistrationSet);
-    if (named?.enabled) set = named.set;
     const ownFresh = fresh && (mode === Mode.All || mode === Mode.Measure);
     if (ownFresh) {
       clear(rec!.area, 0);
@@ -352,6 +344,17 @@ export class TreeWalker {
       rec!.parent = node.parent;
     }
     return true;
+  }
+
+  /**
+   * Places the node: its world matrix into the slot below its parent's (depth + 1); returns the
+   * registration set it is drawn with.
+   */
+  private place(node: Node, depth: number, set: string): string {
+    this.stack.reserve(depth + 1);
+    composeNode(this.stack.m, depth * SLOT, (depth + 1) * SLOT, node);
+    const named = node.getComponent(RegistrationSet);
+    return named?.enabled ? named.set : set;
   }
 
   /** Four numbers per depth for the union of the children's areas. */
