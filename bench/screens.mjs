@@ -4,9 +4,7 @@
  * 390 × 844 and 412 × 915 CSS pixels at device pixel ratio 2, brings it to rest, stops the page's frame
  * loop and prints, per screen: the full redraw against its floor, a frame in which only the screen's own
  * endless animation moves as a share of the full redraw, and the heap bytes allocated per frame (sampled
- * over the DevTools protocol, as for the stage-like scene); the times are without the one-pixel read that
- * ends each timed frame, which is printed beside them (see screens/page.ts). The figures never fail the
- * run.
+ * over the DevTools protocol, as for the stage-like scene). The figures never fail the run.
  */
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -160,7 +158,7 @@ export async function screensReport(root, browser) {
       );
       console.log(
         `  ${"screen".padEnd(22)} ${"full ms".padStart(8)} ${"floor ms".padStart(9)} ${"x floor".padStart(8)}` +
-          ` ${"anim ms".padStart(8)} ${"anim/full".padStart(10)} ${"B/frame".padStart(8)} ${"read ms".padStart(8)}`,
+          ` ${"anim ms".padStart(8)} ${"anim/full".padStart(10)} ${"B/frame".padStart(8)}`,
       );
       for (const screen of SCREENS) {
         const r = await measure(browser, origin, screen, size);
@@ -171,7 +169,6 @@ export async function screensReport(root, browser) {
           `  ${screen.name.padEnd(22)} ${r.fullMs.toFixed(2).padStart(8)} ${r.floorMs.toFixed(2).padStart(9)}` +
             ` ${ratio.toFixed(2).padStart(8)} ${r.animMs.toFixed(2).padStart(8)}` +
             ` ${`${(share * 100).toFixed(1)} %`.padStart(10)} ${String(Math.round(r.bytes)).padStart(8)}` +
-            ` ${r.readMs.toFixed(2).padStart(8)}` +
             `   ${[
               ratio <= GOAL_SCREEN_RATIO ? "" : "ratio NOT met",
               share <= GOAL_SCREEN_ANIM ? "" : "anim NOT met",

@@ -8,8 +8,6 @@
  *  - an animation frame: one clock step of 1/60 s and the render that follows, so only what the screen
  *    animates on its own (its endless tweens, timers and updates) changes.
  * Every timed frame ends with a one-pixel read so the canvas's queued drawing is done inside the frame.
- * The read itself costs some 50 µs with nothing queued, a quarter of a small screen's animation frame
- * and nothing a player's frame pays: it is timed alone (`readMs`) and taken off every figure.
  * `frames(kind, n)` runs frames without reading pixels, for the runner's heap sampling.
  */
 import type { BrowserHost } from "../../src/web/host";
@@ -26,8 +24,6 @@ export interface ScreenTiming {
   fullMs: number;
   floorMs: number;
   animMs: number;
-  /** The one-pixel read that ends every timed frame, with nothing queued (already taken off the others). */
-  readMs: number;
   canvas: string;
   draws: number;
   texts: number;
@@ -117,20 +113,15 @@ export function installScreenBench(win: Window, host: BrowserHost): void {
       full();
       for (let i = 0; i < WARMUP; i++) anim();
       const anims: number[] = [];
-      const reads: number[] = [];
       for (let r = 0; r < ROUNDS; r++) {
         anims.push(time(anim));
-        reads.push(time(() => {}));
         await pause();
       }
       const rec = lastRecorded!;
-      const read = median(reads);
-      const less = (ms: number) => Math.max(0, ms - read);
       return {
-        fullMs: less(median(fulls)),
-        floorMs: less(median(floors)),
-        animMs: less(median(anims)),
-        readMs: read,
+        fullMs: median(fulls),
+        floorMs: median(floors),
+        animMs: median(anims),
         canvas: `${canvas.width}x${canvas.height}`,
         draws: rec.items.filter((i) => i.kind === "draw" || i.kind === "blit").length,
         texts: rec.texts,
