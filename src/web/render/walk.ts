@@ -9,9 +9,11 @@
  * and its whole subtree's), so a frame in which only some nodes changed redraws only their areas:
  *  - `collect` takes the scene's changed nodes: their areas of the last frame are to be redrawn, and the
  *    path from each up to the scene is marked; a measuring walk then follows only the marked paths and
- *    measures each changed node's subtree where it is now, which is to be redrawn too (see damage.ts);
- *  - `drawDamaged` draws, inside the damaged rectangles only, the nodes whose areas meet them, in the same
- *    order and with the same placement as a full frame, so the pixels come out as a full frame's would;
+ *    measures each changed node's subtree where it is now, which is to be redrawn too (see damage.ts).
+ *    Nodes that did not change but draw differently join them: those showing a picture whose rasters
+ *    changed (`findReshown`), and those filling paths that a damaged rectangle would cut (`holdCutters`);
+ *  - `drawDamaged` draws, inside one damaged rectangle, the nodes whose areas meet it, in the same order
+ *    and with the same placement as a full frame, so the pixels come out as a full frame's would;
  *  - `drawAll` draws everything and measures everything.
  * A subtree under a picture mask is drawn into a layer, cut by the stencil and kept (`StencilCache`); while
  * nothing in it, nor its place, changes, later frames copy the kept result instead of cutting it again,
