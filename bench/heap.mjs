@@ -7,11 +7,20 @@
 const SAMPLING_BYTES = 128;
 
 /**
- * Bytes allocated while `run(frames)` runs in the page (after a short warm-up run of 20), with the
+ * Frames run before sampling: half a minute at 60 frames a second, so that the code is as V8 leaves it
+ * once a player has stayed on a screen a while. Until V8's optimising tier takes a function over, its lower
+ * tiers box the fractional numbers the function hands on (to a call, a canvas method, a loop's next turn),
+ * and a figure sampled right after a screen is entered measures that warm-up more than the frame (a screen
+ * sampled after 20 frames shows five to ten times its bytes after 3000).
+ */
+const WARM_FRAMES = 1800;
+
+/**
+ * Bytes allocated while `run(frames)` runs in the page (after a warm-up run of WARM_FRAMES), with the
  * functions that allocated them.
  */
 export async function heapSample(cdp, run, frames, label) {
-  await run(20);
+  await run(WARM_FRAMES);
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.startSampling", {
     samplingInterval: SAMPLING_BYTES,

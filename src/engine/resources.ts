@@ -70,6 +70,24 @@ export class Resources {
     return this.prefabs.has(path);
   }
 
+  /** Loads of prefabs not registered yet, waiting for prefabs that arrive later (see `awaitPrefabs`). */
+  private waiting: Array<() => void> | null = null;
+
+  /**
+   * More prefabs arrive later (a host that fetches the code of some screens after start-up): until the
+   * promise settles, a load of a prefab that is not registered waits for it, then goes on as any load (on
+   * the next frame of the clock), failing only if the prefab is still not there.
+   */
+  awaitPrefabs(arrival: Promise<unknown>): void {
+    const waiting: Array<() => void> = [];
+    this.waiting = waiting;
+    const settle = () => {
+      if (this.waiting === waiting) this.waiting = null;
+      for (const go of waiting.splice(0)) go();
+    };
+    arrival.then(settle, settle);
+  }
+
   registerText(path: string, text: string): void {
     this.texts.set(path, text);
   }
@@ -89,6 +107,10 @@ export class Resources {
   // ---- loading ----
 
   loadPrefab(path: string, done: Done<Prefab>, failed?: Failed): void {
+    if (this.waiting !== null && !this.prefabs.has(path)) {
+      this.waiting.push(() => this.loadPrefab(path, done, failed));
+      return;
+    }
     this.load(
       path,
       () => {

@@ -15,9 +15,9 @@
  * `opacity`, `width`, `height`; any numeric property of any object.
  *
  * A frame of running tweens makes no garbage of its own: property tweens keep their start and end values
- * in flat lists made with the tween, write a node's fields through its setters by number rather than by
- * name, a repeat begins the same actions anew rather than copies of them, and the manager walks a reused
- * copy of its list.
+ * in flat lists made with the tween, read and write a node's fields through its getters and setters by
+ * number rather than by name, the time between actions travels in a typed array, a repeat begins the same
+ * actions anew rather than copies of them, and the manager walks a reused copy of its list.
  */
 import { Component } from "./component";
 import { type EasingFn, type EasingName, easeAt, easingNumber, resolveEasing } from "./easing";
@@ -39,12 +39,22 @@ interface Ctx {
   alive(): boolean;
 }
 
+/**
+ * The time an action is advanced by, and, once it has finished, the time left over: handed between the
+ * actions of a tween in this typed array rather than as arguments and results, which are boxed on every
+ * call that is not inlined (and the calls between actions of different kinds are not).
+ */
+const TIME = new Float64Array(1);
+
 interface Action {
   /** Seconds, Infinity for endless actions. */
   readonly duration: number;
   begin(target: unknown): void;
-  /** Advances by dt; returns the time left over after the action finished, or -1 while it runs on. */
-  advance(dt: number, ctx: Ctx): number;
+  /**
+   * Advances by TIME[0]; returns true once the action has finished, the time left over then in TIME[0],
+   * false while it runs on.
+   */
+  advance(ctx: Ctx): boolean;
   /** A fresh copy for another run (repeat). */
   copy(): Action;
 }
@@ -112,6 +122,53 @@ function writeProp(target: any, key: string, v: number | { x: number; y: number 
   target[key] = v;
 }
 
+/** What `readField` read: x, and y for the two-axis fields (0 for the others). */
+const VALUES = new Float64Array(2);
+
+/** Reads the field (see `fieldOf`) of the target into VALUES. */
+function readField(target: any, field: number, key: string): void {
+  let x = 0;
+  let y = 0;
+  switch (field) {
+    case X:
+      x = (target as Node).x;
+      break;
+    case Y:
+      x = (target as Node).y;
+      break;
+    case SCALE_X:
+      x = (target as Node).scaleX;
+      break;
+    case SCALE_Y:
+      x = (target as Node).scaleY;
+      break;
+    case ANGLE:
+      x = (target as Node).angle;
+      break;
+    case OPACITY:
+      x = (target as Node).opacity;
+      break;
+    case WIDTH:
+      x = (target as Node).width;
+      break;
+    case HEIGHT:
+      x = (target as Node).height;
+      break;
+    case POSITION:
+      x = target.x;
+      y = target.y;
+      break;
+    case SCALE:
+      x = (target as Node).scaleX;
+      y = (target as Node).scaleY;
+      break;
+    default:
+      x = readProp(target, key) as number;
+  }
+  VALUES[0] = x;
+  VALUES[1] = y;
+}
+
 /** Writes the value of the field (see `fieldOf`; y only for the two-axis ones). */
 function writeField(target: any, field: number, key: string, x: number, y: number): void {
   switch (field) {
@@ -165,16 +222,17 @@ abstract class Interval implements Action {
     this.elapsed = 0;
     this.onBegin();
   }
-  advance(dt: number): number {
-    this.elapsed += dt;
+  advance(): boolean {
+    this.elapsed += TIME[0]!;
     if (this.duration <= 0 || this.elapsed + EPS >= this.duration) {
       this.ratio = 1;
       this.apply(true);
-      return Math.max(0, this.elapsed - Math.max(0, this.duration));
+      TIME[0] = Math.max(0, this.elapsed - Math.max(0, this.duration));
+      return true;
     }
     this.ratio = this.elapsed / this.duration;
     this.apply(false);
-    return -1;
+    return false;
   }
   protected onBegin(): void {}
   /** Sets the target for `ratio`; `final` at the end, where end values are set exactly. */
@@ -188,6 +246,9 @@ class PropAction extends Interval {
   private readonly fields: Uint8Array;
   /** Per key, four numbers: start x, start y, end x, end y (one-axis keys use x). */
   private readonly ends: Float64Array;
+  /** Per key, the change it makes, x and y (see `findFields`), and the target it was found for. */
+  private readonly tos: Float64Array;
+  private fieldsOf: unknown = null;
   /** The named curve's number (see `easeAt`), or -1 for a function of the caller's, in `ease`. */
   private readonly curve: number;
   private readonly ease: EasingFn;
@@ -201,42 +262,44 @@ class PropAction extends Interval {
     this.keys = Object.keys(props);
     this.fields = new Uint8Array(this.keys.length);
     this.ends = new Float64Array(this.keys.length * 4);
+    this.tos = new Float64Array(this.keys.length * 2);
     this.ease = resolveEasing(opts.easing);
     this.curve = easingNumber(opts.easing);
   }
-  protected override onBegin(): void {
+  /**
+   * Finds, once per target, what each key writes and the change it makes; a repeat begins the action again
+   * and again, and reading the keys by name each time made garbage at every turn.
+   */
+  private findFields(target: unknown): void {
+    this.fieldsOf = target;
     const keys = this.keys;
-    const target = this.target;
-    const v = this.ends;
+    const tos = this.tos;
     for (let i = 0; i < keys.length; i++) {
       const k = keys[i]!;
       const to = this.props[k]!;
-      const field = fieldOf(target, k);
+      let field = fieldOf(target, k);
+      if (field === OTHER && typeof readProp(target, k) === "object") field = POSITION;
       this.fields[i] = field;
+      const two = field === POSITION || field === SCALE;
+      tos[i * 2] = typeof to === "number" ? to : to.x;
+      tos[i * 2 + 1] = !two ? 0 : typeof to === "number" ? to : to.y;
+    }
+  }
+  protected override onBegin(): void {
+    const target = this.target;
+    if (this.fieldsOf !== target) this.findFields(target);
+    const keys = this.keys;
+    const v = this.ends;
+    const tos = this.tos;
+    for (let i = 0; i < keys.length; i++) {
+      readField(target, this.fields[i]!, keys[i]!);
       const j = i * 4;
-      if (
-        field === POSITION ||
-        field === SCALE ||
-        (field === OTHER && typeof readProp(target, k) === "object")
-      ) {
-        const pair = field === OTHER ? POSITION : field;
-        this.fields[i] = pair;
-        const sx = pair === SCALE ? target.scaleX : target.x;
-        const sy = pair === SCALE ? target.scaleY : target.y;
-        const dx = typeof to === "number" ? to : to.x;
-        const dy = typeof to === "number" ? to : to.y;
-        v[j] = sx;
-        v[j + 1] = sy;
-        v[j + 2] = this.relative ? sx + dx : dx;
-        v[j + 3] = this.relative ? sy + dy : dy;
-      } else {
-        const start = field === OTHER ? (readProp(target, k) as number) : Number(target[k] ?? 0);
-        const d = typeof to === "number" ? to : to.x;
-        v[j] = start;
-        v[j + 1] = 0;
-        v[j + 2] = this.relative ? start + d : d;
-        v[j + 3] = 0;
-      }
+      const sx = VALUES[0]!;
+      const sy = VALUES[1]!;
+      v[j] = sx;
+      v[j + 1] = sy;
+      v[j + 2] = this.relative ? sx + tos[i * 2]! : tos[i * 2]!;
+      v[j + 3] = this.relative ? sy + tos[i * 2 + 1]! : tos[i * 2 + 1]!;
     }
   }
   protected apply(final: boolean): void {
@@ -357,9 +420,12 @@ class Instant implements Action {
     this.target = target;
   }
   private target: unknown;
-  advance(dt: number): number {
+  advance(): boolean {
+    // All the time is left over; a callback that runs tweens of its own leaves it as it was.
+    const left = TIME[0]!;
     this.run(this.target);
-    return dt;
+    TIME[0] = left;
+    return true;
   }
   copy(): Action {
     return new Instant(this.run);
@@ -388,18 +454,15 @@ class Sequence implements Action {
     this.index = 0;
     this.actions[0]?.begin(this.target);
   }
-  advance(dt: number, ctx: Ctx): number {
-    let left = dt;
+  advance(ctx: Ctx): boolean {
     while (this.index < this.actions.length) {
       // A part of a tween that runs on another node ends silently once that node is destroyed.
-      if (isDead(this.target)) return left;
-      const r = this.actions[this.index]!.advance(left, ctx);
-      if (r < 0 || !ctx.alive()) return -1;
-      left = r;
+      if (isDead(this.target)) return true;
+      if (!this.actions[this.index]!.advance(ctx) || !ctx.alive()) return false;
       this.index++;
       if (this.index < this.actions.length) this.actions[this.index]!.begin(this.target);
     }
-    return left;
+    return true;
   }
   copy(): Action {
     return new Sequence(
@@ -426,17 +489,20 @@ class Parallel implements Action {
     this.done.fill(false);
     for (const a of this.actions) a.begin(t);
   }
-  advance(dt: number, ctx: Ctx): number {
+  advance(ctx: Ctx): boolean {
+    const dt = TIME[0]!;
     this.elapsed += dt;
     let allDone = true;
     const actions = this.actions;
     for (let i = 0; i < actions.length; i++) {
       if (this.done[i] || !ctx.alive()) continue;
-      if (actions[i]!.advance(dt, ctx) < 0) allDone = false;
+      TIME[0] = dt;
+      if (!actions[i]!.advance(ctx)) allDone = false;
       else this.done[i] = true;
     }
-    if (!allDone || !ctx.alive()) return -1;
-    return Number.isFinite(this.duration) ? Math.max(0, this.elapsed - this.duration) : 0;
+    if (!allDone || !ctx.alive()) return false;
+    TIME[0] = Number.isFinite(this.duration) ? Math.max(0, this.elapsed - this.duration) : 0;
+    return true;
   }
   copy(): Action {
     return new Parallel(
@@ -465,21 +531,18 @@ class Repeat implements Action {
     this.count = 0;
     this.inner.begin(target);
   }
-  advance(dt: number, ctx: Ctx): number {
-    let left = dt;
+  advance(ctx: Ctx): boolean {
     // An action that takes no time repeats at most once per frame when endless.
     let guard = 0;
     while (this.count < this.times) {
-      const r = this.inner.advance(left, ctx);
-      if (r < 0 || !ctx.alive()) return -1;
+      if (!this.inner.advance(ctx) || !ctx.alive()) return false;
       this.count++;
-      if (this.count >= this.times) return r;
+      if (this.count >= this.times) return true;
       this.inner.begin(this.target);
-      left = r;
-      if (this.inner.duration <= 0 && ++guard > 0 && !Number.isFinite(this.times)) return -1;
-      if (guard > 10000) return -1;
+      if (this.inner.duration <= 0 && ++guard > 0 && !Number.isFinite(this.times)) return false;
+      if (guard > 10000) return false;
     }
-    return left;
+    return true;
   }
   copy(): Action {
     return new Repeat(this.inner.copy(), this.times);
@@ -666,14 +729,15 @@ export class Tween<T = any> {
       return false;
     }
     const ctx = this.ctx;
-    const r = this.root.advance(dt, ctx);
+    TIME[0] = dt;
+    const done = this.root.advance(ctx);
     // Restarted from one of its own callbacks: the new run goes on from the next frame.
     if (ctx !== this.ctx) return this._running;
     if (!ctx.alive()) {
       this._running = false;
       return false;
     }
-    if (r >= 0) {
+    if (done) {
       this._running = false;
       this._finished = true;
       this.onFinish?.();

@@ -1,4 +1,4 @@
-/** Loads every module that defines prefabs, so that the boot can install them. */
+/** Loads every module that defines the prefabs of the screens a player meets first (see prefabs-later.ts). */
 import "../common/common/mainButtonPrefab";
 import "../common/common/nextViewPrefabs";
 import "../common/xinshou/xinshouPrefab";
@@ -14,19 +14,9 @@ import "./SelectOperateView/selectOperatePrefab";
 import "./other/GameGoldPrefab";
 import "./other/getjinbiPrefab";
 import "./other/tishiPrefab";
-import "./zhizuo/zhizuoPrefabs";
-import "./zhizuo/shangsePrefabs";
-import "./zhizuo/pentuPrefabs";
 import "./main/startPrefab";
 import "./main/mainPrefab";
 import "./other/zhidinganniuPrefab";
 import "./other/renwuPrefab";
 import "./other/qiandaoPrefab";
-import "./chengjiu/chengjiuPrefab";
-import "./smallgame/smallgamePrefab";
-import "./smallgame/smallgameScenePrefabs";
 import "./titu/ditu2Prefab";
-import "./smallgame/layerOverPrefab";
-import "./show/showviewPrefab";
-import "./show/resultDialogsPrefab";
-import "./show/photoPrefabs";

@@ -14,6 +14,14 @@ export function installPrefabs(resources: Resources): void {
   for (const [path, b] of builders) resources.registerPrefab(path, b);
 }
 
+/**
+ * Installs, once `arrival` (the import of more modules that define prefabs) is done, the prefabs they
+ * define; loads of them wait meanwhile (see `Resources.awaitPrefabs`).
+ */
+export function installPrefabsLater(resources: Resources, arrival: Promise<unknown>): void {
+  resources.awaitPrefabs(arrival.then(() => installPrefabs(resources)));
+}
+
 /** Every registered prefab's path. */
 export function prefabPaths(): string[] {
   return [...builders.keys()];

@@ -98,10 +98,6 @@ declare global {
   }
 }
 
-export function wantsTestHooks(search: string): boolean {
-  return new URLSearchParams(search).has("test");
-}
-
 /** The clock speed a test page asks for with `speed=N` (a whole number from 1), else 1. */
 export function speedOf(search: string): number {
   const n = Number(new URLSearchParams(search).get("speed") ?? "1");

@@ -1,7 +1,8 @@
 /**
  * Frames that redraw only what changed, in real Chromium: on the dress-up stage, the show stage and the
  * mini-game, while their figures slide in, their stand-ins sway, buttons breathe and fall, the canvas the
- * frames left is compared, pixel for pixel, with a full redraw of the same tree at the same moment.
+ * frames left is compared, pixel for pixel, with a full redraw of the same tree at the same moment, at the
+ * test pages' clock speed (several steps per drawn frame) and at device pixel ratios 2 and 1.
  */
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
@@ -29,13 +30,17 @@ async function differences(page: Page, moments: number): Promise<Difference[]> {
 }
 
 /**
- * The canvas may blend a picture cut by the redrawn area's clip a shade apart from the same picture drawn
- * whole (its blending takes another path): a shade or two of a channel, never more.
+ * How far a channel may differ, by device pixel ratio. At 2 (the phones players hold) none may. At 1 the
+ * pictures' rasters stay at one pixel per unit (never below), so a picture scaled in motion (a twinkling
+ * star) is drawn shrunk to about half, smoothed; Chromium smooths such a draw cut by a clip a few shades
+ * apart from the same draw whole, up to 6 in a draw made to show it.
  */
-const SHADES = 4;
+const SHADES: Record<number, number> = { 2: 0, 1: 6 };
 
-/** The moments whose difference is more than a shade or two. */
-const visible = (seen: Difference[]) => seen.filter((d) => d.largest > SHADES);
+/** The moments whose difference is more than the device pixel ratio allows. */
+const visible = (seen: Difference[], dpr: number) => seen.filter((d) => d.largest > SHADES[dpr]!);
+
+const RATIOS = [2, 1];
 
 /** A real click at the fractions of the node's rectangle; false when the node is not there. */
 async function press(page: Page, path: string, fx = 0.5, fy = 0.5): Promise<boolean> {
@@ -46,55 +51,67 @@ async function press(page: Page, path: string, fx = 0.5, fy = 0.5): Promise<bool
   return true;
 }
 
-browserSuite("frames that redraw only what changed, in Chromium", (session) => {
-  it.each<{ name: string; scene: number; query: Record<string, string | number> }>([
-    {
-      name: "the dress-up stage, as its figure and tool bar come in",
-      scene: 6,
-      query: { scene: "SCENE_TYPE_HUANZHUANG", level: 1, outfit: OUTFIT },
-    },
-    {
-      name: "the show stage, during the judge's review",
-      scene: 8,
-      query: { scene: "SCENE_TYPE_SHOW", level: 1, outfit: OUTFIT, flags: "111" },
-    },
-  ])("leave $name as a full redraw does", async ({ scene, query }) => {
-    const { page } = await session().open({
-      page: SCENE,
-      test: true,
-      query: { fixture: "tutorial-done", speed: 1, ...query },
-    });
-    await waitForScene(page, scene);
-    expect(visible(await differences(page, 12))).toEqual([]);
-  });
+type Stage = { name: string; scene: number; query: Record<string, string | number> };
 
-  it("leave the mini-game as a full redraw does while its buttons fall", async () => {
-    const { page } = await session().open({
-      page: SCENE,
-      test: true,
-      query: { fixture: "tutorial-done", scene: "SCENE_TYPE_SMALLGAME", level: 30, speed: 1 },
-    });
-    await waitForScene(page, 4);
-    await page.waitForFunction(() => window.__game!.state().smallgame !== null, null, { timeout: 10_000 });
-    // The mentor's first-visit line goes at a press once it takes presses; then presses drop buttons.
-    await tapPath(page, BUBBLE);
-    await page.waitForFunction((p) => !window.__game!.active(p), BUBBLE, { timeout: 10_000 });
-    const seen = [];
-    for (let i = 0; i < 4; i++) {
-      await page.waitForFunction(
-        () => window.__game!.active("Canvas/main_layer/smallgame/block_show"),
-        null,
-        {
-          timeout: 5_000,
-        },
-      );
-      await press(page, DROP_AREA, 0.3 + i * 0.12, 0.6);
-      seen.push(...(await differences(page, 4)));
-    }
-    expect(visible(seen)).toEqual([]);
-    expect(
-      ((await page.evaluate(() => window.__game!.state().smallgame)) as { buttons: unknown[] }).buttons
-        .length,
-    ).toBeGreaterThan(0);
-  });
+const STAGES: Stage[] = [
+  {
+    name: "the dress-up stage, as its figure and tool bar come in",
+    scene: 6,
+    query: { scene: "SCENE_TYPE_HUANZHUANG", level: 1, outfit: OUTFIT },
+  },
+  {
+    name: "the show stage, during the judge's review",
+    scene: 8,
+    query: { scene: "SCENE_TYPE_SHOW", level: 1, outfit: OUTFIT, flags: "111" },
+  },
+];
+
+browserSuite("frames that redraw only what changed, in Chromium", (session) => {
+  it.each(STAGES.flatMap((stage) => RATIOS.map((dpr) => ({ ...stage, dpr }))))(
+    "leave $name as a full redraw does, at device pixel ratio $dpr",
+    async ({ scene, query, dpr }) => {
+      const { page } = await session().open({
+        page: SCENE,
+        test: true,
+        query: { fixture: "tutorial-done", ...query },
+        context: { deviceScaleFactor: dpr },
+      });
+      await waitForScene(page, scene);
+      expect(visible(await differences(page, 12), dpr)).toEqual([]);
+    },
+  );
+
+  it.each(RATIOS)(
+    "leave the mini-game as a full redraw does while its buttons fall, at ratio %i",
+    async (dpr) => {
+      const { page } = await session().open({
+        page: SCENE,
+        test: true,
+        query: { fixture: "tutorial-done", scene: "SCENE_TYPE_SMALLGAME", level: 30 },
+        context: { deviceScaleFactor: dpr },
+      });
+      await waitForScene(page, 4);
+      await page.waitForFunction(() => window.__game!.state().smallgame !== null, null, { timeout: 10_000 });
+      // The mentor's first-visit line goes at a press once it takes presses; then presses drop buttons.
+      await tapPath(page, BUBBLE);
+      await page.waitForFunction((p) => !window.__game!.active(p), BUBBLE, { timeout: 10_000 });
+      const seen = [];
+      for (let i = 0; i < 4; i++) {
+        await page.waitForFunction(
+          () => window.__game!.active("Canvas/main_layer/smallgame/block_show"),
+          null,
+          {
+            timeout: 5_000,
+          },
+        );
+        await press(page, DROP_AREA, 0.3 + i * 0.12, 0.6);
+        seen.push(...(await differences(page, 4)));
+      }
+      expect(visible(seen, dpr)).toEqual([]);
+      expect(
+        ((await page.evaluate(() => window.__game!.state().smallgame)) as { buttons: unknown[] }).buttons
+          .length,
+      ).toBeGreaterThan(0);
+    },
+  );
 });

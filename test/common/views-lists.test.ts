@@ -1,5 +1,6 @@
 // Load the game in its boot order before picking out single modules.
 import "../../src/boot";
+import "../../src/game/prefabs-later";
 import { describe, expect, it } from "vitest";
 import { BgListView } from "../../src/common/BgListView";
 import { GameListView } from "../../src/common/base/GameListView";

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   BoxCollider,
   CircleCollider,
@@ -102,6 +102,21 @@ describe("the physics world", () => {
       const before = physics.steps;
       w.d.step(dt);
       expect(physics.steps - before, `a frame of ${dt}`).toBe(steps);
+    }
+  });
+
+  it("leaves the library's step out while the world holds no body", () => {
+    const w = world();
+    w.d.physics.enabled = true;
+    const step = vi.spyOn(physicsLibrary.World.prototype, "step");
+    try {
+      for (let i = 0; i < 5; i++) w.d.step(1 / 60);
+      expect(step).not.toHaveBeenCalled();
+      ball(w.scene, 375, 500, 20);
+      w.d.step(1 / 60);
+      expect(step).toHaveBeenCalledTimes(1);
+    } finally {
+      step.mockRestore();
     }
   });
 

@@ -104,6 +104,35 @@ describe("resources", () => {
     expect(a).toBeInstanceOf(Node);
     expect(a).not.toBe(b);
   });
+
+  it("a load of a prefab that arrives later waits for it, then completes on the clock", async () => {
+    const { d, r } = shippedWorld();
+    let arrive!: () => void;
+    r.awaitPrefabs(
+      new Promise<void>((done) => {
+        arrive = () => {
+          r.registerPrefab("prefabs/later", () => new Node("later"));
+          done();
+        };
+      }),
+    );
+    const seen: string[] = [];
+    r.loadPrefab("prefabs/later", (p) => seen.push(p.instantiate().name));
+    r.loadPrefab(
+      "prefabs/never",
+      () => seen.push("never"),
+      (path) => seen.push(`failed ${path}`),
+    );
+    r.loadPrefab("prefabs/box", (p) => seen.push(p.instantiate().name));
+    d.step();
+    expect(seen).toEqual(["box"]);
+    arrive();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(seen).toEqual(["box"]);
+    d.step();
+    expect(seen).toEqual(["box", "later", "failed prefabs/never"]);
+  });
 });
 
 describe("Sprite.load", () => {

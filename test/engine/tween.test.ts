@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { type EasingName, easings, type Node, Sprite, type Tween } from "../../src/engine";
+import { type EasingName, easings, type Node, Sprite, type Tween, TweenManager } from "../../src/engine";
 import { node, world } from "./fixture";
 
 describe("tween timing", () => {
@@ -40,6 +40,22 @@ describe("tween timing", () => {
     tw.start();
     frames(at.at(-1)! + 3);
     expect(fired).toEqual(at);
+  });
+
+  it("carries left-over time past a callback that steps tweens of its own", () => {
+    const { d, scene, frames } = world();
+    const n = node("n", scene);
+    const other = new TweenManager();
+    other.tween(node("other", scene)).by(1, { x: 1 }).repeatForever().start();
+    const fired: number[] = [];
+    d.tween(n)
+      .delay(0.05)
+      .call(() => other.update(0.5))
+      .delay(0.05)
+      .call(() => fired.push(d.clock.frame))
+      .start();
+    frames(9);
+    expect(fired).toEqual([6]);
   });
 
   it("a sequence of moves ends at 0.3 s with the last value", () => {

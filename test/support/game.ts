@@ -6,6 +6,7 @@
  */
 
 import { bootGame } from "../../src/boot";
+import "../../src/game/prefabs-later";
 import {
   Director,
   Driver,

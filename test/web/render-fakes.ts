@@ -79,6 +79,31 @@ export class FakeContext {
   }
 }
 
+/**
+ * Gives the contexts of the canvas a `getImageData` that reads back what their fills covered (opaque inside
+ * each fillRect, as placed by a transform that only scales and moves, clear elsewhere).
+ */
+export function readable(canvas: FakeCanvas): FakeCanvas {
+  const ctx = canvas.ctx;
+  Object.assign(ctx, {
+    getImageData: (x0: number, y0: number, w: number, h: number) => {
+      const data = new Uint8ClampedArray(w * h * 4);
+      for (const c of ctx.ops("fillRect")) {
+        const [a, , , d, e, f] = c.transform as [number, number, number, number, number, number];
+        const [x, y, rw, rh] = c.args as number[];
+        const l = Math.max(0, Math.floor(a * x! + e) - x0);
+        const t = Math.max(0, Math.floor(d * y! + f) - y0);
+        const r = Math.min(w, Math.ceil(a * (x! + rw!) + e) - x0);
+        const b = Math.min(h, Math.ceil(d * (y! + rh!) + f) - y0);
+        for (let py = t; py < b; py++)
+          for (let px = l; px < r; px++) data.fill(255, (py * w + px) * 4, (py * w + px) * 4 + 4);
+      }
+      return { data, width: w, height: h };
+    },
+  });
+  return canvas;
+}
+
 let nextCanvas = 1;
 
 export class FakeCanvas {
@@ -96,12 +121,15 @@ export class FakeCanvas {
 }
 
 /** Every offscreen canvas the renderer asked for, in order. */
-export function fakeFactory(): { make: (w: number, h: number) => HTMLCanvasElement; made: FakeCanvas[] } {
+export function fakeFactory(read = false): {
+  make: (w: number, h: number) => HTMLCanvasElement;
+  made: FakeCanvas[];
+} {
   const made: FakeCanvas[] = [];
   return {
     made,
     make: (w, h) => {
-      const c = new FakeCanvas(w, h);
+      const c = read ? readable(new FakeCanvas(w, h)) : new FakeCanvas(w, h);
       made.push(c);
       return c as unknown as HTMLCanvasElement;
     },
@@ -129,6 +157,8 @@ export function fakeArt(path: string): ArtPicture {
 export function rasterOf(image: unknown): { path: string; tint: string | null } | null {
   if (!(image instanceof FakeCanvas)) return null;
   const [first, second] = image.ctx.calls;
+  // A raster cut to its drawing: copied from the whole one.
+  if (first?.op === "drawImage" && first.composite === "copy") return rasterOf(first.args[0]);
   if (first?.op === "drawImage") {
     const base = rasterOf(first.args[0]);
     const multiply = image.ctx.calls.find((c) => c.op === "fillRect" && c.composite === "multiply");

@@ -232,21 +232,21 @@ describe("CanvasRenderer: every visible change draws", () => {
   });
 });
 
-describe("CanvasRenderer: a frame redraws what changed", () => {
-  /** Two sprites far apart, drawn once; the frame after `change` is returned. */
-  function twoApart(change: (near: Node, far: Node, scene: Scene) => void) {
-    const { ctx, renderer, scene } = setup();
-    const near = sprite("near", scene);
-    near.setPosition(100, 200);
-    const far = sprite("far", scene);
-    far.setPosition(600, 1400);
-    renderer.render(scene);
-    const from = ctx.calls.length;
-    change(near, far, scene);
-    const drew = renderer.render(scene);
-    return { drew, rects: redrawn(ctx, from), paths: drawnPaths(ctx, from) };
-  }
+/** Two sprites far apart, drawn once; the frame after `change` is returned, with its calls. */
+function twoApart(change: (near: Node, far: Node, scene: Scene) => void) {
+  const { ctx, renderer, scene } = setup();
+  const near = sprite("near", scene);
+  near.setPosition(100, 200);
+  const far = sprite("far", scene);
+  far.setPosition(600, 1400);
+  renderer.render(scene);
+  const from = ctx.calls.length;
+  change(near, far, scene);
+  const drew = renderer.render(scene);
+  return { drew, rects: redrawn(ctx, from), paths: drawnPaths(ctx, from), calls: ctx.calls.slice(from) };
+}
 
+describe("CanvasRenderer: a frame redraws what changed", () => {
   // Canvas boxes of the near sprite where it stood and where it is moved to, and of the far one.
   const NEAR = [95, 1624 - 205, 105, 1624 - 195];
   const MOVED = [115, 1624 - 205, 125, 1624 - 195];
@@ -510,6 +510,178 @@ describe("CanvasRenderer: pictures shown at another size", () => {
     expect(settled).toBeGreaterThan(2);
     for (let f = 0; f < 5 * SETTLE_FRAMES; f++) renderer.render(scene, true);
     expect(made.length).toBe(settled);
+  });
+});
+
+describe("CanvasRenderer: what draws differently though nothing changed", () => {
+  /** The drawImage calls on the main canvas from call `from` on of rasters of the path, as [w, h, x, y]. */
+  const copiesOf = (ctx: FakeContext, from: number, path: string) =>
+    ctx.calls
+      .slice(from)
+      .filter((c) => c.op === "drawImage" && rasterOf(c.args[0])?.path === path)
+      .map((c) => {
+        const img = c.args[0] as FakeCanvas;
+        const { x, y } = drawnCentreOf(c);
+        return [img.width, img.height, Math.round(x), Math.round(y)];
+      });
+
+  /** A sprite of the path stretched to 40 × 20 units at (x, y). */
+  function stretched(scene: Scene, name: string, path: string, x: number, y: number): Node {
+    const n = sprite(name, scene, path);
+    n.setContentSize(40, 20);
+    n.setPosition(x, y);
+    return n;
+  }
+
+  it.each([
+    {
+      name: "a still node, when another one showing its picture at its size makes the raster of that size",
+      moverPath: "p",
+    },
+    { name: "a still node, when its own size settles while other things move", moverPath: "other" },
+  ])("redraws $name", ({ moverPath }) => {
+    // One canvas pixel per design unit: the 10 × 10 picture shown at 40 × 20 pixels is resampled at first.
+    const { ctx, renderer, scene } = setup(375, 812, 2);
+    stretched(scene, "still", "p", 100, 200);
+    const mover = stretched(scene, "mover", moverPath, 600, 1400);
+    renderer.render(scene);
+    expect(copiesOf(ctx, 0, "p")[0]).toEqual([10, 10, 100, 1624 - 200]);
+    let from = ctx.calls.length;
+    for (let f = 0; f < SETTLE_FRAMES + 1; f++) {
+      from = ctx.calls.length;
+      mover.x -= 1;
+      renderer.render(scene);
+      if (copiesOf(ctx, from, "p").some(([w, , x]) => w === 40 && x === 100)) break;
+    }
+    expect(copiesOf(ctx, from, "p")).toContainEqual([40, 20, 100, 1624 - 200]);
+    expect(covers(redrawn(ctx, from), [80, 1624 - 210, 120, 1624 - 190])).toBe(true);
+    // The same frame drawn whole shows the same.
+    const whole = ctx.calls.length;
+    renderer.redraw(scene);
+    expect(copiesOf(ctx, whole, "p")).toContainEqual([40, 20, 100, 1624 - 200]);
+  });
+
+  it("settles nothing for a picture that went away while its size waited to settle", () => {
+    const { renderer, scene, made } = setup(375, 812, 2);
+    const photo = new FakeCanvas(10, 10);
+    renderer.pictures.add("photo", photo as unknown as HTMLCanvasElement, 10, 10);
+    const shown = stretched(scene, "shown", "photo", 100, 200);
+    const mover = stretched(scene, "mover", "other", 600, 1400);
+    renderer.render(scene);
+    shown.destroy();
+    renderer.pictures.remove("photo");
+    const count = made.length;
+    for (let f = 0; f < 2 * SETTLE_FRAMES; f++) {
+      mover.x -= 1;
+      renderer.render(scene);
+    }
+    expect(made.slice(count).some((c) => c.ctx.ops("drawImage").some((d) => d.args[0] === photo))).toBe(
+      false,
+    );
+  });
+
+  it("cuts a picture mask's children again when a picture under it gets the raster of its size", () => {
+    const { renderer, scene, made } = setup(375, 812, 2);
+    const masked = new Node("masked");
+    masked.setContentSize(100, 100);
+    masked.setPosition(200, 300);
+    const mask = masked.addComponent(Mask);
+    mask.type = "picture";
+    mask.picturePath = "stencil";
+    scene.addChild(masked);
+    const inside = sprite("inside", masked, "p");
+    inside.setContentSize(40, 20);
+    const mover = sprite("mover", scene, "other");
+    mover.setPosition(600, 1400);
+    renderer.render(scene);
+    for (let f = 0; f < SETTLE_FRAMES + 1; f++) {
+      mover.x -= 1;
+      renderer.render(scene);
+    }
+    const sized = made.find((c) => rasterOf(c)?.path === "p" && c.width === 40);
+    expect(sized).toBeDefined();
+    const cutFromSized = made.some((c) => c.ctx.ops("drawImage").some((d) => d.args[0] === sized));
+    expect(cutFromSized).toBe(true);
+  });
+
+  it("keeps of a picture only the part its drawing covers, copied and redrawn around at that cost", () => {
+    const canvas = new FakeCanvas();
+    const factory = fakeFactory(true);
+    // A 10 × 10 picture that draws a 2 × 2 square in its middle; kept with a margin of 2 clear pixels.
+    const art = (path: string): ArtPicture => ({
+      ...fakeArt(path),
+      draw(ctx) {
+        ctx.fillStyle = path;
+        ctx.fillRect(4, 4, 2, 2);
+      },
+    });
+    const renderer = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, art, {
+      createCanvas: factory.make,
+    });
+    renderer.resize(750, 1624, 1);
+    const scene = new Scene();
+    const small = sprite("small", scene);
+    small.setPosition(100, 200);
+    renderer.render(scene);
+    const copy = drawOf(canvas.ctx, "small");
+    expect([(copy.args[0] as FakeCanvas).width, (copy.args[0] as FakeCanvas).height]).toEqual([6, 6]);
+    expect(copy.args.slice(1)).toEqual([97, 1624 - 203]);
+    const from = canvas.ctx.calls.length;
+    small.active = false;
+    renderer.render(scene);
+    // Where it was: its kept part and one pixel around, not its whole 10 × 10 box.
+    expect(redrawn(canvas.ctx, from)).toEqual([[96, 1624 - 204, 8, 8]]);
+  });
+
+  it("clips each redrawn rectangle alone: a clip of several blends a shade apart from a full frame", () => {
+    const { calls, paths } = twoApart((near, far) => {
+      near.x += 5;
+      far.x += 5;
+    });
+    const clips = calls.filter((c) => c.op === "clip");
+    expect(clips).toHaveLength(2);
+    for (const clipCall of clips) {
+      const at = calls.indexOf(clipCall);
+      const path = calls.slice(0, at);
+      const begun = path.map((c) => c.op).lastIndexOf("beginPath");
+      expect(path.slice(begun).filter((c) => c.op === "rect")).toHaveLength(1);
+    }
+    expect(paths).toEqual(["near", "far"]);
+  });
+
+  it("redraws a Graphics that fills rounded shapes whole where a change cuts it, and copies it only so", () => {
+    const { ctx, renderer, scene } = setup();
+    const panel = new Node("panel");
+    panel.setPosition(100, 200);
+    panel.addComponent(Graphics).setShapes([
+      {
+        kind: "round-rect",
+        x: -50,
+        y: -50,
+        width: 100,
+        height: 100,
+        radius: 10,
+        color: new Color(255, 0, 0, 128),
+      },
+    ]);
+    scene.addChild(panel);
+    const over = sprite("over", scene);
+    over.setPosition(140, 200);
+    renderer.render(scene);
+    const fills = () => ctx.ops("fill").length;
+    const copies = (from: number) =>
+      ctx.calls.slice(from).filter((c) => c.op === "drawImage" && rasterOf(c.args[0]) === null).length;
+    expect(fills()).toBe(1);
+    // Drawn whole only to compare, it is filled again as it stands, nothing kept.
+    let from = ctx.calls.length;
+    renderer.redraw(scene);
+    expect([fills(), copies(from)]).toEqual([2, 0]);
+    // The sprite over its corner moves: the whole panel is redrawn, now from its copy.
+    from = ctx.calls.length;
+    over.x += 3;
+    renderer.render(scene);
+    expect(covers(redrawn(ctx, from), [49, 1624 - 251, 151, 1624 - 149])).toBe(true);
+    expect([fills(), copies(from)]).toEqual([2, 1]);
   });
 });
 

@@ -76,7 +76,12 @@ export class ArmatureDisplay extends Component {
   update(dt: number): void {
     if (!this._playing) return;
     const step = dt * this.timeScale;
-    this.motionTime += step;
+    // The setter's work written out: a number handed to a call that is not inlined is boxed, every frame.
+    const t = this._motionTime + step;
+    if (t !== this._motionTime) {
+      this._motionTime = t;
+      this.node?.markDirty();
+    }
     if (this._loop) return;
     this._time += step;
     while (this._playing && this._time + 1e-7 >= this._duration) {

@@ -211,6 +211,9 @@ export class PhysicsWorld {
     const world = this.world!;
     this._steps++;
     this.admit(world, this.lib!);
+    // An empty world has nothing to move, and the library's step would still make its bookkeeping anew
+    // (every screen without bodies steps the world).
+    if (world.getBodyCount() === 0) return;
     for (const body of this.bodies) this.followScale(body);
     world.step(PHYSICS_STEP);
     this.writeBack();

@@ -306,7 +306,9 @@ export class smallgame extends BaseView {
   showXian(): void {
     const line = this.node_xian;
     if (!line) return;
-    const lineY = this.toBoard(line.convertToWorldSpaceAR()).y;
+    // The line stands on the board itself: its place there is its own (no conversion, which makes
+    // matrices every frame).
+    const lineY = line.parent === this.node ? line.y : this.toBoard(line.convertToWorldSpaceAR()).y;
     let over = false;
     for (const child of this.node.childrenView) {
       if (!child.getComponent(block)?.is_pz) continue;

@@ -40,20 +40,22 @@ export function overlaps(a: Float64Array, ao: number, b: Float64Array, bo: numbe
 }
 
 /**
- * out[o] grows to hold the local rectangle (x0, y0)-(x0 + w, y0 + h) placed by the matrix m[mo] (see
- * transform.ts), rounded out to whole pixels and one pixel more: a picture snapped to whole pixels or
+ * The local rectangle `addLocalRect` reads, as [x0, y0, w, h]: its callers write it here, so that the
+ * numbers are never boxed on their way (a call that is not inlined boxes every fractional number it is
+ * handed).
+ */
+export const LOCAL = new Float64Array(4);
+
+/**
+ * out[o] grows to hold the local rectangle in LOCAL, (x0, y0)-(x0 + w, y0 + h), placed by the matrix m[mo]
+ * (see transform.ts), rounded out to whole pixels and one pixel more: a picture snapped to whole pixels or
  * filtered at its edges stays inside.
  */
-export function addLocalRect(
-  out: Float64Array,
-  o: number,
-  m: Float64Array,
-  mo: number,
-  x0: number,
-  y0: number,
-  w: number,
-  h: number,
-): void {
+export function addLocalRect(out: Float64Array, o: number, m: Float64Array, mo: number): void {
+  const x0 = LOCAL[0]!;
+  const y0 = LOCAL[1]!;
+  const w = LOCAL[2]!;
+  const h = LOCAL[3]!;
   const a = m[mo]!;
   const b = m[mo + 1]!;
   const c = m[mo + 2]!;

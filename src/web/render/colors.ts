@@ -19,7 +19,17 @@ export function rgbText(packed: number): string {
   return s;
 }
 
-/** A colour (0-255 channels) multiplied by a tint, as a CSS text. */
-export function tintedText(r: number, g: number, b: number, tr: number, tg: number, tb: number): string {
-  return rgbText(packRgb((r * tr) / 255, (g * tg) / 255, (b * tb) / 255));
+/** A colour (0-255 channels) multiplied by a tint (its channels r, g, b, 0-255), as a CSS text. */
+export function tintedText(
+  r: number,
+  g: number,
+  b: number,
+  tint: { r: number; g: number; b: number },
+): string {
+  // Packed here rather than through packRgb: numbers handed to a call are boxed when it is not inlined.
+  const packed =
+    (((r * tint.r) / 255 + 0.5) | 0) * 65536 +
+    (((g * tint.g) / 255 + 0.5) | 0) * 256 +
+    (((b * tint.b) / 255 + 0.5) | 0);
+  return rgbText(packed);
 }

@@ -4,7 +4,7 @@
  * held (the two whose union grows least are merged), so the clip stays a handful of rectangles however many
  * nodes changed.
  */
-import { EMPTY, isEmpty } from "./bounds";
+import { EMPTY, isEmpty, overlaps as overlapsAt } from "./bounds";
 
 const MAX_RECTS = 6;
 /** Rectangles this close are merged: a redraw of the gap costs less than another rectangle. */
@@ -21,6 +21,7 @@ export class Damage {
 
   reset(width: number, height: number): void {
     this.count = 0;
+    this.only = -1;
     this.width = width;
     this.height = height;
     const h = this.hull;
@@ -73,13 +74,31 @@ export class Damage {
     return sum;
   }
 
-  /** True when the rectangle at r[o] meets one of the held ones. */
+  /** The one rectangle `meets` looks at while drawing it, or -1 for all. */
+  private only = -1;
+
+  /** Has `meets` look at the held rectangle of the index alone (-1: at all of them again). */
+  focus(index: number): void {
+    this.only = index;
+  }
+
+  /** True when the rectangle at r[o] meets one of the held ones (or the focused one). */
   meets(r: Float64Array, o: number): boolean {
+    if (this.only >= 0) return overlapsAt(r, o, this.rects, this.only * 4);
     const h = this.hull;
     if (!(r[o]! < h[2]! && h[0]! < r[o + 2]! && r[o + 1]! < h[3]! && h[1]! < r[o + 3]!)) return false;
     const rs = this.rects;
-    for (let i = 0; i < this.count * 4; i += 4) {
-      if (r[o]! < rs[i + 2]! && rs[i]! < r[o + 2]! && r[o + 1]! < rs[i + 3]! && rs[i + 1]! < r[o + 3]!) {
+    for (let i = 0; i < this.count * 4; i += 4) if (overlapsAt(r, o, rs, i)) return true;
+    return false;
+  }
+
+  /** True when one held rectangle (the focused one, while one is) holds all of the rectangle at r[o]. */
+  holds(r: Float64Array, o: number): boolean {
+    const rs = this.rects;
+    const from = this.only >= 0 ? this.only * 4 : 0;
+    const to = this.only >= 0 ? from + 4 : this.count * 4;
+    for (let i = from; i < to; i += 4) {
+      if (rs[i]! <= r[o]! && rs[i + 1]! <= r[o + 1]! && r[o + 2]! <= rs[i + 2]! && r[o + 3]! <= rs[i + 3]!) {
         return true;
       }
     }

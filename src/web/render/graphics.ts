@@ -5,11 +5,15 @@
  * cuts only its own shapes; that layer is kept and redrawn only when the shapes, the placement or the tint
  * change, so a still spotlight costs one copy per frame. A Graphics without holes that is drawn twice in a
  * row with the same shapes, placement, tint and opacity is drawn once more into a canvas of its own area
- * and copied from then on, as a picture is, while none of these change (large ones, which fill quickly
- * anyway, are not kept).
+ * and copied from then on, as a picture is, while none of these change. Large ones made only of
+ * rectangles, which fill quickly anyway, are not kept; others are, up to the canvas's size. The copy blends
+ * a shade apart from the shapes filled straight onto the canvas, so the switch is made only in a draw of
+ * the whole of it, never where it is drawn again in part. Rounded shapes filled straight onto the canvas
+ * blend apart where a clip cuts them (rectangles do not), so the walk redraws such a Graphics whole while
+ * it has no copy (`cuts`).
  */
 import type { Graphics, Shape } from "../../engine";
-import { addLocalRect, clear, clip } from "./bounds";
+import { addLocalRect, clear, clip, LOCAL } from "./bounds";
 import { tintedText } from "./colors";
 import type { Extent, PaintBox, Painter } from "./paint";
 import { type CanvasFactory, context2d } from "./surface";
@@ -18,10 +22,13 @@ import { pixelScale, setLocal } from "./transform";
 /** Feathered edges are built from this many nested rings at most. */
 const MAX_RINGS = 16;
 
-/** A Graphics kept as a copy covers at most this share of the canvas. */
+/** A Graphics of rectangles only kept as a copy covers at most this share of the canvas. */
 const MAX_FLAT_SHARE = 0.25;
 
-/** A Graphics without holes drawn into a canvas of its area: `built` once it holds the shapes. */
+/**
+ * A Graphics without holes drawn into a canvas of its area: `drawn` once drawn as it stands, `built` once
+ * the canvas holds the shapes.
+ */
 interface Flat {
   canvas: HTMLCanvasElement | null;
   ctx: CanvasRenderingContext2D | null;
@@ -30,6 +37,7 @@ interface Flat {
   tint: number;
   alpha: number;
   key: Float64Array;
+  drawn: boolean;
   built: boolean;
   area: Float64Array;
 }
@@ -74,23 +82,35 @@ export class GraphicsPainter {
   readonly paint: Painter<Graphics> = (g, box) => this.draw(g, box);
 
   /** Its shapes' boxes (a hole only clears what they drew). */
-  readonly extent: Extent<Graphics> = (g, box, out) => {
+  readonly extent: Extent<Graphics> = (g, box, out) => this.shapesExtent(g, box, out);
+
+  /**
+   * True while it fills rounded shapes straight onto the canvas (not from a kept copy or a cut layer): a
+   * clip that cuts them blends them apart.
+   */
+  readonly cuts = (g: Graphics): boolean => {
+    const shapes = g.shapes;
+    let rounded = false;
+    for (let i = 0; i < shapes.length; i++) {
+      const kind = shapes[i]!.kind;
+      if (kind === "hole") return false;
+      if (kind !== "rect") rounded = true;
+    }
+    return rounded && this.flats.get(g)?.built !== true;
+  };
+
+  private shapesExtent(g: Graphics, box: PaintBox, out: Float64Array): void {
     const shapes = g.shapes;
     for (let i = 0; i < shapes.length; i++) {
       const s = shapes[i]!;
       if (s.kind === "hole" || s.color.a <= 0) continue;
-      addLocalRect(
-        out,
-        0,
-        box.m,
-        box.o,
-        Math.min(s.x, s.x + s.width),
-        Math.min(s.y, s.y + s.height),
-        Math.abs(s.width),
-        Math.abs(s.height),
-      );
+      LOCAL[0] = Math.min(s.x, s.x + s.width);
+      LOCAL[1] = Math.min(s.y, s.y + s.height);
+      LOCAL[2] = Math.abs(s.width);
+      LOCAL[3] = Math.abs(s.height);
+      addLocalRect(out, 0, box.m, box.o);
     }
-  };
+  }
 
   private draw(g: Graphics, box: PaintBox): void {
     const shapes = g.shapes;
@@ -124,7 +144,10 @@ export class GraphicsPainter {
     ctx.drawImage(layer.canvas, 0, 0);
   }
 
-  /** Copies the kept drawing of the shapes, making it on their second draw alike; false to draw them. */
+  /**
+   * Copies the kept drawing of the shapes, making it on their second draw alike when they are drawn whole;
+   * false to fill them.
+   */
   private drawFlat(g: Graphics, box: PaintBox): boolean {
     const shapes = g.shapes;
     const m = box.m;
@@ -139,33 +162,40 @@ export class GraphicsPainter {
         tint: -1,
         alpha: -1,
         key: new Float64Array(6),
+        drawn: false,
         built: false,
         area: new Float64Array(4),
       };
       this.flats.set(g, f);
     }
-    const k = f.key;
-    let same =
-      f.shapes === shapes && f.count === shapes.length && f.tint === box.tint && f.alpha === box.alpha;
-    for (let i = 0; i < 6 && same; i++) same = k[i] === m[o + i];
-    if (!same) {
+    // Drawn only to compare (see PaintBox.holding), it changes nothing.
+    if (!sameFlat(f, shapes, box)) {
+      if (box.holding) return false;
       f.shapes = shapes;
       f.count = shapes.length;
       f.tint = box.tint;
       f.alpha = box.alpha;
-      for (let i = 0; i < 6; i++) k[i] = m[o + i]!;
+      for (let i = 0; i < 6; i++) f.key[i] = m[o + i]!;
+      f.drawn = true;
       f.built = false;
       return false;
     }
     const area = f.area;
     const ctx = box.ctx;
     if (!f.built) {
+      if (!f.drawn || !box.whole || box.holding) {
+        if (!box.holding) f.drawn = true;
+        return false;
+      }
       clear(area, 0);
-      this.extent(g, box, area);
+      this.shapesExtent(g, box, area);
       clip(area, 0, 0, 0, box.canvasWidth, box.canvasHeight);
       const w = area[2]! - area[0]!;
       const h = area[3]! - area[1]!;
-      if (!(w > 0 && h > 0) || w * h > MAX_FLAT_SHARE * box.canvasWidth * box.canvasHeight) return false;
+      let rects = true;
+      for (let i = 0; i < shapes.length; i++) if (shapes[i]!.kind !== "rect") rects = false;
+      const share = rects ? MAX_FLAT_SHARE : 1;
+      if (!(w > 0 && h > 0) || w * h > share * box.canvasWidth * box.canvasHeight) return false;
       if (f.canvas === null) {
         f.canvas = this.createCanvas(w, h);
         f.ctx = context2d(f.canvas);
@@ -208,6 +238,15 @@ export class GraphicsPainter {
   }
 }
 
+function sameFlat(f: Flat, shapes: readonly Shape[], box: PaintBox): boolean {
+  if (f.shapes !== shapes || f.count !== shapes.length || f.tint !== box.tint || f.alpha !== box.alpha)
+    return false;
+  const k = f.key;
+  const m = box.m;
+  for (let i = 0; i < 6; i++) if (k[i] !== m[box.o + i]) return false;
+  return true;
+}
+
 function isCurrent(layer: HoleLayer, shapes: readonly Shape[], m: Float64Array, o: number, tint: number) {
   if (layer.shapes !== shapes || layer.count !== shapes.length || layer.tint !== tint) return false;
   const k = layer.key;
@@ -241,7 +280,7 @@ function paintShapes(
     const c = s.color;
     if (c.a <= 0) continue;
     ctx.globalAlpha = (alpha * c.a) / 255;
-    ctx.fillStyle = tintedText(c.r, c.g, c.b, box.r, box.g, box.b);
+    ctx.fillStyle = tintedText(c.r, c.g, c.b, box);
     ctx.beginPath();
     if (s.kind === "rect") ctx.rect(s.x, s.y, s.width, s.height);
     else if (s.kind === "round-rect") roundRectPath(ctx, s.x, s.y, s.width, s.height, s.radius);

@@ -45,7 +45,12 @@ function pictureStencil(rasters: RasterCache): StencilKind {
   return {
     kind: "stencil",
     keepsAny: (mask) => rasters.get(mask.picturePath) !== null,
-    paint: (ctx, mask, w, h) => ctx.drawImage(rasters.get(mask.picturePath)!, 0, 0, w, h),
+    paint: (ctx, mask, w, h) => {
+      const r = rasters.get(mask.picturePath)!;
+      const ux = w / r.width;
+      const uy = h / r.height;
+      ctx.drawImage(r.canvas, r.x * ux, r.y * uy, r.canvas.width * ux, r.canvas.height * uy);
+    },
   };
 }
 

@@ -9,7 +9,7 @@
  * for every node, so a painter reads it while it draws and never keeps it.
  */
 import type { Component, Node } from "../../engine";
-import { addLocalRect } from "./bounds";
+import { addLocalRect, LOCAL } from "./bounds";
 import type { RasterCache } from "./raster-cache";
 
 export class PaintBox {
@@ -34,10 +34,18 @@ export class PaintBox {
   /** The registration set the node is drawn with ("" for its pictures' own registration). */
   registrationSet = "";
   /**
-   * Set by an extent when the picture it measured has just got a raster of the size it is shown at: its
-   * pixels change, so the node's area is redrawn although the node did not change.
+   * While true, extents only look for what the raster cache lists as changed (`RasterCache.changed`) and
+   * set `reshown` when the node shows one: its pixels change although the node did not.
    */
+  finding = false;
   reshown = false;
+  /**
+   * A frame drawn whole only to compare with what the canvas holds (`CanvasRenderer.redraw`): measuring
+   * it moves nothing towards being kept (a raster of a shown size, a copy of shapes).
+   */
+  holding = false;
+  /** The whole of the node's own content is being drawn (a frame drawing only some rectangles may cut it). */
+  whole = true;
 
   constructor(readonly rasters: RasterCache) {}
 }
@@ -50,10 +58,17 @@ export type Painter<T extends Component = Component> = (comp: T, box: PaintBox) 
  */
 export type Extent<T extends Component = Component> = (comp: T, box: PaintBox, out: Float64Array) => void;
 
+/**
+ * True when the component, as it stands, fills paths straight onto the canvas: the canvas blends such
+ * fills apart where a clip cuts them, so a frame redrawing only some rectangles redraws all of it.
+ */
+export type Cuts<T extends Component = Component> = (comp: T) => boolean;
+
 /** A drawable class's painter and extent. */
 export interface Drawable {
   readonly paint: Painter;
   readonly extent: Extent;
+  readonly cuts: Cuts | null;
 }
 
 type AnyClass = abstract new () => Component;
@@ -63,7 +78,12 @@ export const boxExtent: Extent = (_comp, box, out) => {
   const size = box.size;
   const w = size[0]!;
   const h = size[1]!;
-  if (w > 0 && h > 0) addLocalRect(out, 0, box.m, box.o, -size[2]! * w, -size[3]! * h, w, h);
+  if (!(w > 0 && h > 0)) return;
+  LOCAL[0] = -size[2]! * w;
+  LOCAL[1] = -size[3]! * h;
+  LOCAL[2] = w;
+  LOCAL[3] = h;
+  addLocalRect(out, 0, box.m, box.o);
 };
 
 export class PainterRegistry {
@@ -72,11 +92,20 @@ export class PainterRegistry {
   private readonly resolved = new Map<unknown, Drawable | null>();
 
   /**
-   * Registers the painter (and the extent) of a drawable class; it also paints subclasses that have none
-   * of their own.
+   * Registers the painter (and the extent, and whether it fills paths, see `Cuts`) of a drawable class; it
+   * also paints subclasses that have none of their own.
    */
-  set<T extends Component>(cls: abstract new () => T, painter: Painter<T>, extent?: Extent<T>): this {
-    this.own.set(cls, { paint: painter as Painter, extent: (extent as Extent | undefined) ?? boxExtent });
+  set<T extends Component>(
+    cls: abstract new () => T,
+    painter: Painter<T>,
+    extent?: Extent<T>,
+    cuts?: Cuts<T>,
+  ): this {
+    this.own.set(cls, {
+      paint: painter as Painter,
+      extent: (extent as Extent | undefined) ?? boxExtent,
+      cuts: (cuts as Cuts | undefined) ?? null,
+    });
     this.resolved.clear();
     return this;
   }

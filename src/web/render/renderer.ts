@@ -59,6 +59,7 @@ export class CanvasRenderer {
   private readonly designWidth: number;
   private readonly designHeight: number;
   private readonly walker: TreeWalker;
+  private readonly box: PaintBox;
   private readonly layers: LayerPool;
   private readonly rasters: RasterCache;
   private readonly fixedRasterScale: number | null;
@@ -92,14 +93,15 @@ export class CanvasRenderer {
     const graphics = new GraphicsPainter(make);
     this.painters = new PainterRegistry()
       .set(Sprite, drawSprite, spriteExtent)
-      .set(Graphics, graphics.paint, graphics.extent)
+      .set(Graphics, graphics.paint, graphics.extent, graphics.cuts)
       .set(ArmatureDisplay, drawArmature, armatureExtent)
       .set(Label, drawLabel, labelExtent)
-      .set(ParticleEffect, drawParticles, particlesExtent)
+      .set(ParticleEffect, drawParticles, particlesExtent, () => true)
       .set(FrameAnimation, drawFrameAnimation, frameAnimationExtent);
     this.masks = new MaskPainter(this.layers, rasters, make);
     this.masks.setKind("strokes", STROKE_STENCIL);
-    this.walker = new TreeWalker(this.painters, this.masks, new PaintBox(rasters));
+    this.box = new PaintBox(rasters);
+    this.walker = new TreeWalker(this.painters, this.masks, this.box);
   }
 
   /** Sets the backing store to cssWidth·dpr × cssHeight·dpr; the next render draws. */
@@ -140,6 +142,7 @@ export class CanvasRenderer {
     const scale = this.fixedRasterScale;
     if (this.rasters.setScale(scale ?? Math.max(1, kx), scale ?? Math.max(1, ky))) this.walker.dropKept();
     this.rasters.beginFrame(hold);
+    this.box.holding = hold;
     this.layers.reset();
     const walker = this.walker;
     const unlisted = scene.changedAll || scene !== this.lastScene;
@@ -167,23 +170,36 @@ export class CanvasRenderer {
     if (full) {
       ctx.fillRect(0, 0, canvas.width, canvas.height);
       walker.drawAll(ctx, scene, kx, ky);
-      this.stats.draws++;
-      return true;
-    }
-    const rs = damage.rects;
-    ctx.save();
-    ctx.beginPath();
-    for (let i = 0; i < damage.count * 4; i += 4) {
-      ctx.rect(rs[i]!, rs[i + 1]!, rs[i + 2]! - rs[i]!, rs[i + 3]! - rs[i + 1]!);
-    }
-    ctx.clip();
-    for (let i = 0; i < damage.count * 4; i += 4) {
-      ctx.fillRect(rs[i]!, rs[i + 1]!, rs[i + 2]! - rs[i]!, rs[i + 3]! - rs[i + 1]!);
-    }
-    walker.drawDamaged(ctx, scene);
-    ctx.restore();
+      // Nodes drawn before a later one's measuring gave their picture a new raster are drawn again.
+      if (walker.reshownAfterAll(scene)) this.drawDamaged(scene);
+    } else this.drawDamaged(scene);
     this.stats.draws++;
     return true;
+  }
+
+  /** Wipes and draws each damaged rectangle, clipped to it alone (see `TreeWalker.drawDamaged`). */
+  private drawDamaged(scene: Scene): void {
+    const { ctx } = this;
+    const walker = this.walker;
+    const damage = walker.damage;
+    const rs = damage.rects;
+    for (let i = 0; i < damage.count; i++) {
+      const l = rs[i * 4]!;
+      const t = rs[i * 4 + 1]!;
+      const w = rs[i * 4 + 2]! - l;
+      const h = rs[i * 4 + 3]! - t;
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalAlpha = 1;
+      ctx.globalCompositeOperation = "source-over";
+      ctx.beginPath();
+      ctx.rect(l, t, w, h);
+      ctx.clip();
+      ctx.fillStyle = this.background;
+      ctx.fillRect(l, t, w, h);
+      walker.drawDamaged(ctx, scene, i);
+      ctx.restore();
+    }
   }
 }
 

@@ -4,10 +4,10 @@
  * with, when its art gives one (see `ArtPicture.registrations`).
  */
 import type { FrameAnimation, PictureInfo, Sprite } from "../../engine";
-import { addLocalRect } from "./bounds";
+import { addLocalRect, LOCAL } from "./bounds";
 import type { PaintBox } from "./paint";
-import type { PictureWindow } from "./raster-cache";
-import { blitAtWholePixels, composeOffset, setSizedBox } from "./transform";
+import type { PictureWindow, RasterImage } from "./raster-cache";
+import { blitAtWholePixels, composeOffset, OFFSET, setSizedBox } from "./transform";
 
 const moved = new Float64Array(6);
 
@@ -35,13 +35,14 @@ export function frameAnimationExtent(anim: FrameAnimation, box: PaintBox, out: F
 
 /** Where a picture drawn over the box node's content box, moved by its registration, lands. */
 function pictureExtent(box: PaintBox, path: string, out: Float64Array): void {
-  if (registrationMove(box, path, 0, 0, 0)) placedExtent(box, path, moved, 0, out);
+  if (registrationMove(box, path)) placedExtent(box, path, moved, 0, out);
   else placedExtent(box, path, box.m, box.o, out);
 }
 
 /**
  * The extent of the path's picture over the box node's content box placed by the matrix at m[o]; tells
- * the raster cache the size it is shown at.
+ * the raster cache the size it is shown at, or, while the walk looks for the nodes whose rasters changed
+ * (`box.finding`), tells it whether this is one.
  */
 export function placedExtent(
   box: PaintBox,
@@ -61,10 +62,21 @@ export function placedExtent(
   const sw = Math.sqrt(a * a + b * b) * w;
   const sh = Math.sqrt(c * c + d * d) * h;
   const rasters = box.rasters;
-  if (rasters.tooLarge(sw, sh)) {
-    if (windowOf(box, m, o) && rasters.noteWindow(path, win)) box.reshown = true;
-  } else if (rasters.note(path, sw, sh)) box.reshown = true;
-  addLocalRect(out, 0, m, o, -size[2]! * w, -size[3]! * h, w, h);
+  // Whole pixels: the cache counts them so, and whole numbers are handed over without boxing.
+  const pw = Math.round(sw);
+  const ph = Math.round(sh);
+  if (box.finding) {
+    if (rasters.hasChanged(path)) box.reshown = true;
+  } else if (rasters.tooLarge(pw, ph)) {
+    if (windowOf(box, m, o)) rasters.noteWindow(path, win);
+  } else rasters.note(path, pw, ph);
+  // The part of the box its rasters hold (y up here: the share's top is the box's top).
+  const share = rasters.drawnShare(path);
+  LOCAL[0] = (-size[2]! + share[0]!) * w;
+  LOCAL[1] = (1 - size[3]! - share[3]!) * h;
+  LOCAL[2] = (share[2]! - share[0]!) * w;
+  LOCAL[3] = (share[3]! - share[1]!) * h;
+  addLocalRect(out, 0, m, o);
 }
 
 const win: PictureWindow = { w: 0, h: 0, x: 0, y: 0, width: 0, height: 0 };
@@ -123,7 +135,7 @@ export function drawWindow(box: PaintBox, path: string, m: Float64Array, o: numb
 function drawPicture(box: PaintBox, pic: PictureInfo, mirror: boolean, fill: number): void {
   const size = box.size;
   if (!(size[0]! > 0 && size[1]! > 0) || fill <= 0) return;
-  const isMoved = registrationMove(box, pic.path, 0, 0, 0);
+  const isMoved = registrationMove(box, pic.path);
   const m = isMoved ? moved : box.m;
   const o = isMoved ? 0 : box.o;
   if (fill >= 1 && !mirror && drawWindow(box, pic.path, m, o)) return;
@@ -134,17 +146,17 @@ function drawPicture(box: PaintBox, pic: PictureInfo, mirror: boolean, fill: num
 }
 
 /**
- * Writes into `out` (default: this module's scratch matrix) the box node's matrix moved by the picture's
- * registration plus (dx, dy) and turned by `deg`; false, writing nothing, when there is nothing to move.
+ * A motion for `registrationMove` to add to the registration, [dx, dy, degrees]: its caller writes it here
+ * (a typed array hands its numbers over unboxed) and `registrationMove` clears it.
  */
-export function registrationMove(
-  box: PaintBox,
-  path: string,
-  dx: number,
-  dy: number,
-  deg: number,
-  out: Float64Array = moved,
-): boolean {
+export const MOTION = new Float64Array(3);
+
+/**
+ * Writes into `out` (default: this module's scratch matrix) the box node's matrix moved by the picture's
+ * registration plus the motion in MOTION (then cleared) and turned by its degrees; false, writing nothing,
+ * when there is nothing to move.
+ */
+export function registrationMove(box: PaintBox, path: string, out: Float64Array = moved): boolean {
   const art = box.rasters.picture(path);
   const size = box.size;
   const own = box.registrationSet === "" ? undefined : art.registrations?.[box.registrationSet];
@@ -152,13 +164,18 @@ export function registrationMove(
   const oy = own ? own.offsetY : (art.offsetY ?? 0);
   const x = ox !== 0 && art.width > 0 ? (ox * size[0]!) / art.width : 0;
   const y = oy !== 0 && art.height > 0 ? (oy * size[1]!) / art.height : 0;
-  if (x === 0 && y === 0 && dx === 0 && dy === 0 && deg === 0) return false;
-  composeOffset(box.m, box.o, out, x + dx, y + dy, deg);
+  const off = OFFSET;
+  off[0] = x + MOTION[0]!;
+  off[1] = y + MOTION[1]!;
+  off[2] = MOTION[2]!;
+  MOTION.fill(0);
+  if (x === 0 && y === 0 && off[0] === 0 && off[1] === 0 && off[2] === 0) return false;
+  composeOffset(box.m, box.o, out);
   return true;
 }
 
 /** The raster of the path for the box node's content box, asked for at the pixel size the box covers. */
-export function shownRaster(box: PaintBox, path: string): HTMLCanvasElement | null {
+export function shownRaster(box: PaintBox, path: string): RasterImage | null {
   const m = box.m;
   const o = box.o;
   const a = m[o]!;
@@ -181,7 +198,7 @@ export function shownRaster(box: PaintBox, path: string): HTMLCanvasElement | nu
  */
 export function drawRaster(
   box: PaintBox,
-  raster: HTMLCanvasElement,
+  raster: RasterImage,
   m: Float64Array,
   o: number,
   mirror: boolean,
@@ -189,19 +206,25 @@ export function drawRaster(
 ): void {
   const ctx = box.ctx;
   const size = box.size;
-  const w = size[0]!;
-  const h = size[1]!;
+  // Box units per raster pixel.
+  const ux = size[0]! / raster.width;
+  const uy = size[1]! / raster.height;
+  const part = raster.canvas;
+  const pw = part.width;
+  const ph = part.height;
   if (fill >= 1) {
     // A picture at its raster's size, not turned, is a plain copy at whole device pixels.
     if (blitAtWholePixels(ctx, m, o, size, mirror, raster)) return;
     setSizedBox(ctx, m, o, size, mirror);
-    ctx.drawImage(raster, 0, 0, w, h);
+    ctx.drawImage(part, raster.x * ux, raster.y * uy, pw * ux, ph * uy);
     return;
   }
   setSizedBox(ctx, m, o, size, mirror);
+  // The share of the whole raster kept, from the left as seen (mirrored: the picture's right part),
+  // met with the part the raster holds.
   const rw = raster.width;
-  const rh = raster.height;
-  // Mirrored, the screen's left part is the right part of the picture.
-  if (mirror) ctx.drawImage(raster, rw * (1 - fill), 0, rw * fill, rh, w * (1 - fill), 0, w * fill, h);
-  else ctx.drawImage(raster, 0, 0, rw * fill, rh, 0, 0, w * fill, h);
+  const from = Math.max(mirror ? rw * (1 - fill) : 0, raster.x);
+  const to = Math.min(mirror ? rw : rw * fill, raster.x + pw);
+  if (!(to > from)) return;
+  ctx.drawImage(part, from - raster.x, 0, to - from, ph, from * ux, raster.y * uy, (to - from) * ux, ph * uy);
 }

@@ -3,7 +3,7 @@
  * optional outline; "clamp" labels are cut at the box.
  */
 import { approximateTextWidth, type Label, type TextMeasurer } from "../../engine";
-import { addLocalRect } from "./bounds";
+import { addLocalRect, LOCAL } from "./bounds";
 import { rgbText } from "./colors";
 import type { PaintBox } from "./paint";
 import { type CanvasFactory, context2d, createDomCanvas } from "./surface";
@@ -125,5 +125,9 @@ export function labelExtent(label: Label, box: PaintBox, out: Float64Array): voi
     y0 = Math.min(y0, top - total);
   }
   const pad = label.outlineWidth + fontSize * 0.5;
-  addLocalRect(out, 0, box.m, box.o, x0 - pad, y0 - pad, x1 - x0 + 2 * pad, y1 - y0 + 2 * pad);
+  LOCAL[0] = x0 - pad;
+  LOCAL[1] = y0 - pad;
+  LOCAL[2] = x1 - x0 + 2 * pad;
+  LOCAL[3] = y1 - y0 + 2 * pad;
+  addLocalRect(out, 0, box.m, box.o);
 }

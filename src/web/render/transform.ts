@@ -5,6 +5,7 @@
  * Slot 0 holds the view: design units (origin lower-left, y up) to canvas pixels (origin top-left, y down).
  */
 import type { Node } from "../../engine";
+import type { RasterImage } from "./raster-cache";
 
 export const SLOT = 6;
 const DEG = Math.PI / 180;
@@ -62,15 +63,14 @@ export function composeNode(m: Float64Array, from: number, to: number, node: Nod
   m[to + 5] = pb * x + pd * y + m[from + 5]!;
 }
 
-/** m[to] = m[from] × translate(dx, dy) × rotate(deg). */
-export function composeOffset(
-  m: Float64Array,
-  from: number,
-  to: Float64Array,
-  dx: number,
-  dy: number,
-  deg: number,
-): void {
+/** The offset `composeOffset` reads, [dx, dy, degrees], written by its caller (numbers unboxed). */
+export const OFFSET = new Float64Array(3);
+
+/** to = m[from] × translate(dx, dy) × rotate(deg), with [dx, dy, deg] from OFFSET. */
+export function composeOffset(m: Float64Array, from: number, to: Float64Array): void {
+  const dx = OFFSET[0]!;
+  const dy = OFFSET[1]!;
+  const deg = OFFSET[2]!;
   const cos = Math.cos(deg * DEG);
   const sin = Math.sin(deg * DEG);
   const pa = m[from]!;
@@ -152,7 +152,7 @@ export function blitAtWholePixels(
   o: number,
   size: Float64Array,
   mirror: boolean,
-  raster: HTMLCanvasElement,
+  raster: RasterImage,
 ): boolean {
   if (m[o + 1]! !== 0 || m[o + 2]! !== 0) return false;
   const w = size[0]!;
@@ -169,9 +169,10 @@ export function blitAtWholePixels(
   const y0 = m[o + 3]! * (1 - size[3]!) * h + m[o + 5]!;
   const left = Math.round(dw < 0 ? x0 + dw : x0);
   const top = Math.round(dh < 0 ? y0 + dh : y0);
+  // The raster holds its part at (x, y) of the whole.
   if (dw > 0 && dh > 0) {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(raster, left, top);
+    ctx.drawImage(raster.canvas, left + raster.x, top + raster.y);
   } else {
     ctx.setTransform(
       dw < 0 ? -1 : 1,
@@ -181,7 +182,7 @@ export function blitAtWholePixels(
       dw < 0 ? left + rw : left,
       dh < 0 ? top + rh : top,
     );
-    ctx.drawImage(raster, 0, 0);
+    ctx.drawImage(raster.canvas, raster.x, raster.y);
   }
   return true;
 }

@@ -9,9 +9,11 @@
  * and its whole subtree's), so a frame in which only some nodes changed redraws only their areas:
  *  - `collect` takes the scene's changed nodes: their areas of the last frame are to be redrawn, and the
  *    path from each up to the scene is marked; a measuring walk then follows only the marked paths and
- *    measures each changed node's subtree where it is now, which is to be redrawn too (see damage.ts);
- *  - `drawDamaged` draws, inside the damaged rectangles only, the nodes whose areas meet them, in the same
- *    order and with the same placement as a full frame, so the pixels come out as a full frame's would;
+ *    measures each changed node's subtree where it is now, which is to be redrawn too (see damage.ts).
+ *    Nodes that did not change but draw differently join them: those showing a picture whose rasters
+ *    changed (`findReshown`), and those filling paths that a damaged rectangle would cut (`holdCutters`);
+ *  - `drawDamaged` draws, inside one damaged rectangle, the nodes whose areas meet it, in the same order
+ *    and with the same placement as a full frame, so the pixels come out as a full frame's would;
  *  - `drawAll` draws everything and measures everything.
  * A subtree under a picture mask is drawn into a layer, cut by the stencil and kept (`StencilCache`); while
  * nothing in it, nor its place, changes, later frames copy the kept result instead of cutting it again,
@@ -22,7 +24,7 @@
  * node's record is made once.
  */
 import { Mask, type Node, RegistrationSet } from "../../engine";
-import { addLocalRect, clear, clip, isEmpty, overlaps, unite } from "./bounds";
+import { addLocalRect, clear, clip, isEmpty, LOCAL, overlaps, unite } from "./bounds";
 import { packRgb } from "./colors";
 import { Damage } from "./damage";
 import { KEY, MASK_CLIP, MASK_HIDDEN, MASK_NONE, type MaskPainter, type StencilCache } from "./masks";
@@ -55,6 +57,8 @@ class NodeRecord {
   /** The parent it was last measured under: a node that left still clears its old parent's kept result. */
   parent: Node | null = null;
   stencil: StencilCache | null = null;
+  /** Listed among the nodes that may fill paths (see `Cuts`): the node, else null. */
+  cutter: Node | null = null;
 
   constructor() {
     clear(this.area, 0);
@@ -107,6 +111,92 @@ export class TreeWalker {
       const rec = this.records.get(changed[i]!)!;
       if (rec.live) damage.add(rec.area, SUB);
     }
+    this.findReshown(root);
+    this.holdCutters();
+  }
+
+  /** Records of the nodes measured with a drawable that may fill paths (see `Cuts`). */
+  private readonly cutters: NodeRecord[] = [];
+
+  /**
+   * Grows the damage to hold the whole of every node that fills paths straight onto the canvas and that
+   * a damaged rectangle cuts: Chromium fills a path cut by a clip a few shades apart from the same path
+   * whole, not only along the cut. Growing may cut others: a few passes.
+   */
+  private holdCutters(): void {
+    const list = this.cutters;
+    const damage = this.damage;
+    for (let pass = 0; pass < 4; pass++) {
+      let grew = false;
+      for (let i = list.length - 1; i >= 0; i--) {
+        const rec = list[i]!;
+        const node = rec.cutter;
+        if (node === null || !rec.live || !node.isValid) {
+          rec.cutter = null;
+          list[i] = list[list.length - 1]!;
+          list.pop();
+          continue;
+        }
+        const area = rec.area;
+        if (isEmpty(area, 0) || !damage.meets(area, 0) || damage.holds(area, 0) || !this.cutsNow(node))
+          continue;
+        damage.add(area, 0);
+        grew = true;
+      }
+      if (!grew) return;
+    }
+  }
+
+  private cutsNow(node: Node): boolean {
+    const comps = node.componentsView;
+    for (let i = 0; i < comps.length; i++) {
+      const comp = comps[i]!;
+      if (comp.enabled && this.painters.get(comp)?.cuts?.(comp)) return true;
+    }
+    return false;
+  }
+
+  /**
+   * After a full frame: when measuring it gave pictures new rasters, the nodes drawn before that with
+   * the old ones are to be drawn again; their areas replace `damage`. False when there are none.
+   */
+  reshownAfterAll(root: Node): boolean {
+    if (this.box.rasters.changed.length === 0) return false;
+    this.damage.reset(this.canvasWidth, this.canvasHeight);
+    this.findReshown(root);
+    this.holdCutters();
+    return this.damage.count > 0;
+  }
+
+  /**
+   * A picture that got a raster of a shown size, or a window, draws differently wherever it shows at
+   * that size, on nodes that did not change as on the one whose measuring made it: every node showing a
+   * picture whose rasters changed has its area added to `damage`, and its kept stencil results go stale.
+   */
+  private findReshown(root: Node): void {
+    const rasters = this.box.rasters;
+    if (rasters.changed.length === 0) return;
+    this.box.finding = true;
+    this.find(root, 0, 1, "");
+    this.box.finding = false;
+    rasters.takeChanged();
+  }
+
+  private readonly found = new Float64Array(4);
+
+  private find(node: Node, depth: number, alpha: number, set: string): void {
+    const a = (alpha * node.opacity) / 255;
+    if (!node.active || a <= 0) return;
+    set = this.place(node, depth, set);
+    const m = this.stack.m;
+    const o = (depth + 1) * SLOT;
+    clear(this.found, 0);
+    if (this.own(node, m, o, a, 255, 255, 255, set, this.found)) {
+      this.recordOf(node).version++;
+      this.markPath(node.parent);
+    }
+    const children = node.childrenView;
+    for (let i = 0; i < children.length; i++) this.find(children[i]!, depth + 1, a, set);
   }
 
   /**
@@ -129,10 +219,16 @@ export class TreeWalker {
     }
   }
 
-  /** Draws the damaged rectangles (the canvas has been wiped there and is clipped to them). */
-  drawDamaged(ctx: CanvasRenderingContext2D, root: Node): void {
+  /**
+   * Draws the damaged rectangle of the index (the canvas has been wiped there and is clipped to it): one
+   * at a time, since the canvas blends a draw cut by a clip of several rectangles a shade apart from the
+   * same draw whole, and by one rectangle exactly alike.
+   */
+  drawDamaged(ctx: CanvasRenderingContext2D, root: Node, index: number): void {
     this.ctx = ctx;
+    this.damage.focus(index);
     this.visit(root, 0, 1, 255, 255, 255, "", Mode.Damaged, false);
+    this.damage.focus(-1);
   }
 
   /** Draws and measures the whole tree over what the canvas holds (the renderer has wiped it). */
@@ -206,23 +302,19 @@ export class TreeWalker {
       g = (g * col.g) / 255;
       b = (b * col.b) / 255;
     }
-    const stack = this.stack;
-    stack.reserve(depth + 1);
-    const m = stack.m;
+    set = this.place(node, depth, set);
+    const m = this.stack.m;
     const o = (depth + 1) * SLOT;
-    composeNode(m, depth * SLOT, o, node);
-    const named = node.getComponent(RegistrationSet);
-    if (named?.enabled) set = named.set;
     const ownFresh = fresh && (mode === Mode.All || mode === Mode.Measure);
     if (ownFresh) {
       clear(rec!.area, 0);
       this.own(node, m, o, a, r, g, b, set, rec!.area);
     }
-    if (
-      mode === Mode.All ||
-      mode === Mode.Layer ||
-      (mode === Mode.Damaged && this.damage.meets(rec!.area, 0))
-    ) {
+    if (mode === Mode.All || mode === Mode.Layer) {
+      this.box.whole = true;
+      this.own(node, m, o, a, r, g, b, set, null);
+    } else if (mode === Mode.Damaged && this.damage.meets(rec!.area, 0)) {
+      this.box.whole = this.damage.holds(rec!.area, 0);
       this.own(node, m, o, a, r, g, b, set, null);
     }
     const children = node.childrenView;
@@ -254,6 +346,17 @@ export class TreeWalker {
       rec!.parent = node.parent;
     }
     return true;
+  }
+
+  /**
+   * Places the node: its world matrix into the slot below its parent's (depth + 1); returns the
+   * registration set it is drawn with.
+   */
+  private place(node: Node, depth: number, set: string): string {
+    this.stack.reserve(depth + 1);
+    composeNode(this.stack.m, depth * SLOT, (depth + 1) * SLOT, node);
+    const named = node.getComponent(RegistrationSet);
+    return named?.enabled ? named.set : set;
   }
 
   /** Four numbers per depth for the union of the children's areas. */
@@ -387,7 +490,11 @@ export class TreeWalker {
     const box = this.maskBox;
     clear(box, 0);
     if (w > 0 && h > 0) {
-      addLocalRect(box, 0, this.stack.m, (depth + 1) * SLOT, -node.anchorX * w, -node.anchorY * h, w, h);
+      LOCAL[0] = -node.anchorX * w;
+      LOCAL[1] = -node.anchorY * h;
+      LOCAL[2] = w;
+      LOCAL[3] = h;
+      addLocalRect(box, 0, this.stack.m, (depth + 1) * SLOT);
     }
     if (!overlaps(out, uo, box, 0)) {
       clear(out, uo);
@@ -400,8 +507,8 @@ export class TreeWalker {
   private readonly stencilKey = new Float64Array(KEY);
 
   /**
-   * The node's own content: measured into `out` (and the damage grown where a picture got a raster of its
-   * shown size), or, without `out`, drawn.
+   * The node's own content: measured into `out`, or, without `out`, drawn. While the walk looks for the
+   * nodes whose rasters changed, true (and `out` added to the damage) when the node is one.
    */
   private own(
     node: Node,
@@ -413,9 +520,10 @@ export class TreeWalker {
     b: number,
     set: string,
     out: Float64Array | null,
-  ): void {
+  ): boolean {
     const comps = node.componentsView;
     let filled = false;
+    let reshown = false;
     const box = this.box;
     for (let i = 0; i < comps.length; i++) {
       const comp = comps[i]!;
@@ -432,8 +540,18 @@ export class TreeWalker {
       }
       box.reshown = false;
       drawable.extent(comp, box, out);
-      if (box.reshown) this.damage.add(out, 0);
+      if (box.reshown) reshown = true;
+      if (drawable.cuts !== null && !box.finding) this.listCutter(node);
     }
+    if (reshown) this.damage.add(out!, 0);
+    return reshown;
+  }
+
+  private listCutter(node: Node): void {
+    const rec = this.recordOf(node);
+    if (rec.cutter !== null) return;
+    rec.cutter = node;
+    this.cutters.push(rec);
   }
 
   /** Fills the painters' box for the node. */

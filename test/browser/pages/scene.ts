@@ -9,6 +9,7 @@
 
 import { installScreenBench } from "../../../bench/screens/page";
 import { bootGame } from "../../../src/boot";
+import "../../../src/game/prefabs-later";
 import { DataManager } from "../../../src/common/manager/DataManager";
 import { SceneManager } from "../../../src/common/manager/SceneManager";
 import { UtilsManager } from "../../../src/common/manager/UtilsManager";

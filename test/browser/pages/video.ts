@@ -3,6 +3,7 @@
  * the test to ask for a rewarded video the way a screen's video button does.
  */
 import { bootGame } from "../../../src/boot";
+import "../../../src/game/prefabs-later";
 import { RewardVideoManager } from "../../../src/common/manager/RewardVideoManager";
 import { Node } from "../../../src/engine";
 import { UiLayer } from "../../../src/private/layer/UiLayer";
