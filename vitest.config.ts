@@ -11,7 +11,7 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        test: { name: "headless", include: ["test/**/*.test.ts"], exclude: ["test/browser/**"] },
+        test: { name: "headless", include: ["test/**/*.test.ts"], exclude: ["test/browser/**"], isolate: false },
       },
       {
         extends: true,

@@ -63,6 +63,14 @@ async function reveal(page: Page, cell: string): Promise<void> {
   }
 }
 
+/**
+ * Taps the notice's button and waits until the tab has loaded again: until then the old page still answers
+ * the test queries, and a wait begun on it would end on a page going away.
+ */
+async function takeOver(page: Page): Promise<void> {
+  await Promise.all([page.waitForEvent("load"), page.click(".platform-elsewhere .platform-button")]);
+}
+
 const stored = (page: Page, keys: readonly string[]) =>
   page.evaluate((ks) => Object.fromEntries(ks.map((k) => [k, localStorage.getItem(k)])), keys);
 
@@ -206,7 +214,7 @@ browserSuite("saving in Chromium", (session) => {
     });
 
     // Play here: the second tab reloads with what the first stored, and the first is covered.
-    await b.click(".platform-elsewhere .platform-button");
+    await takeOver(b);
     await a.waitForSelector(".platform-elsewhere", { state: "visible" });
     await openStage(b);
     await waitText(b, COUNTER, "69100");
@@ -228,7 +236,7 @@ browserSuite("saving in Chromium", (session) => {
     );
 
     // The first tab takes the game back in turn, and finds all three items and the coins they cost.
-    await a.click(".platform-elsewhere .platform-button");
+    await takeOver(a);
     await b.waitForSelector(".platform-elsewhere", { state: "visible" });
     await openStage(a);
     await waitText(a, COUNTER, "67400");

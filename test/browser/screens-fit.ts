@@ -28,7 +28,7 @@ import { passInterstitial, tapPath, waitActive } from "./taps";
 
 const SCENE = "test/browser/pages/scene.html";
 /** The walk waits for nodes at rest, never for what happens along the way: its clock may run fast. */
-export const SPEED = 20;
+export const SPEED = 40;
 const LOCALES = [
   ["en", "en-US"],
   ["zh", "zh-CN"],
