@@ -143,7 +143,9 @@ export async function serveFolder(root: string): Promise<StaticServer> {
     }
     res.writeHead(200, {
       "content-type": TYPES[extname(file)] ?? "application/octet-stream",
-      "cache-control": "no-store",
+      // The build names its scripts by their content, so a page loaded again (a reload, the next stop of a
+      // walk) may keep them, and Chromium its compiled code; the pages themselves are always fetched anew.
+      "cache-control": rel.startsWith("/assets/") ? "max-age=31536000, immutable" : "no-store",
     });
     res.end(readFileSync(file));
   });

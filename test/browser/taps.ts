@@ -93,7 +93,11 @@ export async function passInterstitial(page: Page): Promise<void> {
   await waitLoaded(page);
   const card = await page.$(".platform-interstitial");
   if (!card) return;
-  await card.click();
+  // It closes by itself after two seconds of the page's own time, which a loaded machine may let pass
+  // before the click lands: then there is nothing left to tap.
+  await card.click().catch(async (err: unknown) => {
+    if (await card.evaluate((el) => el.isConnected).catch(() => false)) throw err;
+  });
   await page.waitForSelector(".platform-interstitial", { state: "detached", timeout: 5_000 });
 }
 
