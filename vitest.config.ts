@@ -1,4 +1,5 @@
 import { defineConfig } from "vitest/config";
+import { LongestFirst } from "./test/support/sequencer";
 
 export default defineConfig({
   test: {
@@ -8,10 +9,16 @@ export default defineConfig({
     env: { TZ: "Europe/Berlin" },
     testTimeout: 120_000,
     hookTimeout: 120_000,
+    sequence: { sequencer: LongestFirst },
     projects: [
       {
         extends: true,
-        test: { name: "headless", include: ["test/**/*.test.ts"], exclude: ["test/browser/**"], isolate: false },
+        test: {
+          name: "headless",
+          include: ["test/**/*.test.ts"],
+          exclude: ["test/browser/**"],
+          isolate: false,
+        },
       },
       {
         extends: true,
