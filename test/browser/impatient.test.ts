@@ -9,9 +9,16 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { Random } from "../../src/engine";
-import { aimFor } from "../game/smallgame/aim";
+import { aimFor, type BoxButton } from "../game/smallgame/aim";
 import { browserSuite, frames } from "./harness";
-import { type Round, type Tutorial, waitTargetInLight } from "./lights";
+import { type TutorialState, waitLit } from "./taps";
+
+/** What the `?test` queries' state tells of the mini-game's round. */
+interface Round {
+  over: boolean;
+  next: number | null;
+  buttons: BoxButton[];
+}
 
 const SEED = 7;
 /**
@@ -255,7 +262,7 @@ class ImpatientPlayer {
   async pressLight(step: number, fidget = true): Promise<string> {
     const page = this.page;
     await this.passCard();
-    const t = await waitTargetInLight(page, step);
+    const t = await waitLit(page, step, 30_000, 8);
     const l = t.light!;
     await this.press(l.x + l.width / 2, l.y + l.height / 2, fidget);
     return t.target!;
@@ -311,7 +318,7 @@ browserSuite("an impatient new player in Chromium", (session) => {
       if (step === 112) {
         // The show stage lets go of the touch for its judge's comment, whose tap opens the win dialog.
         await page.waitForFunction(
-          (p) => !(window.__game!.state().tutorial as Tutorial).gate && window.__game!.active(p),
+          (p) => !(window.__game!.state().tutorial as TutorialState).gate && window.__game!.active(p),
           LINE,
           { timeout: 30_000, polling: "raf" },
         );

@@ -143,9 +143,14 @@ export interface TutorialState {
  * for a few frames (the light slides to its place; a breathing target keeps its middle); returns the
  * tutorial's state then.
  */
-export async function waitLit(page: Page, step: number, timeout = 20_000): Promise<TutorialState> {
+export async function waitLit(
+  page: Page,
+  step: number,
+  timeout = 20_000,
+  stillFrames = 3,
+): Promise<TutorialState> {
   await page.waitForFunction(
-    (s) => {
+    ([s, frames]) => {
       const t = window.__game!.state().tutorial as TutorialState;
       const target = t.target ? window.__game!.find(t.target) : null;
       if (t.step !== s || !t.light || !target?.activeInHierarchy) return false;
@@ -160,9 +165,9 @@ export async function waitLit(page: Page, step: number, timeout = 20_000): Promi
       const key = JSON.stringify([r.x + r.width / 2, r.y + r.height / 2, l.x, l.y, l.width, l.height]);
       w.__litFor = inside && w.__lit === key ? (w.__litFor ?? 0) + 1 : 0;
       w.__lit = key;
-      return w.__litFor >= 3;
+      return w.__litFor >= (frames as number);
     },
-    step,
+    [step, stillFrames] as const,
     { timeout, polling: "raf" },
   );
   return (await page.evaluate(() => window.__game!.state().tutorial)) as TutorialState;
