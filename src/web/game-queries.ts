@@ -6,18 +6,13 @@ import { type Component, Graphics, type Node } from "../engine";
 import type { smallgame } from "../game/smallgame/smallgame";
 import { HollowOut } from "../guide/HollowOut";
 import type { BaseLayer } from "../kit/BaseLayer";
-import { GameButtonLayer } from "../kit/layers/GameButtonLayer";
-import { GameXinXiLayer } from "../kit/layers/GameXinXiLayer";
 import { XinShouLayer } from "../kit/layers/XinShouLayer";
 import { BaseView } from "../private/base/BaseView";
 import { ADLayer } from "../private/layer/ADLayer";
-import { ButtonLayer } from "../private/layer/ButtonLayer";
 import { EffectLayer } from "../private/layer/EffectLayer";
-import { GuideLayer } from "../private/layer/GuideLayer";
 import { LoaderLayer } from "../private/layer/LoaderLayer";
 import { MainLayer } from "../private/layer/MainLayer";
-import { UiLayer } from "../private/layer/UiLayer";
-import { EventManager } from "../private/manager/EventManager";
+import { EventManager, ORDINARY_LAYERS } from "../private/manager/EventManager";
 import type { TestHookExtras } from "./test-hooks";
 
 export function gameQueries(): Required<Pick<TestHookExtras, "scene" | "state" | "takesTaps">> {
@@ -79,16 +74,11 @@ function within(node: Node, target: Node): boolean {
   return false;
 }
 
-/** The layers the router offers touches to. */
+/** The layers the router offers touches to: the ad and loader layers first, then the ordinary ones. */
 const TOUCH_LAYERS: ReadonlyArray<() => BaseLayer> = [
   () => ADLayer.getInstance(),
   () => LoaderLayer.getInstance(),
-  () => GuideLayer.getInstance(),
-  () => UiLayer.getInstance(),
-  () => GameXinXiLayer.getInstance(),
-  () => GameButtonLayer.getInstance(),
-  () => ButtonLayer.getInstance(),
-  () => MainLayer.getInstance(),
+  ...ORDINARY_LAYERS,
 ];
 
 /** The layer whose node this is, if the router offers it touches. */

@@ -29,7 +29,7 @@ import { findTouchTaker } from "./findTouchTaker";
 import { tutorialDispatch } from "./tutorialDispatch";
 
 /** The ordinary layers, in the order a touch is offered to them while the tutorial gate is off. */
-const ORDINARY_LAYERS: ReadonlyArray<() => BaseLayer> = [
+export const ORDINARY_LAYERS: ReadonlyArray<() => BaseLayer> = [
   () => GuideLayer.getInstance(),
   () => UiLayer.getInstance(),
   () => GameXinXiLayer.getInstance(),
