@@ -51,7 +51,8 @@ function loud(lines) {
 async function bundle() {
   const { build } = await import("vite");
   await build({
-    configFile: false,
+    // Built as the game is (its minifier settings matter to what a frame allocates).
+    configFile: join(root, "vite.config.ts"),
     root: join(here, "render-page"),
     base: "./",
     logLevel: "warn",

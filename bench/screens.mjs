@@ -4,7 +4,10 @@
  * 390 × 844 and 412 × 915 CSS pixels at device pixel ratio 2, brings it to rest, stops the page's frame
  * loop and prints, per screen: the full redraw against its floor, a frame in which only the screen's own
  * endless animation moves as a share of the full redraw, and the heap bytes allocated per frame (sampled
- * over the DevTools protocol, as for the stage-like scene). The figures never fail the run.
+ * over the DevTools protocol, as for the stage-like scene). Beside them, for reading the animation frame:
+ * the share of the canvas's pixels it redraws, its cost against the same moment drawn whole, and its
+ * share of the full redraw with the stand-ins' sway held still (see screens/page.ts). The figures never
+ * fail the run.
  */
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -158,17 +161,30 @@ export async function screensReport(root, browser) {
       );
       console.log(
         `  ${"screen".padEnd(22)} ${"full ms".padStart(8)} ${"floor ms".padStart(9)} ${"x floor".padStart(8)}` +
-          ` ${"anim ms".padStart(8)} ${"anim/full".padStart(10)} ${"B/frame".padStart(8)}`,
+          ` ${"anim ms".padStart(8)} ${"anim/full".padStart(10)} ${"B/frame".padStart(8)}` +
+          ` ${"anim px".padStart(8)} ${"anim/whole".padStart(11)} ${"held/full".padStart(10)}`,
       );
       for (const screen of SCREENS) {
         const r = await measure(browser, origin, screen, size);
         const ratio = r.fullMs / r.floorMs;
         const share = r.animMs / r.fullMs;
-        results.push({ screen: screen.name, size: `${size.width}x${size.height}`, ...r, ratio, share });
+        const ofWhole = r.animMs / r.wholeMs;
+        const held = r.stillMs / r.fullMs;
+        const pct = (x, w) => `${(x * 100).toFixed(1)} %`.padStart(w);
+        results.push({
+          screen: screen.name,
+          size: `${size.width}x${size.height}`,
+          ...r,
+          ratio,
+          share,
+          ofWhole,
+          held,
+        });
         console.log(
           `  ${screen.name.padEnd(22)} ${r.fullMs.toFixed(2).padStart(8)} ${r.floorMs.toFixed(2).padStart(9)}` +
             ` ${ratio.toFixed(2).padStart(8)} ${r.animMs.toFixed(2).padStart(8)}` +
-            ` ${`${(share * 100).toFixed(1)} %`.padStart(10)} ${String(Math.round(r.bytes)).padStart(8)}` +
+            ` ${pct(share, 10)} ${String(Math.round(r.bytes)).padStart(8)}` +
+            ` ${pct(r.animPixels, 8)} ${pct(ofWhole, 11)} ${pct(held, 10)}` +
             `   ${[
               ratio <= GOAL_SCREEN_RATIO ? "" : "ratio NOT met",
               share <= GOAL_SCREEN_ANIM ? "" : "anim NOT met",

@@ -66,12 +66,18 @@ export function capture(ctx: CanvasRenderingContext2D, frame: () => void): RawFr
   const items: Item[] = [];
   let t = [1, 0, 0, 1, 0, 0];
   let path: { shape: "rect" | "ellipse"; t: number[]; args: number[] } | null = null;
-  const c = ctx as unknown as Record<string, unknown>;
+  // The context's prototype is patched for the frame and then given its own methods back. Properties
+  // put on the context itself and deleted again would leave it a slow dictionary of properties, and every
+  // frame drawn on it afterwards (the figures measured after this one) would call the canvas the slow way,
+  // boxing each number.
   const proto = Object.getPrototypeOf(ctx) as Record<string, (...a: unknown[]) => unknown>;
+  const own = new Map<string, (...a: unknown[]) => unknown>();
   const patch = (name: string, hook: (args: any[]) => void) => {
-    c[name] = (...args: unknown[]) => {
-      hook(args);
-      return proto[name]!.apply(ctx, args);
+    const method = proto[name]!;
+    own.set(name, method);
+    proto[name] = function (this: unknown, ...args: unknown[]) {
+      if (this === ctx) hook(args);
+      return method.apply(this, args);
     };
   };
   const whole = (a: number[]) =>
@@ -118,22 +124,10 @@ export function capture(ctx: CanvasRenderingContext2D, frame: () => void): RawFr
   });
   patch("fillText", text(false));
   patch("strokeText", text(true));
-  const patched = [
-    "setTransform",
-    "drawImage",
-    "clearRect",
-    "fillRect",
-    "rect",
-    "ellipse",
-    "clip",
-    "restore",
-    "fillText",
-    "strokeText",
-  ];
   try {
     frame();
   } finally {
-    for (const name of patched) delete c[name];
+    for (const [name, method] of own) proto[name] = method;
   }
   return {
     items,

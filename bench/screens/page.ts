@@ -6,10 +6,17 @@
  *  - the floor: the pictures of that same full frame, each copied once at exactly the device pixels it
  *    covers, at whole pixels, by a bare loop (see `atShownSize` in ../render-page/raw.ts);
  *  - an animation frame: one clock step of 1/60 s and the render that follows, so only what the screen
- *    animates on its own (its endless tweens, timers and updates) changes.
+ *    animates on its own (its endless tweens, timers and updates) changes; beside it, the share of the
+ *    canvas's pixels such a frame redraws;
+ *  - the same step drawn whole (`render(scene, true)`), which a frame redrawing only what changed is to
+ *    cost no more than: the full redraw above is of a screen at rest, whose still parts copy what earlier
+ *    frames kept (a still Graphics, a stencil's result), and a moving screen cannot;
+ *  - the animation frame with the stand-ins' sway held still (`ArmatureDisplay.timeScale` 0), to tell
+ *    what the sway costs from what the rest of the screen's animation does.
  * Every timed frame ends with a one-pixel read so the canvas's queued drawing is done inside the frame.
  * `frames(kind, n)` runs frames without reading pixels, for the runner's heap sampling.
  */
+import { ArmatureDisplay } from "../../src/engine";
 import type { BrowserHost } from "../../src/web/host";
 import { STEP } from "../../src/web/loop";
 import { atShownSize, capture, drawRaw } from "../render-page/raw";
@@ -24,6 +31,10 @@ export interface ScreenTiming {
   fullMs: number;
   floorMs: number;
   animMs: number;
+  /** The share of the canvas's pixels an animation frame redraws. */
+  animPixels: number;
+  wholeMs: number;
+  stillMs: number;
   canvas: string;
   draws: number;
   texts: number;
@@ -70,6 +81,19 @@ export function installScreenBench(win: Window, host: BrowserHost): void {
     director.step(STEP);
     renderer.render(scene());
   };
+  const whole = () => {
+    director.step(STEP);
+    renderer.render(scene(), true);
+  };
+  /** Holds the stand-ins' sway still and returns what lets it go on as before. */
+  const holdSway = () => {
+    const held = scene().getComponentsInChildren(ArmatureDisplay);
+    const scales = held.map((a) => a.timeScale);
+    for (const a of held) a.timeScale = 0;
+    return () => {
+      for (let i = 0; i < held.length; i++) held[i]!.timeScale = scales[i]!;
+    };
+  };
   let floor: (() => void) | null = null;
   const floorFrame = () => {
     if (floor === null) {
@@ -113,8 +137,16 @@ export function installScreenBench(win: Window, host: BrowserHost): void {
       full();
       for (let i = 0; i < WARMUP; i++) anim();
       const anims: number[] = [];
+      const wholes: number[] = [];
+      const stills: number[] = [];
+      const pixels: number[] = [];
       for (let r = 0; r < ROUNDS; r++) {
         anims.push(time(anim));
+        pixels.push(renderer.redrawnPixels / (canvas.width * canvas.height));
+        wholes.push(time(whole));
+        const release = holdSway();
+        stills.push(time(anim));
+        release();
         await pause();
       }
       const rec = lastRecorded!;
@@ -122,6 +154,9 @@ export function installScreenBench(win: Window, host: BrowserHost): void {
         fullMs: median(fulls),
         floorMs: median(floors),
         animMs: median(anims),
+        animPixels: median(pixels),
+        wholeMs: median(wholes),
+        stillMs: median(stills),
         canvas: `${canvas.width}x${canvas.height}`,
         draws: rec.items.filter((i) => i.kind === "draw" || i.kind === "blit").length,
         texts: rec.texts,

@@ -76,9 +76,10 @@ export function easingNumber(e: EasingName | EasingFn | undefined): number {
 
 /**
  * The named curve of the number at t. Each curve is called from a place of its own, so a tween's frame
- * calls the curve directly rather than through a function value, and hands no number over boxed.
+ * calls the curve directly rather than through a function value, and hands no number over boxed. It is a
+ * function value itself only so that the game's build keeps it one function (see vite.config.ts).
  */
-export function easeAt(n: number, t: number): number {
+export const easeAt = function easeAt(n: number, t: number): number {
   switch (n) {
     case 0:
       return easings.linear(t);
@@ -113,4 +114,4 @@ export function easeAt(n: number, t: number): number {
     default:
       return t;
   }
-}
+};

@@ -238,21 +238,28 @@ export class GraphicsPainter {
   }
 }
 
-function sameFlat(f: Flat, shapes: readonly Shape[], box: PaintBox): boolean {
+// Function values, so that the minifier keeps each one function (see vite.config.ts).
+const sameFlat = function sameFlat(f: Flat, shapes: readonly Shape[], box: PaintBox): boolean {
   if (f.shapes !== shapes || f.count !== shapes.length || f.tint !== box.tint || f.alpha !== box.alpha)
     return false;
   const k = f.key;
   const m = box.m;
   for (let i = 0; i < 6; i++) if (k[i] !== m[box.o + i]) return false;
   return true;
-}
+};
 
-function isCurrent(layer: HoleLayer, shapes: readonly Shape[], m: Float64Array, o: number, tint: number) {
+const isCurrent = function isCurrent(
+  layer: HoleLayer,
+  shapes: readonly Shape[],
+  m: Float64Array,
+  o: number,
+  tint: number,
+): boolean {
   if (layer.shapes !== shapes || layer.count !== shapes.length || layer.tint !== tint) return false;
   const k = layer.key;
   for (let i = 0; i < 6; i++) if (k[i] !== m[o + i]) return false;
   return true;
-}
+};
 
 function remember(layer: HoleLayer, shapes: readonly Shape[], m: Float64Array, o: number, tint: number) {
   layer.shapes = shapes;

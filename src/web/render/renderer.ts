@@ -49,6 +49,8 @@ export const DEFAULT_BACKGROUND = "#2a1f2d";
 export class CanvasRenderer {
   /** Frames drawn (in part or whole) and render calls that found nothing to draw. */
   readonly stats = { draws: 0, skipped: 0 };
+  /** Canvas pixels the last drawn frame redrew: all of them for a full frame, its damaged areas else. */
+  redrawnPixels = 0;
   /** The painter of each drawable component class; a new drawable registers its own here. */
   readonly painters: PainterRegistry;
   /** How each mask type cuts; a new kind of mask registers here. */
@@ -167,6 +169,7 @@ export class CanvasRenderer {
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
     ctx.fillStyle = this.background;
+    this.redrawnPixels = full ? canvas.width * canvas.height : damage.area();
     if (full) {
       ctx.fillRect(0, 0, canvas.width, canvas.height);
       walker.drawAll(ctx, scene, kx, ky);

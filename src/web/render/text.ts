@@ -12,7 +12,8 @@ import { setSizedBox } from "./transform";
 const FAMILY = "sans-serif";
 const fonts = new Map<number, string>();
 
-function fontText(size: number, bold: boolean): string {
+// Function values, so that the minifier keeps each one function (see vite.config.ts).
+const fontText = function fontText(size: number, bold: boolean): string {
   const key = bold ? -size : size;
   let f = fonts.get(key);
   if (f === undefined) {
@@ -21,7 +22,7 @@ function fontText(size: number, bold: boolean): string {
     fonts.set(key, f);
   }
   return f;
-}
+};
 
 /**
  * Measures text with the font labels are drawn in, so the director's line wrapping and label sizes match
@@ -84,7 +85,12 @@ const widest = new WeakMap<object, number>();
 /** Bold glyphs run wider than the measure's regular ones; every label counts with them. */
 const BOLD_WIDER = 1.15;
 
-function widestLine(label: Label, lines: readonly string[], fontSize: number, layout: object): number {
+const widestLine = function widestLine(
+  label: Label,
+  lines: readonly string[],
+  fontSize: number,
+  layout: object,
+): number {
   let w = widest.get(layout);
   if (w === undefined) {
     const measure = label.director?.measureText ?? approximateTextWidth;
@@ -94,7 +100,7 @@ function widestLine(label: Label, lines: readonly string[], fontSize: number, la
     widest.set(layout, w);
   }
   return w;
-}
+};
 
 /**
  * The label's box, widened to its widest line where the text runs past it (a box set narrower than a text

@@ -144,9 +144,10 @@ export function setSizedBox(
  * pixels, when the box is not turned or sheared and covers, rounded, exactly the raster's pixels; false,
  * drawing nothing, otherwise (the caller then draws it placed exactly, filtered). The box's left and top
  * edges are rounded to the nearest pixel and its size once, whatever its place, so a picture that slides
- * moves by whole pixels, never changes size and never steps back.
+ * moves by whole pixels, never changes size and never steps back. A function value, so that the minifier
+ * keeps it one function (see vite.config.ts).
  */
-export function blitAtWholePixels(
+export const blitAtWholePixels = function blitAtWholePixels(
   ctx: CanvasRenderingContext2D,
   m: Float64Array,
   o: number,
@@ -185,7 +186,7 @@ export function blitAtWholePixels(
     ctx.drawImage(raster.canvas, raster.x, raster.y);
   }
   return true;
-}
+};
 
 /** How many canvas pixels one local unit covers (the geometric mean of the axes). */
 export function pixelScale(m: Float64Array, o: number): number {
